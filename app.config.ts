@@ -1,0 +1,25 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings: read from the environment when the bundle is built and fixed in the
+// app's constants. Nothing here changes at run time.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Garage Hub',
+  slug: 'garage-hub',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.example.garagehub', supportsTablet: false },
+  android: { package: 'com.example.garagehub' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font'],
+  extra: {
+    BRAND: process.env.BRAND,
+    API_BASE_URL: process.env.API_BASE_URL,
+    CONTACT_EMAIL: process.env.CONTACT_EMAIL,
+    JS_LOG_LEVEL: process.env.JS_LOG_LEVEL,
+    NATIVE_LOGGING: process.env.NATIVE_LOGGING,
+    BUG_REPORTING_TOKEN: process.env.BUG_REPORTING_TOKEN,
+    BUNDLE_IDENTIFIER: 'com.example.garagehub',
+  },
+});

@@ -1,0 +1,62 @@
+// Shared set-up of the browser tests: a static server for the web build, a headless chromium, and
+// a page that fails the test on any console error or any request that leaves 127.0.0.1.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../scripts/serve.mjs';
+
+const here = dirname(new URL(import.meta.url).pathname);
+export const artifacts = join(here, 'artifacts');
+
+export async function openApp(t, { scenario, path = '/' } = {}) {
+  const server = await startServer(process.env.E2E_DIST ?? join(here, '..', 'dist'));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return route.continue();
+    }
+    problems.push(`request left 127.0.0.1: ${url.href}`);
+    return route.abort();
+  });
+  t.after(async () => {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  const query = scenario ? `?scenario=${encodeURIComponent(scenario)}` : '';
+  await page.goto(`${origin}${path}${query}`);
+  return {
+    page,
+    origin,
+    /** Fails the test if the page logged an error or reached outside 127.0.0.1. */
+    assertClean() {
+      assert.deepEqual(problems, []);
+    },
+    async screenshot(name) {
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, `${name}.png`) });
+    },
+  };
+}

@@ -1,0 +1,55 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('./node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback', () => ({
+  __esModule: true,
+  default: {
+    trigger: jest.fn(),
+    stop: jest.fn(),
+    isSupported: jest.fn(() => true),
+    triggerPattern: jest.fn(),
+    playAHAP: jest.fn(async () => {}),
+    getSystemHapticStatus: jest.fn(async () => ({})),
+  },
+}));
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn() }));
+    return React.createElement(View, {
+      testID: props.testID ?? 'lottie',
+      accessibilityLabel: props.accessibilityLabel,
+    });
+  });
+  LottieView.displayName = 'LottieView';
+  return { __esModule: true, default: LottieView };
+});
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { testID: props.testID ?? 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() }),
+    VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video' }),
+  };
+});

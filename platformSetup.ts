@@ -1,0 +1,2 @@
+// Phones reach the real native modules; nothing to install.
+export {};

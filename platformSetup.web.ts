@@ -1,0 +1,3 @@
+import { installWebPlatform } from './simulator/web/installWebPlatform';
+
+installWebPlatform();

@@ -1,0 +1,4 @@
+export * from './constants';
+export * from './devices';
+export * from './hub';
+export * from './logs';

@@ -1,0 +1,95 @@
+import type { ComponentType } from 'react';
+import { NativeEventEmitter, NativeModules, Platform, requireNativeComponent } from 'react-native';
+
+/** A subscription to a native event; each one is removable on its own. */
+export interface NativeSubscription {
+  remove(): void;
+}
+
+/** What the bridges need of a native event emitter. */
+export interface NativeEmitter {
+  addListener(eventName: string, listener: (payload: any) => void): NativeSubscription;
+}
+
+interface InstalledModule {
+  module: object;
+  emitter?: NativeEmitter;
+}
+
+// Objects installed here (by the web entry or the test setup) stay for the life of the process, so
+// a bridge that looked a module up once keeps working when a test resets the stand-in behind it.
+const installedModules = new Map<string, InstalledModule>();
+const installedViews = new Map<string, ComponentType<any>>();
+const platformEmitters = new Map<string, NativeEmitter>();
+const platformViews = new Map<string, ComponentType<any>>();
+
+export function installNativeModule(name: string, module: object, emitter?: NativeEmitter): void {
+  installedModules.set(name, { module, emitter });
+}
+
+export function installNativeView(name: string, view: ComponentType<any>): void {
+  installedViews.set(name, view);
+}
+
+/** Forgets everything installed; only for tests that check what happens when a module is missing. */
+export function uninstallNativeModule(name: string): void {
+  installedModules.delete(name);
+}
+
+export function getNativeModule<T extends object>(name: string): T | undefined {
+  const installed = installedModules.get(name);
+  if (installed) return installed.module as T;
+  if (Platform.OS === 'web') return undefined;
+  return (NativeModules as Record<string, T | undefined>)[name];
+}
+
+export function requireNativeModule<T extends object>(name: string): T {
+  const module = getNativeModule<T>(name);
+  if (!module)
+    throw Object.assign(new Error(`Native module ${name} is not available`), { code: 'MODULE_MISSING' });
+  return module;
+}
+
+/** The event emitter of a native module, made once per module; undefined where none exists. */
+export function getNativeEventEmitter(name: string): NativeEmitter | undefined {
+  const installed = installedModules.get(name);
+  if (installed) return installed.emitter;
+  if (Platform.OS === 'web') return undefined;
+  const cached = platformEmitters.get(name);
+  if (cached) return cached;
+  const module = (NativeModules as Record<string, object | undefined>)[name];
+  if (!module) return undefined;
+  try {
+    const emitter = new NativeEventEmitter(module as never);
+    platformEmitters.set(name, emitter);
+    return emitter;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Subscribes to a native module's event; a missing emitter gives a subscription that does nothing. */
+export function addNativeListener(
+  moduleName: string,
+  eventName: string,
+  listener: (payload: any) => void,
+): NativeSubscription {
+  const emitter = getNativeEventEmitter(moduleName);
+  if (!emitter) return { remove: () => {} };
+  return emitter.addListener(eventName, listener);
+}
+
+export function getNativeView<P>(name: string): ComponentType<P> | undefined {
+  const installed = installedViews.get(name);
+  if (installed) return installed as ComponentType<P>;
+  if (Platform.OS === 'web') return undefined;
+  const cached = platformViews.get(name);
+  if (cached) return cached as ComponentType<P>;
+  try {
+    const view = requireNativeComponent<P>(name) as unknown as ComponentType<P>;
+    platformViews.set(name, view);
+    return view;
+  } catch {
+    return undefined;
+  }
+}
