@@ -26,6 +26,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
