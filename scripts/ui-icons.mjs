@@ -1,0 +1,135 @@
+// Draws the interface kit's small line icons into assets/images/ui/ as PNG files. The shapes are
+// described by distance functions and antialiased by coverage, so the script needs nothing but node.
+// Run it again after changing a shape: node scripts/ui-icons.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(new URL(import.meta.url).pathname), '..');
+const outDir = join(root, 'assets', 'images', 'ui');
+const SIZE = 72; // drawn at three times the 24-unit size the kit shows them at
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0; // no filter
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function distanceToSegment(px, py, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+/** A polyline with round ends and joins, `width` wide. */
+function polyline(points, width) {
+  return (x, y) => {
+    let d = Infinity;
+    for (let i = 1; i < points.length; i++)
+      d = Math.min(d, distanceToSegment(x, y, points[i - 1], points[i]));
+    return d - width / 2;
+  };
+}
+
+function disc(cx, cy, r) {
+  return (x, y) => Math.hypot(x - cx, y - cy) - r;
+}
+
+/** The outline of an almond made of two circle arcs meeting at (cx ± half, cy), `rise` tall above and below. */
+function almondOutline(cx, cy, half, rise, width) {
+  const offset = (half * half - rise * rise) / (2 * rise);
+  const radius = offset + rise;
+  return (x, y) => {
+    const upper = Math.hypot(x - cx, y - (cy + offset)) - radius;
+    const lower = Math.hypot(x - cx, y - (cy - offset)) - radius;
+    return Math.abs(Math.max(upper, lower)) - width / 2;
+  };
+}
+
+function union(...shapes) {
+  return (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
+}
+
+function render(shape, [r, g, b]) {
+  const rgba = Buffer.alloc(SIZE * SIZE * 4);
+  for (let y = 0; y < SIZE; y++) {
+    for (let x = 0; x < SIZE; x++) {
+      const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
+      const i = (y * SIZE + x) * 4;
+      rgba[i] = r;
+      rgba[i + 1] = g;
+      rgba[i + 2] = b;
+      rgba[i + 3] = Math.round(coverage * 255);
+    }
+  }
+  return encodePng(SIZE, SIZE, rgba);
+}
+
+const text60 = [0x7a, 0x88, 0x9f];
+const text40 = [0xa8, 0xb2, 0xc1];
+
+const icons = {
+  'password-eye.png': [union(almondOutline(36, 36, 30, 17, 5), disc(36, 36, 10)), text60],
+  'icon-right-arrow.png': [
+    polyline(
+      [
+        [27, 14],
+        [49, 36],
+        [27, 58],
+      ],
+      6,
+    ),
+    text60,
+  ],
+  'settings-chevron-right.png': [
+    polyline(
+      [
+        [29, 18],
+        [47, 36],
+        [29, 54],
+      ],
+      5,
+    ),
+    text40,
+  ],
+};
+
+mkdirSync(outDir, { recursive: true });
+for (const [name, [shape, colour]] of Object.entries(icons)) {
+  writeFileSync(join(outDir, name), render(shape, colour));
+}
