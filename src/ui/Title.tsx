@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { theme } from '@/brand/theme';
+
+export interface TitleProps extends TextProps {
+  /** Font size; 24 unless given. */
+  size?: number;
+  /** Text colour; `text100` unless given. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** Heading text. */
+export function Title({ size = 24, color = theme.colors.text100, style, children, ...rest }: TitleProps) {
+  return (
+    <Text allowFontScaling={false} {...rest} style={[$title, { fontSize: size, color }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const $title = StyleSheet.create({ base: { fontFamily: theme.fonts.urbanistBold } }).base;
