@@ -1,0 +1,293 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { DeviceInfo, DeviceLogEntry, DeviceRecord, HubRecord, HubUser } from '@/core/types';
+
+import * as actions from './actions';
+import { deepEqual, sameEntriesInOrder, shallowEqualArrays } from './equality';
+import { sortLogsNewestFirst } from './sortLogs';
+import { initialHubState, initialZirState, type ZirState } from './zirState';
+
+// Records are never changed in place: an update builds a new record, a new map around it and a
+// new slice object, and leaves every other record and map identical, so readers detect a change by
+// identity. An update whose result equals the stored record keeps the stored record, and an update
+// that changes nothing returns the slice itself.
+
+const has = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
+function withHub(state: ZirState, next: HubRecord, current: HubRecord | undefined): ZirState {
+  if (current && (next === current || deepEqual(next, current))) return state;
+  // Spreading keeps a replaced record in its place and puts a new one last.
+  return { ...state, hubs: { ...state.hubs, [next.id]: next } };
+}
+
+/** An update that applies only to a hub that has a record. */
+function updateKnownHub(state: ZirState, hubId: string, change: (hub: HubRecord) => HubRecord): ZirState {
+  if (!has(state.hubs, hubId)) return state;
+  const current = state.hubs[hubId];
+  return withHub(state, change(current), current);
+}
+
+/** An update that creates the hub's record from an empty one when it has none. */
+function updateAnyHub(state: ZirState, hubId: string, change: (hub: HubRecord) => HubRecord): ZirState {
+  const current = has(state.hubs, hubId) ? state.hubs[hubId] : undefined;
+  return withHub(state, change(initialHubState(hubId, state.hubs)), current);
+}
+
+function replaceUser(
+  state: ZirState,
+  hubId: string,
+  userId: string,
+  change: (user: HubUser) => HubUser | undefined,
+): ZirState {
+  return updateKnownHub(state, hubId, (hub) => {
+    const users = hub.users;
+    if (!users) return hub;
+    const index = users.findIndex((user) => user.userId === userId);
+    if (index < 0) return hub;
+    const changed = change(users[index]);
+    if (!changed) return hub;
+    const nextUsers = users.slice();
+    nextUsers[index] = changed;
+    return { ...hub, users: nextUsers };
+  });
+}
+
+function deviceRecord(hubId: string, deviceInfo: DeviceInfo, current?: DeviceRecord): DeviceRecord {
+  if (
+    current &&
+    current.id === deviceInfo.deviceId &&
+    current.hubId === hubId &&
+    current.usingCachedData === false &&
+    deepEqual(current.deviceInfo, deviceInfo)
+  ) {
+    return current;
+  }
+  return { id: deviceInfo.deviceId, hubId, deviceInfo, usingCachedData: false };
+}
+
+function registeredHubIdsUpdate(state: ZirState, registeredHubIds: string[]): ZirState {
+  const hubs: Record<string, HubRecord> = {};
+  for (const id of registeredHubIds) {
+    if (!has(hubs, id)) hubs[id] = initialHubState(id, state.hubs);
+  }
+  const devices: Record<string, DeviceRecord> = {};
+  for (const [id, record] of Object.entries(state.devices)) {
+    if (has(hubs, record.hubId)) devices[id] = record;
+  }
+  const nextHubs = sameEntriesInOrder(hubs, state.hubs) ? state.hubs : hubs;
+  const nextDevices = sameEntriesInOrder(devices, state.devices) ? state.devices : devices;
+  if (nextHubs === state.hubs && nextDevices === state.devices && state.startupChecked) return state;
+  return { ...state, hubs: nextHubs, devices: nextDevices, startupChecked: true };
+}
+
+function hubDevicesUpdate(state: ZirState, hubId: string, listed: DeviceInfo[]): ZirState {
+  if (!has(state.hubs, hubId)) return state;
+  const listedIds = listed.map((deviceInfo) => deviceInfo.deviceId);
+  const listedSet = new Set(listedIds);
+  // Other hubs' devices first, then this hub's listed devices in list order.
+  const devices: Record<string, DeviceRecord> = {};
+  for (const [id, record] of Object.entries(state.devices)) {
+    if (record.hubId !== hubId && !listedSet.has(id)) devices[id] = record;
+  }
+  for (const deviceInfo of listed) {
+    const id = deviceInfo.deviceId;
+    const current = has(devices, id) ? devices[id] : has(state.devices, id) ? state.devices[id] : undefined;
+    devices[id] = deviceRecord(hubId, deviceInfo, current);
+  }
+  const nextDevices = sameEntriesInOrder(devices, state.devices) ? state.devices : devices;
+  const hub = state.hubs[hubId];
+  const nextHub = shallowEqualArrays(hub.deviceIds, listedIds) ? hub : { ...hub, deviceIds: listedIds };
+  if (nextDevices === state.devices && nextHub === hub) return state;
+  return {
+    ...state,
+    hubs: nextHub === hub ? state.hubs : { ...state.hubs, [hubId]: nextHub },
+    devices: nextDevices,
+  };
+}
+
+function deviceInfoUpdate(
+  state: ZirState,
+  hubId: string,
+  deviceId: string,
+  deviceInfo: DeviceInfo,
+): ZirState {
+  const current = has(state.devices, deviceId) ? state.devices[deviceId] : undefined;
+  const next = deviceRecord(hubId, deviceInfo, current);
+  if (next === current) return state;
+  return { ...state, devices: { ...state.devices, [deviceId]: next } };
+}
+
+function withLogs(
+  state: ZirState,
+  deviceId: string,
+  logs: DeviceLogEntry[],
+  added: DeviceLogEntry[],
+): ZirState {
+  const currentLogs = has(state.deviceLogs, deviceId) ? state.deviceLogs[deviceId] : undefined;
+  const nextLogs = currentLogs && deepEqual(currentLogs, logs) ? currentLogs : logs;
+  let deviceLogIds = state.deviceLogIds;
+  for (const entry of added) {
+    if (!deviceLogIds.has(entry.logId)) {
+      if (deviceLogIds === state.deviceLogIds) deviceLogIds = new Set(state.deviceLogIds);
+      (deviceLogIds as Set<string>).add(entry.logId);
+    }
+  }
+  if (nextLogs === currentLogs && deviceLogIds === state.deviceLogIds) return state;
+  return {
+    ...state,
+    deviceLogs: nextLogs === currentLogs ? state.deviceLogs : { ...state.deviceLogs, [deviceId]: nextLogs },
+    deviceLogIds,
+  };
+}
+
+/** The reducer of the `zir` slice: hubs, devices, device logs and the start-up check. */
+export function zirReducer(state: ZirState | undefined, action: UnknownAction): ZirState {
+  if (state === undefined) return initialZirState();
+
+  if (actions.REGISTERED_HUB_IDS_UPDATE.match(action)) {
+    return registeredHubIdsUpdate(state, action.payload.registeredHubIds);
+  }
+  if (actions.HUB_CONNECTION_STATE_UPDATE.match(action)) {
+    const { connectionState } = action.payload;
+    return updateKnownHub(state, action.payload.hubId, (hub) => ({
+      ...hub,
+      connectionState,
+      usingCachedData: false,
+    }));
+  }
+  if (actions.HUB_DEVICES_UPDATE.match(action)) {
+    return hubDevicesUpdate(state, action.payload.hubId, action.payload.devices);
+  }
+  if (actions.HUB_REMOTE_CONTROLS_UPDATE.match(action)) {
+    const { remotes } = action.payload;
+    return updateKnownHub(state, action.payload.hubId, (hub) => ({ ...hub, remotes }));
+  }
+  if (actions.REMOTE_CONTROL_SET_USER.match(action)) {
+    const { remote } = action.payload;
+    return updateKnownHub(state, action.payload.hubId, (hub) => {
+      const index = hub.remotes?.findIndex((stored) => stored.remoteId === remote.remoteId) ?? -1;
+      if (!hub.remotes || index < 0) return hub;
+      const remotes = hub.remotes.slice();
+      remotes[index] = remote;
+      return { ...hub, remotes };
+    });
+  }
+  if (actions.HUB_USERS_LOADING.match(action)) {
+    return updateAnyHub(state, action.payload.hubId, (hub) => ({ ...hub, usersLoading: true }));
+  }
+  if (actions.HUB_USERS_UPDATE.match(action)) {
+    const { users } = action.payload;
+    return updateAnyHub(state, action.payload.hubId, (hub) => {
+      const { usersNativeError: _cleared, ...rest } = hub;
+      return { ...rest, users, usersLoading: false, usersErrorOccurred: false };
+    });
+  }
+  if (actions.HUB_USERS_ERROR.match(action)) {
+    const { nativeError } = action.payload;
+    return updateAnyHub(state, action.payload.hubId, (hub) => {
+      const { usersNativeError: _replaced, ...rest } = hub;
+      const next: HubRecord = { ...rest, usersLoading: false, usersErrorOccurred: true };
+      if (nativeError) next.usersNativeError = nativeError;
+      return next;
+    });
+  }
+  if (actions.HUB_USER_UPDATE.match(action)) {
+    const { hubId, user } = action.payload;
+    const hub = has(state.hubs, hubId) ? state.hubs[hubId] : undefined;
+    if (hub && !hub.users) return withHub(state, { ...hub, users: [user] }, hub);
+    return replaceUser(state, hubId, user.userId, () => user);
+  }
+  if (actions.HUB_MY_USER_UPDATE.match(action)) {
+    const { myUser } = action.payload;
+    return updateAnyHub(state, action.payload.hubId, (hub) => ({ ...hub, myUser }));
+  }
+  if (actions.HUB_INFO_UPDATE.match(action)) {
+    const { hubInfo } = action.payload;
+    return updateAnyHub(state, action.payload.hubId, (hub) => ({
+      ...hub,
+      hubInfo,
+      usingCachedData: false,
+    }));
+  }
+  if (actions.HUB_LEGACY_DATA_UPDATE.match(action)) {
+    const { legacyData } = action.payload;
+    return updateAnyHub(state, action.payload.hubId, (hub) => ({ ...hub, legacyData }));
+  }
+  if (actions.INTEGRATION_INFO_UPDATE.match(action)) {
+    const { integrationInformation } = action.payload;
+    return updateAnyHub(state, action.payload.hubId, (hub) => ({ ...hub, integrationInformation }));
+  }
+  if (actions.NOTIFICATION_PREFERENCES_REFRESH.match(action)) {
+    const { notificationPreferences } = action.payload;
+    return updateAnyHub(state, action.payload.hubId, (hub) => ({ ...hub, notificationPreferences }));
+  }
+  if (actions.NOTIFICATION_PREFERENCES_CREATE.match(action)) {
+    const { notificationPreference } = action.payload;
+    return updateKnownHub(state, action.payload.hubId, (hub) => ({
+      ...hub,
+      notificationPreferences: [...(hub.notificationPreferences ?? []), notificationPreference],
+    }));
+  }
+  if (actions.NOTIFICATION_PREFERENCES_DELETE.match(action)) {
+    const { notificationId } = action.payload;
+    return updateKnownHub(state, action.payload.hubId, (hub) => {
+      if (!hub.notificationPreferences) return hub;
+      const kept = hub.notificationPreferences.filter((pref) => pref.notificationId !== notificationId);
+      if (kept.length === hub.notificationPreferences.length) return hub;
+      return { ...hub, notificationPreferences: kept };
+    });
+  }
+  if (actions.USER_PHONE_UPDATE.match(action)) {
+    const { hubId, userId, phone } = action.payload;
+    return replaceUser(state, hubId, userId, (user) => {
+      const index = user.phones?.findIndex((stored) => stored.phoneId === phone.phoneId) ?? -1;
+      if (!user.phones || index < 0) return undefined;
+      const phones = user.phones.slice();
+      phones[index] = phone;
+      return { ...user, phones };
+    });
+  }
+  if (actions.USER_PHONE_ADD.match(action)) {
+    const { hubId, userId, phone } = action.payload;
+    return replaceUser(state, hubId, userId, (user) => ({
+      ...user,
+      phones: [...(user.phones ?? []), phone],
+    }));
+  }
+  if (actions.USER_PHONE_DELETE.match(action)) {
+    const { hubId, userId, phoneId } = action.payload;
+    return replaceUser(state, hubId, userId, (user) => {
+      if (!user.phones?.some((stored) => stored.phoneId === phoneId)) return undefined;
+      return { ...user, phones: user.phones.filter((stored) => stored.phoneId !== phoneId) };
+    });
+  }
+  if (actions.DEVICE_INFO_UPDATE.match(action)) {
+    const { hubId, deviceId, deviceInfo } = action.payload;
+    return deviceInfoUpdate(state, hubId, deviceId, deviceInfo);
+  }
+  if (actions.DEVICE_ADVANCED_PARAMETER_UPDATE.match(action)) {
+    const { deviceId, deviceAdvancedParameter } = action.payload;
+    const record = has(state.devices, deviceId) ? state.devices[deviceId] : undefined;
+    const parameters = record?.deviceInfo.advancedParameters;
+    const index = parameters?.findIndex((parameter) => parameter.code === deviceAdvancedParameter.code) ?? -1;
+    if (!record || !parameters || index < 0) return state;
+    const { code, value } = deviceAdvancedParameter;
+    if (parameters[index].value === value && Object.keys(parameters[index]).length === 2) return state;
+    const advancedParameters = parameters.slice();
+    advancedParameters[index] = { code, value };
+    const next: DeviceRecord = { ...record, deviceInfo: { ...record.deviceInfo, advancedParameters } };
+    return { ...state, devices: { ...state.devices, [deviceId]: next } };
+  }
+  if (actions.DEVICE_LOGS_UPDATE.match(action)) {
+    const { deviceId, deviceLogs } = action.payload;
+    return withLogs(state, deviceId, sortLogsNewestFirst(deviceLogs), deviceLogs);
+  }
+  if (actions.DEVICE_LOG_NEW.match(action)) {
+    const { deviceId, logEntry } = action.payload;
+    const current = has(state.deviceLogs, deviceId) ? state.deviceLogs[deviceId] : [];
+    return withLogs(state, deviceId, sortLogsNewestFirst([logEntry, ...current]), [logEntry]);
+  }
+  // DEVICE_PART_OPEN_ALIAS_UPDATE and DEVICE_PART_OPEN_POSITION_UPDATE change nothing, like every
+  // action this slice does not know.
+  return state;
+}

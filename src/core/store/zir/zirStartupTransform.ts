@@ -1,0 +1,31 @@
+import type { DeviceRecord, HubRecord } from '@/core/types';
+
+import type { ZirState } from './zirState';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Applied to the saved `zir` slice when the store is restored. The last known hubs and devices
+ * show at once, marked as cached; connection states and logs are left behind because they are only
+ * true of the run that saved them, and the start-up gate waits for the hub list to be read again.
+ */
+export function zirStartupTransform(stored: unknown): ZirState {
+  const source = isObject(stored) ? stored : {};
+  const hubs: Record<string, HubRecord> = {};
+  if (isObject(source.hubs)) {
+    for (const [id, record] of Object.entries(source.hubs as Record<string, HubRecord>)) {
+      if (!isObject(record)) continue;
+      const { connectionState: _cleared, ...rest } = record;
+      hubs[id] = { ...rest, usingCachedData: true };
+    }
+  }
+  const devices: Record<string, DeviceRecord> = {};
+  if (isObject(source.devices)) {
+    for (const [id, record] of Object.entries(source.devices as Record<string, DeviceRecord>)) {
+      if (!isObject(record)) continue;
+      devices[id] = { ...record, usingCachedData: true };
+    }
+  }
+  return { ...source, hubs, devices, deviceLogs: {}, deviceLogIds: new Set(), startupChecked: false };
+}
