@@ -16,9 +16,9 @@ function loadEdition(setting: string | undefined): Edition {
       buildSettings: { ...jest.requireActual('@/core/config').buildSettings, BRAND: setting },
     }));
     edition = {
-      brand: require('../brand'),
-      theme: require('../theme').theme,
-      helpTexts: require('../helpTexts').helpTexts,
+      brand: jest.requireActual<BrandModule>('../brand'),
+      theme: jest.requireActual<ThemeModule>('../theme').theme,
+      helpTexts: jest.requireActual<HelpTextsModule>('../helpTexts').helpTexts,
     };
   });
   return edition!;
