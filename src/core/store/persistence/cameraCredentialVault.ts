@@ -42,6 +42,8 @@ export function createCameraCredentialVault(): CameraCredentialVault {
       writing = writing
         .then(() => SecureStore.setItemAsync(KEY, text))
         .catch((error: unknown) => {
+          // Let the next save try again.
+          if (lastWritten === text) lastWritten = undefined;
           Logger.warn(`Camera logins could not be written to the secure store: ${String(error)}`);
         });
     },
