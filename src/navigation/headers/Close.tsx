@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '@/brand/theme';
+
+import { CloseIcon } from './icons';
+
+export interface CloseProps {
+  onPress: () => void;
+  /** Added to the touch area. */
+  style?: StyleProp<ViewStyle>;
+  /** True (the default) draws the light cross meant for dark headers. */
+  darkMode?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** The header close button: the light cross in dark mode, the dark cross otherwise. */
+export function Close({ onPress, style, darkMode = true, accessibilityLabel = 'Close' }: CloseProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[$touchArea, style]}
+    >
+      <CloseIcon
+        color={darkMode ? theme.colors.white : theme.colors.text100}
+        testID={darkMode ? 'close-ic' : 'close-ic-dark'}
+      />
+    </Pressable>
+  );
+}
+
+interface HeaderCloseProps {
+  onPress: () => void;
+}
+
+/** For dark or pictured headers. */
+export function HeaderCloseLight({ onPress }: HeaderCloseProps) {
+  return <Close onPress={onPress} darkMode />;
+}
+
+/** For white headers. */
+export function HeaderCloseDark({ onPress }: HeaderCloseProps) {
+  return <Close onPress={onPress} darkMode={false} />;
+}
+
+const $touchArea = StyleSheet.create({
+  area: { height: '100%', justifyContent: 'center', paddingHorizontal: 15 },
+}).area;
