@@ -1,0 +1,164 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import * as R from '@/navigation/routes';
+import { stackScreenOptions } from '@/navigation/screenOptions';
+
+import { placeholderScreen, screenNameOf } from './placeholderScreen';
+
+// The nested navigators of the later feature areas, each a stack of placeholders with its first
+// screen and the inner screens that callers open directly. The feature that builds a navigator
+// replaces it here as a whole.
+
+type Entry = string | [route: string, component: ComponentType];
+
+function placeholderStack(name: string, entries: Entry[]): ComponentType {
+  const Stack = createStackNavigator();
+  const screens = entries.map((entry) =>
+    typeof entry === 'string'
+      ? { route: entry, component: placeholderScreen(screenNameOf(entry)) }
+      : { route: entry[0], component: entry[1] },
+  );
+  function Navigator() {
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        {screens.map(({ route, component }) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Navigator.displayName = name;
+  return Navigator;
+}
+
+export const DashboardTopTabNavigator = placeholderStack('DashboardTopTabNavigator', [
+  R.ROUTE_DASHBOARD_ALL_DEVICES,
+]);
+
+const Tab = createBottomTabNavigator();
+const NotificationsTab = placeholderScreen('NotificationsTab');
+const Settings = placeholderScreen('Settings');
+
+export function TabNavigator() {
+  return (
+    <View style={{ flex: 1 }} testID="tab_navigator">
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen
+          name={R.ROUTE_TAB_DASHBOARD}
+          component={DashboardTopTabNavigator}
+          options={{ title: 'Dashboard' }}
+        />
+        <Tab.Screen
+          name={R.ROUTE_TAB_NOTIFICATIONS}
+          component={NotificationsTab}
+          options={{ title: 'Activity' }}
+        />
+        <Tab.Screen name={R.ROUTE_TAB_SETTINGS} component={Settings} options={{ title: 'Settings' }} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export const HubSetupNavigator = placeholderStack('HubSetupNavigator', [
+  R.ROUTE_HUB_SETUP_GET_STARTED,
+  R.ROUTE_HUB_SETUP_DEVICE_SELECT,
+  R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT,
+  R.ROUTE_HUB_SETUP_DEVICE_DETAILS,
+  R.ROUTE_HUB_SETUP_WIFI_CONNECT,
+]);
+
+export const JoinHubNavigator = placeholderStack('JoinHubNavigator', [R.ROUTE_JOIN_HUB_INTRODUCTION]);
+
+export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
+  R.ROUTE_CHANGE_WIFI_GET_STARTED,
+  R.ROUTE_CHANGE_WIFI_WIFI_CONNECT,
+]);
+
+const CameraSetupNavigator = placeholderStack('CameraSetupNavigator', [R.ROUTE_CAMERA_SETUP_INSTRUCTIONS]);
+
+const OpenerSetupNavigator = placeholderStack('OpenerSetupNavigator', [
+  R.ROUTE_OPENER_SETUP_INSTRUCTIONS,
+  R.ROUTE_OPENER_SETUP_ADD_NEW_DEVICE,
+  R.ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_1,
+]);
+
+export const DeviceSetupNavigator = placeholderStack('DeviceSetupNavigator', [
+  R.ROUTE_DEVICE_SETUP_CHOOSE_DEVICE,
+  [R.ROUTE_CAMERA_SETUP_NAVIGATOR, CameraSetupNavigator],
+  R.ROUTE_DEVICE_SETUP_DISCONTINUED_DEVICE_CAMERA,
+  [R.ROUTE_OPENER_SETUP_NAVIGATOR, OpenerSetupNavigator],
+]);
+
+export const UsersNavigator = placeholderStack('UsersNavigator', [
+  R.ROUTE_USER_SELECT_HUB,
+  R.ROUTE_USER_LIST,
+]);
+export const UserAddNavigator = placeholderStack('UserAddNavigator', [R.ROUTE_USER_ADD]);
+export const UserEditNavigator = placeholderStack('UserEditNavigator', [R.ROUTE_USER_EDIT]);
+
+export const RemoteControlNavigator = placeholderStack('RemoteControlNavigator', [
+  R.ROUTE_REMOTE_CONTROL_SELECT_HUB,
+  R.ROUTE_REMOTE_CONTROL_DEVICES,
+]);
+export const AddRemoteControlNavigator = placeholderStack('AddRemoteControlNavigator', [
+  R.ROUTE_REMOTE_CONTROL_ADD_REMOTE,
+]);
+
+export const CameraDetailsNavigator = placeholderStack('CameraDetailsNavigator', [
+  R.ROUTE_CAMERA_DEVICE_DETAILS,
+  R.ROUTE_CAMERA_RECORDINGS,
+]);
+
+export const ProfileNavigator = placeholderStack('ProfileNavigator', [
+  R.ROUTE_PROFILE_SELECT_HUB,
+  R.ROUTE_PROFILE_SETTINGS,
+]);
+
+export const RecoveryNavigator = placeholderStack('RecoveryNavigator', [
+  R.ROUTE_RECOVERY_OPTIONS,
+  R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
+]);
+
+export const DevicesNavigator = placeholderStack('DevicesNavigator', [
+  R.ROUTE_DEVICES_SELECT_HUB,
+  R.ROUTE_DEVICES_LIST,
+]);
+
+export const DeviceEditNavigator = placeholderStack('DeviceEditNavigator', [
+  R.ROUTE_DEVICE_SETTINGS,
+  R.ROUTE_CAMERA_SETTINGS_DETECTION,
+  R.ROUTE_CAMERA_SETTINGS_VIDEO_QUALITY,
+  R.ROUTE_CAMERA_SETTINGS_VIDEO_MIRROR_FLIP,
+  R.ROUTE_CAMERA_SETTINGS_FORMAT_SD_CARD,
+]);
+
+export const DeviceRemovalNavigator = placeholderStack('DeviceRemovalNavigator', [
+  R.ROUTE_DEVICE_REMOVAL_REQUEST,
+  R.ROUTE_DEVICE_REMOVAL_ERROR,
+  R.ROUTE_DEVICE_REMOVAL_SUCCESS,
+]);
+
+export const DeviceRefreshNavigator = placeholderStack('DeviceRefreshNavigator', [
+  R.ROUTE_DEVICE_REFRESH_REQUEST,
+  R.ROUTE_DEVICE_REFRESH_ERROR,
+  R.ROUTE_DEVICE_REFRESH_SUCCESS,
+]);
+
+export const HubInfoNavigator = placeholderStack('HubInfoNavigator', [R.ROUTE_HUB_INFO_SELECT_HUB]);
+
+export const IntegrationsNavigator = placeholderStack('IntegrationsNavigator', [
+  R.ROUTE_INTEGRATIONS_SELECT_HUB,
+]);
+
+export const IntegrationLinkAccountNavigator = placeholderStack('IntegrationLinkAccountNavigator', [
+  R.ROUTE_INTEGRATION_ADD_ACCOUNT_NAME,
+  R.ROUTE_INTEGRATION_ADD_ACCOUNT_PIN,
+  R.ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT,
+]);
+
+export const IntegrationEditAccountNavigator = placeholderStack('IntegrationEditAccountNavigator', [
+  R.ROUTE_INTEGRATION_ACCOUNT_DETAIL,
+]);

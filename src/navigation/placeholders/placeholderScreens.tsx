@@ -1,0 +1,48 @@
+import { placeholderScreen } from './placeholderScreen';
+
+// Screens of the root stack that later feature areas build; each replaces its line here.
+
+export const HotspotConnectionDebugScreen = placeholderScreen('HotspotConnectionDebugScreen');
+export const ZirSdkDebugScreen = placeholderScreen('ZirSdkDebugScreen');
+export const HubConnectionDebugScreen = placeholderScreen('HubConnectionDebugScreen');
+export const WifiUtilDebugScreen = placeholderScreen('WifiUtilDebugScreen');
+export const FoscamCameraDebugScreen = placeholderScreen('FoscamCameraDebugScreen');
+export const HubSetupSelectDeviceNetwork = placeholderScreen('HubSetupSelectDeviceNetwork');
+export const AdminRecoverySelectDeviceNetwork = placeholderScreen('AdminRecoverySelectDeviceNetwork');
+export const HubSetupSelectWifi = placeholderScreen('HubSetupSelectWifi');
+export const HubSetupSelectTimezoneRegion = placeholderScreen('HubSetupSelectTimezoneRegion');
+export const HubSetupSelectTimezone = placeholderScreen('HubSetupSelectTimezone');
+export const DeviceActivityList = placeholderScreen('DeviceActivityList');
+export const OpenerSetupScanQR = placeholderScreen('OpenerSetupScanQR');
+export const DeviceSetupComplete = placeholderScreen('DeviceSetupComplete');
+export const OpenerSetupComplete = placeholderScreen('OpenerSetupComplete');
+export const HubLogin = placeholderScreen('HubLogin');
+export const HubLoginSelect = placeholderScreen('HubLoginSelect');
+export const VoiceCommands = placeholderScreen('VoiceCommands');
+export const IntegrationInstructions = placeholderScreen('IntegrationInstructions');
+export const SiriShortcutsMoreInfo = placeholderScreen('SiriShortcutsMoreInfo');
+export const DashboardOpenerDeviceDetails = placeholderScreen('DashboardOpenerDeviceDetails');
+export const AddNewDeviceOptions = placeholderScreen('AddNewDeviceOptions');
+export const CameraFullscreen = placeholderScreen('CameraFullscreen');
+export const CameraRecordingPlaybackFullscreen = placeholderScreen('CameraRecordingPlaybackFullscreen');
+export const MoreSettings = placeholderScreen('MoreSettings');
+export const ChangePassword = placeholderScreen('ChangePassword');
+export const PasswordRecovery = placeholderScreen('PasswordRecovery');
+export const SecurityQuestion = placeholderScreen('SecurityQuestion');
+export const DashboardOpenerPersonalise = placeholderScreen('DashboardOpenerPersonalise');
+export const RemoteControlSettings = placeholderScreen('RemoteControlSettings');
+export const RemoteControlAssingedUser = placeholderScreen('RemoteControlAssingedUser');
+export const RemoteControlNewUser = placeholderScreen('RemoteControlNewUser');
+export const NotificationSettingsSelectHub = placeholderScreen('NotificationSettingsSelectHub');
+export const NotificationsSettingsDeviceList = placeholderScreen('NotificationsSettingsDeviceList');
+export const NotificationsSettingsDevice = placeholderScreen('NotificationsSettingsDevice');
+export const NotificationsSettingsHub = placeholderScreen('NotificationsSettingsHub');
+export const NotificationsSettingsHistory = placeholderScreen('NotificationsSettingsHistory');
+export const DashboardLayout = placeholderScreen('DashboardLayout');
+export const PocketDialProtection = placeholderScreen('PocketDialProtection');
+export const SupportDashboard = placeholderScreen('SupportDashboard');
+export const FAQWebView = placeholderScreen('FAQWebView');
+export const TNCWebView = placeholderScreen('TNCWebView');
+export const BuildInformation = placeholderScreen('BuildInformation');
+export const LegalInformation = placeholderScreen('LegalInformation');
+export const ChangeWifiWifiConnectSelectWifi = placeholderScreen('ChangeWifiWifiConnectSelectWifi');

@@ -1,0 +1,4 @@
+/** Stands in for the watch companion bridge (iOS) until the integrations are built. */
+export function AppleWatchConnectivity() {
+  return null;
+}
