@@ -1,12 +1,100 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The gesture system has to be loaded before anything that draws.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, Text, TextInput, UIManager } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { useBrandFonts } from '@/brand/fonts';
 import { AlertHost } from '@/core/alert/AlertHost';
+import { bugReporting } from '@/core/bugReporting/bugReporting';
+import { useRestartCameraOnNetworkChange } from '@/core/cameras/useRestartCameraOnNetworkChange';
+import { buildSettings } from '@/core/config';
+import { Logger } from '@/core/logging/Logger';
+import { isAndroid, isIOS, isWeb } from '@/core/platform';
+import { persistor, store } from '@/core/store';
+import { configureHttpClient } from '@/navigation/standIns/httpClient';
+import { ModalNavigator } from '@/navigation/ModalNavigator';
+import { pushService } from '@/navigation/notifications/pushService';
+import { Migrations } from '@/navigation/root/Migrations';
+import { Splash } from '@/navigation/root/Splash';
+import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
+import { AppleWatchConnectivity } from '@/navigation/standIns/AppleWatchConnectivity';
+import { AppStateSideEffects } from '@/navigation/standIns/AppStateSideEffects';
+import { inAppMessaging } from '@/navigation/standIns/inAppMessaging';
+
+// The phone's text-size setting does not enlarge the application's text: the layouts are fixed.
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+}
+
+if (buildSettings.BUG_REPORTING_TOKEN) {
+  bugReporting().start(buildSettings.BUG_REPORTING_TOKEN, ['shake', 'screenshot']);
+}
+
+dayjs.extend(customParseFormat);
+
+// Start-up calls are fire-and-forget; a platform without them (the browser) only logs.
+const ignoreFailure = (what: string) => (error: unknown) =>
+  Logger.debug(`${what} failed at start-up: ${String(error)}`);
+
+function useStartUp() {
+  useEffect(() => {
+    try {
+      configureHttpClient();
+    } catch (error) {
+      ignoreFailure('Setting up the HTTP client')(error);
+    }
+    pushService.setBadgeCount(0).catch(ignoreFailure('Clearing the badge'));
+    // The dashboard lets them show again once it is on screen.
+    inAppMessaging().setMessagesDisplaySuppressed(true).catch(ignoreFailure('Suppressing in-app messages'));
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      ignoreFailure('Locking the orientation'),
+    );
+  }, []);
+
+  if (isAndroid() && !isWeb()) {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+  useRestartCameraOnNetworkChange();
+}
+
+function onBeforeLift() {
+  // Written whatever the log level: it marks the start of every run in the device log.
+  console.log('LAUNCHING');
+}
 
 export default function App() {
+  useStartUp();
+  const [fontsLoaded, fontError] = useBrandFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+
   return (
-    <View style={StyleSheet.absoluteFill} testID="app-root">
-      <Text accessibilityRole="header">Garage Hub</Text>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={<Splash />} onBeforeLift={onBeforeLift}>
+          {fontsSettled ? (
+            <ZirStartupGate loading={<Splash />}>
+              <Migrations />
+              <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+              <ModalNavigator />
+              <AppStateSideEffects />
+              {isIOS() && <AppleWatchConnectivity />}
+            </ZirStartupGate>
+          ) : (
+            <Splash />
+          )}
+        </PersistGate>
+      </Provider>
       <AlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
