@@ -128,6 +128,21 @@ export class CameraSimulator implements FoscamCameraModule {
     return camera;
   }
 
+  /** Takes a camera's login, name and reachability from its spec, keeping what it does now. */
+  syncCamera(spec: SimulatedCameraSpec): void {
+    const camera = this.cameras.get(spec.uid);
+    if (!camera) {
+      this.addCamera(spec);
+      return;
+    }
+    camera.name = spec.name;
+    camera.user = spec.user;
+    camera.password = spec.password;
+    camera.online = spec.online;
+    if (spec.model) camera.model = spec.model;
+    if (spec.sdCard !== undefined) camera.sdCard = spec.sdCard;
+  }
+
   setCameraOnline(uid: string, online: boolean): void {
     const camera = this.cameras.get(uid);
     if (camera) camera.online = online;

@@ -6,6 +6,7 @@ import { cameraSimulator, type SimulatedCamera, type SimulatedCameraSpec } from 
 import { createDiscoverySimulator } from './discoverySimulator';
 import { resetSimulatedMedia } from './media';
 import { SimulatedCameraView } from './SimulatedCameraView';
+import { camerasOfWorld, type CameraWorld } from './world';
 
 export { cameraSimulator, CameraSimulator } from './cameraSimulator';
 export type {
@@ -17,16 +18,32 @@ export type {
 export { CAMERA_SIM_TIMING } from './timing';
 export { simulatedFileUrl } from './media';
 export { sdRecordingPath, SD_RECORDING_INTERVAL_SECONDS } from './sdCard';
+export { camerasOfWorld, type CameraWorld, type CameraWorldHub } from './world';
 
 let installed = false;
+let unfollowWorld: (() => void) | undefined;
 
-/** Puts the camera SDK's stand-ins and the video view into the native-module registry, once. */
-export function installCameraSimulator(): void {
-  if (installed) return;
-  installNativeModule(FOSCAM_CAMERA_MODULE, cameraSimulator);
-  installNativeModule(FOSCAM_DISCOVERY_MODULE, createDiscoverySimulator(cameraSimulator));
-  installNativeView(FOSCAM_CAMERA_VIEW, SimulatedCameraView);
-  installed = true;
+/**
+ * Puts the camera SDK's stand-ins and the video view into the native-module registry (once) and
+ * starts from no camera. Given the simulated household, it then takes its cameras from there and
+ * follows every change of it (a scenario loaded, a camera going offline or registered).
+ */
+export function installCameraSimulator(world?: CameraWorld): void {
+  if (!installed) {
+    installNativeModule(FOSCAM_CAMERA_MODULE, cameraSimulator);
+    installNativeModule(FOSCAM_DISCOVERY_MODULE, createDiscoverySimulator(cameraSimulator));
+    installNativeView(FOSCAM_CAMERA_VIEW, SimulatedCameraView);
+    installed = true;
+  }
+  resetCameraSimulator();
+  unfollowWorld?.();
+  unfollowWorld = undefined;
+  if (!world) return;
+  const sync = () => {
+    for (const camera of camerasOfWorld(world.state.hubs)) cameraSimulator.syncCamera(camera);
+  };
+  sync();
+  unfollowWorld = world.onChange(sync);
 }
 
 /** Forgets every camera, handle and call; scenarios add their cameras again. */
