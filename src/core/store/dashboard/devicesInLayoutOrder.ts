@@ -43,7 +43,8 @@ export const selectDevicesInLayoutOrder = createSelector(
   ],
   (order, devices, pairs, filter): DeviceInLayout[] => {
     const list: DeviceInLayout[] = [];
-    for (const id of order) {
+    for (let i = 0; i < order.length; i++) {
+      const id = order[i];
       if (!Object.prototype.hasOwnProperty.call(devices, id)) continue;
       const record = devices[id];
       const group = getHighLevelDeviceType(record.deviceInfo);

@@ -3,6 +3,8 @@
  * booleans, null). Used to keep a stored record when an update brings an equal one, so readers
  * that compare by identity see no change where nothing changed.
  */
+const hasOwn = Object.prototype.hasOwnProperty;
+
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
@@ -23,9 +25,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const bRecord = b as Record<string, unknown>;
   const aKeys = Object.keys(aRecord);
   if (aKeys.length !== Object.keys(bRecord).length) return false;
-  for (const key of aKeys) {
-    if (!Object.prototype.hasOwnProperty.call(bRecord, key)) return false;
-    if (!deepEqual(aRecord[key], bRecord[key])) return false;
+  // Indexed loops: this runs for every device of every device-list update.
+  for (let i = 0; i < aKeys.length; i++) {
+    const key = aKeys[i];
+    if (!hasOwn.call(bRecord, key) || !deepEqual(aRecord[key], bRecord[key])) return false;
   }
   return true;
 }

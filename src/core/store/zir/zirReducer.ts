@@ -86,10 +86,14 @@ function hubDevicesUpdate(state: ZirState, hubId: string, listed: DeviceInfo[]):
   const listedSet = new Set(listedIds);
   // Other hubs' devices first, then this hub's listed devices in list order.
   const devices: Record<string, DeviceRecord> = {};
-  for (const [id, record] of Object.entries(state.devices)) {
+  const storedIds = Object.keys(state.devices);
+  for (let i = 0; i < storedIds.length; i++) {
+    const id = storedIds[i];
+    const record = state.devices[id];
     if (record.hubId !== hubId && !listedSet.has(id)) devices[id] = record;
   }
-  for (const deviceInfo of listed) {
+  for (let i = 0; i < listed.length; i++) {
+    const deviceInfo = listed[i];
     const id = deviceInfo.deviceId;
     const current = has(devices, id) ? devices[id] : has(state.devices, id) ? state.devices[id] : undefined;
     devices[id] = deviceRecord(hubId, deviceInfo, current);
