@@ -1,5 +1,6 @@
 import { resetAnalyticsService } from '@/core/analytics/analyticsService';
 
+import { installCameraSimulator } from '../camera';
 import type { Scenario } from '../hub/model';
 import { createSimPlatform, installSimPlatform } from '../platform';
 import type { ScenarioName } from '../scenarios';
@@ -32,6 +33,7 @@ export function installTestPlatform(): void {
     installed = true;
   }
   testNativeLog.reset();
+  installCameraSimulator(platform.core);
   sim.useScenario(DEFAULT_TEST_SCENARIO);
   resetAnalyticsService();
 }

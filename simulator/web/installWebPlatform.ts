@@ -1,3 +1,4 @@
+import { installCameraSimulator } from '../camera';
 import { createSimPlatform, installSimPlatform, type SimControls } from '../platform';
 import { isScenarioName, type ScenarioName } from '../scenarios';
 import type { WorldState } from '../hub/model';
@@ -41,6 +42,7 @@ function scenarioFromUrl(): string | null {
 export function installWebPlatform(): void {
   const platform = createSimPlatform();
   installSimPlatform(platform);
+  installCameraSimulator(platform.core);
   const { core, controls } = platform;
   const store = storage();
 
