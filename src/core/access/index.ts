@@ -1,0 +1,4 @@
+export * from './checkDeviceAccessRestrictions';
+export * from './dateText';
+export * from './timeZone';
+export * from './userTypes';
