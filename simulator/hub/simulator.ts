@@ -283,6 +283,11 @@ export class HubSimulator {
 
   emitHub(eventName: string, hubId: string, data: unknown): void {
     if (this.dropped(eventName)) return;
+    // Only the link's own state reaches the phone while the hub is not connected.
+    const cred = this.credential(hubId);
+    if (!cred) return;
+    if (eventName !== HubEvent.ConnectionStateChanged && cred.connection.connectedState !== 'CONNECTED')
+      return;
     this.hubEvents.emit(eventName, { hubId, data: clone(data) });
   }
 
@@ -391,7 +396,6 @@ export class HubSimulator {
   }
 
   emitDevices(hub: SimHub): void {
-    if (!this.credential(hub.hubId)) return;
     this.emitHub(HubEvent.DevicesChanged, hub.hubId, this.deviceList(hub));
     this.changed();
   }

@@ -3,15 +3,10 @@ import { phoneCanSee, phoneJoin, phoneVisibleNetworks } from './phoneWifi';
 
 const MODULE = 'WifiUtilModule';
 
-const MESSAGES: Record<string, string> = {
-  COULD_NOT_ENABLE_WIFI: 'Could not enable Wifi, check your connection and try again',
-  COULD_NOT_SCAN: 'Too many attempts to scan, please wait and try again shortly',
+// The helper's own wording for the two ways a join fails here.
+const MESSAGES = {
   DID_NOT_FIND_NETWORK_BY_SCANNING:
     'Could not find network, please check your network is available and try again',
-  AUTHENTICATION_ERROR_OCCURRED: 'Unable to authenticate with network, please try again',
-  TIMEOUT_OCCURRED: 'Connection attempt timed out, please try again',
-  ANDROID_10_IMMEDIATELY_DROPPED_CONNECTION: 'Failed to connect, please try again',
-  USER_CANCELLED: 'User cancelled, please try again',
   COULD_NOT_CONNECT: 'Failed to connect, please try again',
 };
 
@@ -30,8 +25,6 @@ export function createWifiUtilModule(sim: HubSimulator) {
       }),
 
     scanWifi: () => sim.answer(MODULE, 'scanWifi', null, () => phoneVisibleNetworks(sim)),
-
-    wifiUtilErrorToString: (code: string): string => MESSAGES[code] ?? 'An unexpected error occurred.',
   };
 }
 

@@ -78,3 +78,14 @@ it('starts every test afresh: no fault or moving door of an earlier test is left
   expect(sim.device('hub-home', 'garage-1').position).toBe(0);
   expect(sim.pendingTimers()).toBe(0);
 });
+
+it('sends no device events for a hub that is not connected, though its door still moves', async () => {
+  const heard = jest.fn();
+  sim.hubEvents.addListener('HUB_CONNECTION_DEVICES_CHANGED', heard);
+  sim.setHubReachable('hub-home', false);
+  sim.operateDevice('hub-home', 'garage-1', DeviceCommand.OPEN);
+  await jest.advanceTimersByTimeAsync(11000);
+  expect(heard).not.toHaveBeenCalled();
+  expect(sim.device('hub-home', 'garage-1').position).toBe(100);
+  expect(sim.deviceLogs('hub-home', 'garage-1')[0].logSource).toBe(7);
+});
