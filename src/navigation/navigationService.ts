@@ -19,7 +19,7 @@ interface Dispatcher {
 /** Moves the root container to `route`; does nothing while the container is not mounted. */
 export function navigate(route: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+  navigationRef.dispatch(CommonActions.navigate(route, params));
 }
 
 /** Replaces the root navigator's state; does nothing while the container is not mounted. */
@@ -61,12 +61,7 @@ function returningParams(params: Params): Params {
  * which is why every such move goes through here.
  */
 export function returnTo(route: string, params?: Params, via?: Dispatcher): void {
-  const action = CommonActions.navigate({
-    name: route,
-    params: returningParams(params),
-    merge: true,
-    pop: true,
-  });
+  const action = CommonActions.navigate(route, returningParams(params), { merge: true, pop: true });
   if (via) {
     via.dispatch(action);
     return;

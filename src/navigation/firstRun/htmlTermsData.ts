@@ -7,7 +7,10 @@ const sections: [heading: string, paragraph: string][] = [
     'Acceptance of these terms',
     'By accessing or using this website and the services offered through it you agree to be bound by these terms of use. If you do not agree with any part of them, please do not use the website. We may change these terms from time to time without notice by publishing a new version on this page, and the version published at the time of your visit applies to that visit. You should therefore read this page each time you use the website.',
   ],
-  ['Who we are', 'In these terms "we", "us" and "our" mean H&L Door Systems Pty Ltd (ABN 12 345 678 901).'],
+  [
+    'Who we are',
+    'In these terms "we", "us" and "our" mean H&L Door Systems Pty Ltd (ABN 12 345 678 901), the owner and operator of this website.',
+  ],
   [
     'No offer or recommendation',
     'Nothing on this website is an offer to sell, or a solicitation of an offer to buy, any product or service, and nothing on it is a recommendation that any product or service is suitable for you. Product descriptions, prices and availability are given for general information only and may change at any time. Any order you place with us or with one of our dealers is governed by the terms of sale that apply to that order and not by these terms.',

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { makeStore, REGISTERED_HUB_IDS_UPDATE, type AppStore } from '@/core/store';
+import { ModalNavigator } from '@/navigation/ModalNavigator';
+import { navigationRef } from '@/navigation/navigationService';
+
+jest.useFakeTimers();
+
+// The boot splash is the phone's own; nothing of it shows in a test renderer.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+
+function storeWithHubs(hubIds: string[]): AppStore {
+  const { store } = makeStore({ persist: false });
+  store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: hubIds }));
+  return store;
+}
+
+function renderNavigator(store: AppStore) {
+  render(
+    <Provider store={store}>
+      <ModalNavigator />
+    </Provider>,
+  );
+  settle();
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+describe('ModalNavigator', () => {
+  it('leads a phone without a hub from the slides through the terms to hub setup', () => {
+    renderNavigator(storeWithHubs([]));
+    expect(screen.getByText('All your devices')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    settle();
+    expect(screen.getByText('Terms and conditions')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('hub_setup_get_started');
+    expect(rootRoutes()).toEqual(['value_slides', 'terms_and_conditions', 'hub_setup_navigator']);
+  });
+
+  it('opens straight on the tabs when a hub is registered, after hiding the boot splash', () => {
+    renderNavigator(storeWithHubs(['h1']));
+
+    expect(SplashScreen.hide).toHaveBeenCalled();
+    expect(rootRoutes()).toEqual(['tab_navigator']);
+    expect(screen.queryByText('All your devices')).toBeNull();
+  });
+
+  it('drops the slides and the terms from under hub setup once the first hub is registered', () => {
+    const store = storeWithHubs([]);
+    renderNavigator(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    settle();
+
+    act(() => {
+      store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['new-hub'] }));
+    });
+    settle();
+
+    expect(rootRoutes()).toEqual(['hub_setup_navigator']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('hub_setup_get_started');
+  });
+
+  it('leaves the tabs open when the last hub goes', () => {
+    const store = storeWithHubs(['h1']);
+    renderNavigator(store);
+
+    act(() => {
+      store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: [] }));
+    });
+    settle();
+
+    expect(rootRoutes()).toEqual(['tab_navigator']);
+  });
+
+  it.each([
+    ['hub_setup_navigator', 'hub_setup_get_started'],
+    ['users_navigator', 'users_select_hub'],
+    ['devices', 'devices_select_hub'],
+  ])('%s opened bare shows its first screen %s', (navigator, first) => {
+    renderNavigator(storeWithHubs(['h1']));
+    act(() => navigationRef.navigate(navigator));
+    settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(first);
+  });
+
+  it('registers the developer screens although nothing leads to them', () => {
+    renderNavigator(storeWithHubs(['h1']));
+    const names = navigationRef.getRootState()!.routeNames;
+
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'hotspot_connection_debug_screen',
+        'zir_sdk_debug_screen',
+        'hub_connection_debug_screen',
+        'wifi_util_debug_screen',
+        'foscam_camera_debug_screen',
+      ]),
+    );
+    expect(names).toHaveLength(65);
+  });
+});
