@@ -1,0 +1,23 @@
+import dayjs, { type Dayjs } from './dayjs';
+
+/** A point in time as the formatters accept it. */
+export type DateInput = Date | Dayjs | number;
+
+/** "05 Mar 2024": two-digit day, English short month, four-digit year, in the phone's zone. */
+export function formatDate(time: DateInput): string {
+  return dayjs(time).format('DD MMM YYYY');
+}
+
+/** "03:07pm": two-digit 12-hour hour, minutes and a lower-case am or pm, in the phone's zone. */
+export function formatTime(time: DateInput): string {
+  return dayjs(time).format('hh:mma');
+}
+
+/**
+ * "1 Account", "2 Accounts": the count (0 when missing), then the word for exactly one, else the
+ * plural (the word with an "s" when none is given).
+ */
+export function pluralise(count: number | null | undefined, word: string, plural?: string): string {
+  const amount = count ?? 0;
+  return `${amount} ${amount === 1 ? word : (plural ?? `${word}s`)}`;
+}
