@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { simModules, sim, useScenario } from '@sim/jest/installTestPlatform';
+import { sim, simModules } from '@sim/jest/installTestPlatform';
 import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 
 import { refreshRegisteredHubs } from '@/core/bridges';
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 describe('connectToHub on a hub that is not logged in', () => {
-  beforeEach(() => useScenario('logged-out'));
+  beforeEach(() => sim.useScenario('logged-out'));
 
   it('without a password does not log in, and still reads the state', async () => {
     const login = jest.spyOn(simModules.ZirHubConnectionModule, 'login');
@@ -53,7 +53,7 @@ describe('connectToHub on a hub that is not logged in', () => {
 });
 
 it('loginToHub with a wrong password never rejects and reads the state again', async () => {
-  useScenario('logged-out');
+  sim.useScenario('logged-out');
   const store = await storeWithRegisteredHubs();
   // What the store held before the attempt must not survive it.
   store.dispatch({
@@ -100,7 +100,7 @@ describe('deregisterHub', () => {
   it('forgets a hub that was never logged into, after the info line, and resolves true', async () => {
     jest.replaceProperty(buildSettings, 'JS_LOG_LEVEL', 'info');
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-    useScenario('logged-out');
+    sim.useScenario('logged-out');
     const store = await storeWithRegisteredHubs();
     expect(Object.keys(store.getState().zir.hubs)).toEqual([HOME]);
 
