@@ -22,6 +22,13 @@ export function hasCameraCredentials(
   return typeof user === 'string' && user !== '' && typeof password === 'string';
 }
 
+// Native modules reject with error objects, which need not be instances of this realm's Error.
+function errorMessage(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' ? message : undefined;
+}
+
 /** A loan of a camera's shared connection; releasing it leaves the connection open. */
 export class CameraConnectionHolder {
   readonly cameraConnection: CameraConnection;
@@ -80,7 +87,7 @@ export class CameraConnectionManager {
         }
         cameraConnection = await CameraConnection.create(uid, user as string, password as string);
       } catch (error) {
-        const message = error instanceof Error ? error.message : 'unkown error';
+        const message = errorMessage(error) ?? 'unkown error';
         Logger.debug(
           `CameraConnectionManager.claimCameraHolder encountered error when creating a new camera connection: ${message}`,
         );

@@ -246,4 +246,20 @@ describe('CameraConnectionManager', () => {
       'CameraConnectionManager.claimCameraHolder encountered error when creating a new camera connection: Unable to connect to camera (result:3)',
     );
   });
+
+  it.each([
+    ['an error object', { code: 'CREATE_FAILED', message: 'No such camera' }, 'No such camera'],
+    ['a bare value', 'boom', 'unkown error'],
+  ])('logs the message of %s that failed a handle creation and passes it on', async (_, thrown, message) => {
+    jest.replaceProperty(buildSettings, 'JS_LOG_LEVEL', 'debug');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.spyOn(cameraSimulator, 'create').mockRejectedValueOnce(thrown);
+    const { error } = await claim(DRIVEWAY);
+
+    expect(error).toBe(thrown);
+    expect(logLines(debug)).toContain(
+      `CameraConnectionManager.claimCameraHolder encountered error when creating a new camera connection: ${message}`,
+    );
+    expect(manager.connectionsByCameraUid.size).toBe(0);
+  });
 });
