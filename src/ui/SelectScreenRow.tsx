@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+
+import { theme } from '@/brand/theme';
+
+import { AppText } from './AppText';
+
+export interface SelectScreenRowProps {
+  label: string;
+  /** Called with the row's own label. */
+  onPress?: (label: string) => void;
+}
+
+/**
+ * One choice of a picker screen. Built on the gesture-aware pressable so it answers inside the
+ * gesture-driven scrolling lists of its callers.
+ */
+export function SelectScreenRow({ label, onPress }: SelectScreenRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress?.(label)}
+      style={$styles.row}
+    >
+      <AppText>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const $styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    backgroundColor: theme.colors.white,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+  },
+});
