@@ -13,7 +13,7 @@ import {
 import { theme } from '@/brand/theme';
 import { DEFAULT_BLOCK_BUTTON_HEIGHT } from '@/core/domain';
 
-import { addAlpha } from './colorAlpha';
+import { addAlpha } from '@/core/utils/addAlpha';
 
 export interface BlockButtonProps {
   text?: string;
