@@ -51,8 +51,8 @@ function describe(error: unknown): string {
 }
 
 /** Stores the registered hub list as it came; the hub slice keeps, adds and drops hubs after it. */
-export function updateRegisteredHubIds(registeredHubIds: RegisteredHubIds): AppThunk<void> {
-  return (dispatch) => {
+export function updateRegisteredHubIds(registeredHubIds: RegisteredHubIds): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds }));
   };
 }
@@ -64,6 +64,6 @@ export function updateRegisteredHubIds(registeredHubIds: RegisteredHubIds): AppT
 export function refreshRegisteredHubs(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const registeredHubIds = await ZirSdk.getRegisteredHubIds();
-    dispatch(updateRegisteredHubIds(registeredHubIds));
+    await dispatch(updateRegisteredHubIds(registeredHubIds));
   };
 }
