@@ -57,7 +57,8 @@ function useStartUp() {
     );
   }, []);
 
-  if (isAndroid() && !isWeb()) {
+  // The new architecture animates layout always and only warns about the old switch.
+  if (isAndroid() && !isWeb() && !(globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   useRestartCameraOnNetworkChange();
