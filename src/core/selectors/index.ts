@@ -1,0 +1,25 @@
+export {
+  useDeviceSelector,
+  useDevicesForHubSelector,
+  useDevicesSelector,
+  useHubMyUser,
+  useHubSelector,
+  useHubsSelector,
+  useHubUser,
+  useIsAnyDeviceOffline,
+  useUnauthenticatedHubs,
+  useZirSelector,
+  type HubMyUser,
+  type HubUserLookup,
+} from './hooks';
+export {
+  DEFAULT_DEVICE_TYPES,
+  hubName,
+  makeSelectDevicesForHub,
+  selectDefaultDevices,
+  selectDevicesOfTypes,
+  selectHubs,
+  selectIsAnyDeviceOffline,
+  selectUnauthenticatedHubs,
+  selectZir,
+} from './zirSelectors';
