@@ -5,8 +5,6 @@ import { StatusBar, StyleSheet, Text, TextInput, UIManager } from 'react-native'
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { useBrandFonts } from '@/brand/fonts';
 import { AlertHost } from '@/core/alert/AlertHost';
@@ -16,7 +14,9 @@ import { buildSettings } from '@/core/config';
 import { Logger } from '@/core/logging/Logger';
 import { isAndroid, isIOS, isWeb } from '@/core/platform';
 import { persistor, store } from '@/core/store';
-import { configureHttpClient } from '@/navigation/standIns/httpClient';
+import { configureHttpClient } from '@/core/utils/api';
+// Loading the shared date module extends the date library with parsing by explicit formats.
+import '@/core/utils/dayjs';
 import { ModalNavigator } from '@/navigation/ModalNavigator';
 import { pushService } from '@/navigation/notifications/pushService';
 import { Migrations } from '@/navigation/root/Migrations';
@@ -36,19 +36,13 @@ if (buildSettings.BUG_REPORTING_TOKEN) {
   bugReporting().start(buildSettings.BUG_REPORTING_TOKEN, ['shake', 'screenshot']);
 }
 
-dayjs.extend(customParseFormat);
-
 // Start-up calls are fire-and-forget; a platform without them (the browser) only logs.
 const ignoreFailure = (what: string) => (error: unknown) =>
   Logger.debug(`${what} failed at start-up: ${String(error)}`);
 
 function useStartUp() {
   useEffect(() => {
-    try {
-      configureHttpClient();
-    } catch (error) {
-      ignoreFailure('Setting up the HTTP client')(error);
-    }
+    configureHttpClient();
     pushService.setBadgeCount(0).catch(ignoreFailure('Clearing the badge'));
     // The dashboard lets them show again once it is on screen.
     inAppMessaging().setMessagesDisplaySuppressed(true).catch(ignoreFailure('Suppressing in-app messages'));

@@ -5,12 +5,18 @@ import { Provider } from 'react-redux';
 import { ZirSdk } from '@/core/bridges/ZirSdk';
 import { makeStore, REGISTERED_HUB_IDS_UPDATE, type AppStore } from '@/core/store';
 import { platformSettings } from '@/navigation/root/platformSettings';
-import { HUB_LIST_RETRY_DELAYS_MS, ZirStartupGate } from '@/navigation/root/ZirStartupGate';
+import { backoffDelay } from '@/core/utils/retry';
+import { HUB_LIST_RETRY, ZirStartupGate } from '@/navigation/root/ZirStartupGate';
 import { sim } from '@sim/jest/installTestPlatform';
 
 jest.useFakeTimers();
 
-const ALL_RETRIES_MS = HUB_LIST_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0);
+const RETRIES = HUB_LIST_RETRY.retries ?? 0;
+const pauseAfter = (attempt: number) => backoffDelay(attempt, HUB_LIST_RETRY);
+const ALL_RETRIES_MS = Array.from({ length: RETRIES }, (_, index) => pauseAfter(index + 1)).reduce(
+  (sum, ms) => sum + ms,
+  0,
+);
 
 /** A store as restored at start: the cached hub is there, the start-up check is not done. */
 function restoredStore(): AppStore {
@@ -61,13 +67,13 @@ describe('ZirStartupGate', () => {
 
     expect(screen.getByText('loading')).toBeTruthy();
     expect(store.getState().zir.startupChecked).toBe(false);
-    await advance(HUB_LIST_RETRY_DELAYS_MS[0] + HUB_LIST_RETRY_DELAYS_MS[1]);
+    await advance(pauseAfter(1) + pauseAfter(2));
 
     expect(screen.getByText('behind the gate')).toBeTruthy();
   });
 
   it('shows the failure with a retry after the last retry, keeping the cached hubs', async () => {
-    sim.failNext('getRegisteredHubIds', 'ZIR_ERROR_UNKNOWN', { times: HUB_LIST_RETRY_DELAYS_MS.length + 1 });
+    sim.failNext('getRegisteredHubIds', 'ZIR_ERROR_UNKNOWN', { times: RETRIES + 1 });
     const store = restoredStore();
     await renderGate(store);
     await advance(ALL_RETRIES_MS - 1);

@@ -7,16 +7,15 @@ import { FIRST_RUN_FLAG } from '@/core/domain';
 import { Logger } from '@/core/logging/Logger';
 import { isIOS } from '@/core/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { exponentialRetryAsync, type RetrySettings } from '@/core/utils/retry';
 import { AppText } from '@/ui/AppText';
 import { BlockButton } from '@/ui/BlockButton';
 import { Title } from '@/ui/Title';
 
 import { platformSettings } from './platformSettings';
 
-/** Waits before each further read of the hub list; after the last one the failure shows. */
-export const HUB_LIST_RETRY_DELAYS_MS = [500, 1000, 2000, 4000, 8000];
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** How the first read of the hub list is retried before the failure shows. */
+export const HUB_LIST_RETRY: RetrySettings = { retries: 5, factor: 2, minTimeout: 500, maxTimeout: 8000 };
 
 interface ZirStartupGateProps {
   /** Shown until the hub list has been read once. */
@@ -36,19 +35,15 @@ export function ZirStartupGate({ loading, children }: ZirStartupGateProps) {
   const mounted = useRef(true);
 
   const readHubList = useCallback(async () => {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        await dispatch(refreshRegisteredHubs());
-        return;
-      } catch (error) {
-        Logger.warn(`Reading the registered hubs failed (attempt ${attempt + 1}): ${String(error)}`);
-        if (attempt >= HUB_LIST_RETRY_DELAYS_MS.length) {
-          if (mounted.current) setFailed(true);
-          return;
-        }
-        await wait(HUB_LIST_RETRY_DELAYS_MS[attempt]);
-        if (!mounted.current) return;
-      }
+    try {
+      await exponentialRetryAsync(
+        () => dispatch(refreshRegisteredHubs()),
+        'startupRegisteredHubs',
+        HUB_LIST_RETRY,
+      );
+    } catch (error) {
+      Logger.warn(`The registered hubs could not be read: ${String(error)}`);
+      if (mounted.current) setFailed(true);
     }
   }, [dispatch]);
 
