@@ -1,0 +1,56 @@
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { OpenerDoorStyleSelection } from '@/core/store';
+
+import { dashboardIcons } from '../doorTheme/seasonIcons';
+
+interface DoorTypeSelectionButtonProps {
+  doorStyle: string;
+  onPress: (doorStyle: string) => void;
+  selected: boolean;
+}
+
+/** A door style's picture and name; the chosen one carries a check mark and a bar under its name. */
+export function DoorTypeSelectionButton({ doorStyle, onPress, selected }: DoorTypeSelectionButtonProps) {
+  const Picture =
+    doorStyle === OpenerDoorStyleSelection.ROLLER
+      ? dashboardIcons['roller-selection-ic']
+      : dashboardIcons['sectional-selection-ic'];
+  const Check = dashboardIcons['selection-ic'];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={doorStyle}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(doorStyle)}
+      style={$button}
+    >
+      <View>
+        <Picture size={64} />
+        {selected ? (
+          <View style={$check}>
+            <Check size={20} />
+          </View>
+        ) : null}
+      </View>
+      <Text style={$label}>{doorStyle}</Text>
+      {selected ? <View style={$bar} /> : null}
+    </Pressable>
+  );
+}
+
+const $button: ViewStyle = { flex: 1, alignItems: 'center', paddingVertical: 8 };
+const $check: ViewStyle = { position: 'absolute', right: -6, bottom: -6 };
+const $label: TextStyle = {
+  fontSize: 13,
+  fontFamily: theme.fonts.jostMedium,
+  color: theme.colors.text100,
+  marginTop: 8,
+};
+const $bar: ViewStyle = {
+  height: 5,
+  alignSelf: 'stretch',
+  backgroundColor: theme.colors.primary100,
+  marginTop: 6,
+};

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { makeStore, setOpenerTheme } from '@/core/store';
+import { DashboardOpenerPersonalise } from '@/features/dashboard/personalise/DashboardOpenerPersonalise';
+
+jest.useFakeTimers();
+
+const Stack = createStackNavigator();
+const OpenerDetails = () => <Text>Opener details</Text>;
+
+function renderScreen(month: number, stored?: { theme: string; style: string }) {
+  jest.setSystemTime(new Date(2027, month, 10, 12));
+  const { store } = makeStore({ persist: false });
+  if (stored) store.dispatch(setOpenerTheme(stored as never, 'd1'));
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'details' }, { name: 'personalise', params: { deviceId: 'd1' } }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="details" component={OpenerDetails} />
+          <Stack.Screen name="personalise" component={DashboardOpenerPersonalise as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const selected = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+
+describe('DashboardOpenerPersonalise', () => {
+  it("starts a stored season as today's season, with its style selected", () => {
+    renderScreen(9, { theme: 'Winter', style: 'Roller doors' });
+    expect(selected('Halloween')).toBe(true);
+    expect(selected('Roller doors')).toBe(true);
+    expect(selected('Sectional doors')).toBe(false);
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('DOOR_DETAILS_COLOUR_PALETTE');
+  });
+
+  it('saves the seasonal choice as the season in force and sends both events', () => {
+    const store = renderScreen(9, { theme: 'Standard', style: 'Sectional doors' });
+    fireEvent.press(screen.getByRole('button', { name: 'Halloween' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Roller doors' }));
+    recordedAnalyticsEvents.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(store.getState().dashboard.openerDeviceCustomisationByDeviceId.d1).toEqual({
+      theme: 'Halloween',
+      style: 'Roller doors',
+    });
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toEqual([
+      'APPLIED_SEASONAL_THEME',
+      'APPLIED_ROLLER_DOORS_THEME',
+    ]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Opener details')).toBeTruthy();
+  });
+
+  it('saving without a change stores the current look again', () => {
+    const store = renderScreen(2, { theme: 'Pinkalicious', style: 'Sectional doors' });
+    recordedAnalyticsEvents.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(store.getState().dashboard.openerDeviceCustomisationByDeviceId.d1.theme).toBe('Pinkalicious');
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toEqual([
+      'APPLIED_PINK_THEME',
+      'APPLIED_SECTIONAL_DOORS_THEME',
+    ]);
+  });
+});
