@@ -11,7 +11,7 @@ import {
 import { bugReporting } from '@/core/bugReporting/bugReporting';
 import { buildSettings } from '@/core/config';
 import { SPLASH_ANIM_RUNTIME_MS } from '@/core/domain';
-import { useAppSelector } from '@/core/store';
+import { useHubsSelector } from '@/core/selectors';
 
 import { TermsAndConditions } from './firstRun/TermsAndConditions';
 import { ValueSlides } from './firstRun/ValueSlides';
@@ -104,7 +104,7 @@ function reportScreen() {
  * the hub records change, and never stored.
  */
 export function ModalNavigator() {
-  const hubs = useAppSelector((state) => state.zir.hubs);
+  const hubs = useHubsSelector();
   const [splashShowing, setSplashShowing] = useState(true);
   const [isNewUser, setIsNewUser] = useState<boolean | undefined>(undefined);
 
@@ -117,7 +117,7 @@ export function ModalNavigator() {
   // Decided after the first render on purpose: that render opens the stack on the splash alone.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsNewUser(Object.keys(hubs).length === 0);
+    setIsNewUser(hubs.length === 0);
   }, [hubs]);
 
   return (

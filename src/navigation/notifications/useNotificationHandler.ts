@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { useDevicesSelector, useHubsSelector } from '@/core/selectors';
 import { navigate } from '@/navigation/navigationService';
 
 import { tapTarget } from './pushRules';
@@ -11,19 +11,20 @@ import type { PushMessage } from './pushTypes';
  * hub or device records change, so it always reads the current store.
  */
 export function useNotificationHandler(): (notification: PushMessage | undefined) => void {
-  const hubs = useAppSelector((state) => state.zir.hubs);
-  const devices = useAppSelector((state) => state.zir.devices);
-  const hubIds = useMemo(() => new Set(Object.keys(hubs)), [hubs]);
+  const hubs = useHubsSelector();
+  // Openers and cameras, the only kinds a tap can lead to.
+  const devices = useDevicesSelector();
 
   return useCallback(
     (notification) => {
-      const target = tapTarget(notification?.data, hubIds, (deviceId) =>
-        Object.prototype.hasOwnProperty.call(devices, deviceId)
-          ? devices[deviceId]?.deviceInfo?.deviceType
-          : undefined,
+      const hubIds = new Set(hubs.map((hub) => hub.id));
+      const target = tapTarget(
+        notification?.data,
+        hubIds,
+        (deviceId) => devices.find((device) => device.id === deviceId)?.deviceInfo?.deviceType,
       );
       if (target) navigate(target.route, target.params);
     },
-    [hubIds, devices],
+    [hubs, devices],
   );
 }
