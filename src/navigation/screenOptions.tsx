@@ -14,7 +14,8 @@ const animated: StackNavigationOptions = { animation: 'default' };
 
 export const stackScreenOptions: StackNavigationOptions = {
   ...animated,
-  headerLeft: ({ onPress }) => <Back onPress={onPress} />,
+  // Like the library's own back button, it shows only where there is somewhere to go back to.
+  headerLeft: ({ onPress }) => (onPress ? <Back onPress={onPress} /> : null),
   headerBackTitle: '',
   headerTintColor: '#000',
   headerTitleStyle: { fontFamily: theme.fonts.jostMedium, fontSize: 16, color: theme.colors.text100 },

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SCREEN_HEIGHT * 0.65 },
-  textBlock: { position: 'absolute', left: 24, bottom: 230, width: 400, maxWidth: SCREEN_WIDTH - 24 },
+  textBlock: { position: 'absolute', left: 24, bottom: 230, width: 400 },
   title: {
     fontFamily: theme.fonts.urbanistBold,
     fontSize: 28,
