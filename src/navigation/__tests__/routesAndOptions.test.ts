@@ -24,8 +24,9 @@ describe('the route table', () => {
   });
 
   it('numbers the smart-module reset steps in the last character only', () => {
+    const byName: Record<string, string> = Object.fromEntries(table);
     const steps = [1, 2, 3, 4, 5, 6, 7].map(
-      (step) => routes[`ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_${step}` as keyof typeof routes],
+      (step) => byName[`ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_${step}`],
     );
     expect(steps).toEqual(steps.map((_, index) => `route_opener_setup_reset_smart_module_step_${index + 1}`));
   });
