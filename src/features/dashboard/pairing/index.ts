@@ -1,0 +1,1 @@
+export { pairedDeviceIdFor, usePairedDevice, type PairedDevice } from './usePairedDevice';
