@@ -6,6 +6,7 @@ import { INTERIOR_COLOUR } from './garageArt';
 import {
   doorBoxFor,
   LARGE_PICTURE,
+  pictureHeight,
   SEASONAL_GARAGE_SHIFT,
   SMALL_PICTURE,
   SMALL_SEASONAL_PICTURE,
@@ -58,7 +59,7 @@ export function GarageRender({
   };
   return (
     <View style={$block} testID="garage-render">
-      <View style={{ width: picture.width, height: picture.height }}>
+      <View style={{ width: picture.width, height: pictureHeight(expandedOpenerCards, seasonal) }}>
         <View style={seasonal ? $seasonalShift : undefined}>
           <Garage />
         </View>
@@ -76,7 +77,7 @@ export function GarageRender({
 }
 
 const $largeBlock: ViewStyle = { alignItems: 'center', marginBottom: 30 };
-const $smallBlock: ViewStyle = { alignItems: 'center', height: 150 };
+const $smallBlock: ViewStyle = { alignItems: 'center', minHeight: 150 };
 const $seasonalShift: ViewStyle = {
   transform: [{ translateY: SEASONAL_GARAGE_SHIFT.down }, { translateX: SEASONAL_GARAGE_SHIFT.right }],
 };

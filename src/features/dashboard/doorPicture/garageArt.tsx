@@ -4,6 +4,7 @@ import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import {
   LARGE_DOOR_BOX,
   LARGE_PICTURE,
+  pictureHeight,
   SEASONAL_GARAGE_SHIFT,
   SMALL_DOOR_BOX,
   SMALL_PICTURE,
@@ -33,6 +34,9 @@ export type Decoration = (
 
 export const INTERIOR_COLOUR = '#2E3138';
 
+const rectPath = (x: number, y: number, width: number, height: number) =>
+  `M${x} ${y} h${width} v${height} h${-width} Z`;
+
 interface GarageArtProps {
   palette: GaragePalette;
   expanded: boolean;
@@ -58,33 +62,29 @@ export function GarageArt({ palette, expanded, seasonal, decoration }: GarageArt
   const wallTop = box.top - 34 * scale;
   const bottom = box.top + box.size;
   const roofPeak = Math.max(2, wallTop - 62 * scale);
-  const height = Math.max(picture.height, bottom + 8 * scale);
+  const height = pictureHeight(expanded, seasonal);
+  const opening = rectPath(box.left, box.top, box.size, box.size);
   return (
     <Svg width={picture.width} height={height} viewBox={`0 0 ${picture.width} ${height}`}>
       <Rect x={0} y={bottom} width={picture.width} height={height - bottom} fill={palette.ground} />
-      <Rect
-        x={wallLeft}
-        y={wallTop}
-        width={wallRight - wallLeft}
-        height={bottom - wallTop}
+      {/* Wall and trim are drawn with the opening cut out, so a door drawn beneath shows through. */}
+      <Path
+        d={`${rectPath(wallLeft, wallTop, wallRight - wallLeft, bottom - wallTop)} ${opening}`}
         fill={palette.wall}
+        fillRule="evenodd"
       />
       <Rect x={wallLeft} y={wallTop} width={10 * scale} height={bottom - wallTop} fill={palette.wallShade} />
       <Polygon
         points={`${wallLeft - 14 * scale},${wallTop + 2} ${(wallLeft + wallRight) / 2},${roofPeak} ${wallRight + 14 * scale},${wallTop + 2}`}
         fill={palette.roof}
       />
-      <Rect
-        x={box.left - 6 * scale}
-        y={box.top - 6 * scale}
-        width={box.size + 12 * scale}
-        height={box.size + 6 * scale}
+      <Path
+        d={`${rectPath(box.left - 6 * scale, box.top - 6 * scale, box.size + 12 * scale, box.size + 6 * scale)} ${opening}`}
         fill={palette.trim}
+        fillRule="evenodd"
       />
       {/* The seasonal pictures leave the opening clear: their door is drawn beneath the garage. */}
-      {seasonal ? (
-        <Rect x={box.left} y={box.top} width={box.size} height={box.size} fill="transparent" />
-      ) : (
+      {seasonal ? null : (
         <G>
           <Rect x={box.left} y={box.top} width={box.size} height={box.size} fill={INTERIOR_COLOUR} />
           <Path

@@ -21,3 +21,13 @@ export function doorBoxFor(expanded: boolean, seasonal: boolean): DoorBox {
   if (expanded) return LARGE_DOOR_BOX;
   return seasonal ? SMALL_SEASONAL_DOOR_BOX : SMALL_DOOR_BOX;
 }
+
+/**
+ * The height a garage picture takes: the small door box reaches below the 150 of the small block, so
+ * the block grows to hold it rather than letting the garage run over what follows on the card.
+ */
+export function pictureHeight(expanded: boolean, seasonal: boolean): number {
+  const box = doorBoxFor(expanded, seasonal);
+  const picture = expanded ? LARGE_PICTURE : seasonal ? SMALL_SEASONAL_PICTURE : SMALL_PICTURE;
+  return Math.max(picture.height, box.top + box.size + Math.ceil((8 * box.size) / 200));
+}
