@@ -24,7 +24,7 @@ import { Splash } from '@/navigation/root/Splash';
 import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
 import { AppleWatchConnectivity } from '@/navigation/standIns/AppleWatchConnectivity';
 import { AppStateSideEffects } from '@/navigation/standIns/AppStateSideEffects';
-import { inAppMessaging } from '@/navigation/standIns/inAppMessaging';
+import { inAppMessaging } from '@/navigation/inAppMessaging';
 
 // The phone's text-size setting does not enlarge the application's text: the layouts are fixed.
 type WithDefaults = { defaultProps?: Record<string, unknown> };
