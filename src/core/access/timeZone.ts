@@ -1,23 +1,41 @@
 import dayjs, { type Dayjs } from '@/core/utils/dayjs';
 
 import { dateToDateString, parseTimeText, type PointInTime } from './dateText';
+import {
+  secondsOfDay,
+  weekdayOf,
+  zoneInstantOfWallClock,
+  zoneOffsetMinutes,
+  zoneWallClock,
+  type WallClock,
+} from './zoneClock';
 
 // Time permissions and advanced-access windows are wall-clock texts of the hub's own clock, so
 // they are always tested in the hub's time zone (an IANA id from its hub information), never in
-// the phone's. A zone the date library does not know gives no time at all, so every test below
-// fails closed instead of throwing.
+// the phone's. The tests below read the hub's clock as numbers (zoneClock.ts), never through date
+// objects; a zone that cannot be read gives no time, so every test fails closed instead of
+// throwing. The moment functions serve screens that show such times.
 
 type Text = string | null | undefined;
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+/** A time seen in a zone: the same instant, its getters showing the zone's wall clock. */
+function momentAt(instant: number, offsetMinutes: number): Dayjs {
+  return dayjs(instant).utcOffset(offsetMinutes);
+}
 
-function inZone(build: () => Dayjs): Dayjs | undefined {
-  try {
-    const time = build();
-    return time.isValid() ? time : undefined;
-  } catch {
+function wallClockInZone(wallClockUtcMs: number, zone: string): Dayjs | undefined {
+  const found = zoneInstantOfWallClock(wallClockUtcMs, zone);
+  return found && momentAt(found.instant, found.offsetMinutes);
+}
+
+/** Today's date on the phone at the text's time of day, as milliseconds of that reading in UTC. */
+function todayAtAsUtc(time: Text): number | undefined {
+  const parts = parseTimeText(time);
+  if (!parts) {
     return undefined;
   }
+  const [year, month, day] = dateToDateString(new Date()).split('-').map(Number);
+  return Date.UTC(year, month - 1, day, ...parts);
 }
 
 /**
@@ -25,13 +43,8 @@ function inZone(build: () => Dayjs): Dayjs | undefined {
  * as written and is not converted. Nothing when either is missing or unreadable.
  */
 export function timeStringToMomentInTimezone(time: Text, zone: Text): Dayjs | undefined {
-  const parts = time && zone ? parseTimeText(time) : undefined;
-  if (!parts || !zone) {
-    return undefined;
-  }
-  const [hours, minutes, seconds] = parts;
-  const wallClock = `${dateToDateString(new Date())}T${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
-  return inZone(() => dayjs.tz(wallClock, zone));
+  const wallClock = time && zone ? todayAtAsUtc(time) : undefined;
+  return wallClock === undefined || !zone ? undefined : wallClockInZone(wallClock, zone);
 }
 
 /** The date-time's wall-clock reading taken as a time of `zone`; nothing when either is missing. */
@@ -39,51 +52,71 @@ export function dateTimeStringToMomentInTimezone(dateTime: Text, zone: Text): Da
   if (!dateTime || !zone) {
     return undefined;
   }
-  return inZone(() => dayjs.tz(dateTime, zone));
+  // Read in UTC mode, the standard parser gives the text's own fields as they are written.
+  const reading = dayjs.utc(dateTime);
+  return reading.isValid() ? wallClockInZone(reading.valueOf(), zone) : undefined;
 }
 
 /** The same instant seen in `zone` (converted, unlike the readings above). */
 export function convertlocalDateTimeToTimeZone(time: PointInTime, zone: string): Dayjs | undefined {
-  return inZone(() => dayjs(time).tz(zone));
+  const instant = dayjs(time).valueOf();
+  const offset = zoneOffsetMinutes(instant, zone);
+  return offset === undefined ? undefined : momentAt(instant, offset);
 }
 
-/** Whole seconds from the start of the time's day, in the time's own zone, up to it. */
+/**
+ * Whole seconds from the start of the time's day, in the time's own zone, up to it. Counted on the
+ * clock face, so on a day when the zone's clock changes, windows stay at their written times.
+ */
 export function secondsSinceMidnnightForMoment(time: Dayjs): number {
-  return Math.floor(time.diff(time.startOf('day'), 'millisecond') / 1000);
+  return secondsOfDay({ hour: time.hour(), minute: time.minute(), second: time.second() });
 }
 
-const nowInZone = (zone: string): Dayjs | undefined => convertlocalDateTimeToTimeZone(dayjs(), zone);
+const hubClockNow = (zone: Text): WallClock | undefined =>
+  zone ? zoneWallClock(Date.now(), zone) : undefined;
+
+/**
+ * Seconds of day of a time text as the zone's clock shows it on the phone's date; nothing when the
+ * text or the zone cannot be read. Worked out on numbers: date objects with a fixed offset show
+ * the wrong hour near a daylight-saving change of the phone's own zone.
+ */
+function windowBound(time: Text, zone: Text): number | undefined {
+  const wallClock = time && zone ? todayAtAsUtc(time) : undefined;
+  const found = wallClock !== undefined && zone ? zoneInstantOfWallClock(wallClock, zone) : undefined;
+  const clock = found && zone ? zoneWallClock(found.instant, zone) : undefined;
+  return clock && secondsOfDay(clock);
+}
+
+/** The instant of a date-time text read on the zone's clock. */
+function periodBound(dateTime: Text, zone: Text): number | undefined {
+  const reading = dateTime && zone ? dayjs.utc(dateTime) : undefined;
+  return reading?.isValid() && zone ? zoneInstantOfWallClock(reading.valueOf(), zone)?.instant : undefined;
+}
 
 /** The daily window has opened: its start lies strictly before the time of day now in the zone. */
 export function checkDailyStartTime(time: Text, zone: Text): boolean {
-  const start = timeStringToMomentInTimezone(time, zone);
-  const now = zone ? nowInZone(zone) : undefined;
-  if (!start || !now) {
-    return false;
-  }
-  return secondsSinceMidnnightForMoment(start) < secondsSinceMidnnightForMoment(now);
+  const start = windowBound(time, zone);
+  const now = hubClockNow(zone);
+  return start !== undefined && now !== undefined && start < secondsOfDay(now);
 }
 
 /** The daily window has not yet closed: the time of day now lies strictly before its end. */
 export function checkDailyEndTime(time: Text, zone: Text): boolean {
-  const end = timeStringToMomentInTimezone(time, zone);
-  const now = zone ? nowInZone(zone) : undefined;
-  if (!end || !now) {
-    return false;
-  }
-  return secondsSinceMidnnightForMoment(now) < secondsSinceMidnnightForMoment(end);
+  const end = windowBound(time, zone);
+  const now = hubClockNow(zone);
+  return end !== undefined && now !== undefined && secondsOfDay(now) < end;
 }
 
 /** The period has begun: its start, read in the zone, lies strictly before now. */
 export function checkStartDateTime(dateTime: Text, zone: Text): boolean {
-  const start = dateTimeStringToMomentInTimezone(dateTime, zone);
-  return start !== undefined && start.isBefore(dayjs());
+  const start = periodBound(dateTime, zone);
+  return start !== undefined && start < Date.now();
 }
 
 /** The period has not ended: now lies strictly before its end, read in the zone. */
 export function checkEndDateTime(dateTime: Text, zone: Text): boolean {
-  const end = dateTimeStringToMomentInTimezone(dateTime, zone);
-  return end !== undefined && dayjs().isBefore(end);
+  const end = periodBound(dateTime, zone);
+  return end !== undefined && Date.now() < end;
 }
 
 type Instant = PointInTime | null | undefined;
@@ -112,7 +145,8 @@ export function checkDayOfWeekInDaysBooleanArray(
   return days[dayIndex] === true;
 }
 
-/** Today's weekday (0 Sunday) in the zone, or nothing for an unknown zone. */
+/** Today's weekday (0 Sunday) on the zone's clock, or nothing for a zone that cannot be read. */
 export function weekdayInZone(zone: string): number | undefined {
-  return nowInZone(zone)?.day();
+  const now = hubClockNow(zone);
+  return now && weekdayOf(now);
 }

@@ -150,3 +150,25 @@ describe('periods', () => {
     expect(checkDateTimeIsInBetweenDateTimeRange(new Date(), undefined, new Date())).toBeUndefined();
   });
 });
+
+describe('an engine with a poorer Intl', () => {
+  // Phone engines may lack formatToParts, and their Date parser cannot read locale texts.
+  beforeEach(() => {
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(() => {
+      throw new TypeError('formatToParts is not supported');
+    });
+    jest.spyOn(Date.prototype, 'toLocaleString').mockReturnValue('unreadable');
+  });
+
+  it.each`
+    zone         | wallClock     | expected
+    ${MELBOURNE} | ${'09:00:01'} | ${true}
+    ${MELBOURNE} | ${'17:00:00'} | ${false}
+    ${NEW_YORK}  | ${'16:59:59'} | ${true}
+    ${NEW_YORK}  | ${'09:00:00'} | ${false}
+  `('still reads the $zone clock at $wallClock: $expected', ({ zone, wallClock, expected }) => {
+    at(zone, wallClock);
+    const wednesdays = { ...nineToFive, daysOfWeek: [false, false, false, true, false, false, false] };
+    expect(allowed(wednesdays, UserType.Standard, DEVICE_ADVANCED_ACCESS, zone)).toBe(expected);
+  });
+});
