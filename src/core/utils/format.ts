@@ -1,16 +1,18 @@
 import dayjs, { type Dayjs } from './dayjs';
 
+// English whatever locale the date library may have been given elsewhere: these texts are fixed.
+
 /** A point in time as the formatters accept it. */
 export type DateInput = Date | Dayjs | number;
 
 /** "05 Mar 2024": two-digit day, English short month, four-digit year, in the phone's zone. */
 export function formatDate(time: DateInput): string {
-  return dayjs(time).format('DD MMM YYYY');
+  return dayjs(time).locale('en').format('DD MMM YYYY');
 }
 
 /** "03:07pm": two-digit 12-hour hour, minutes and a lower-case am or pm, in the phone's zone. */
 export function formatTime(time: DateInput): string {
-  return dayjs(time).format('hh:mma');
+  return dayjs(time).locale('en').format('hh:mma');
 }
 
 /**
