@@ -1,0 +1,28 @@
+import { useController } from 'react-hook-form';
+
+import { AppSwitch, type AppSwitchProps } from '../form/AppSwitch';
+
+export interface AppSwitchFieldProps extends Omit<AppSwitchProps, 'checked'> {
+  /** The boolean form field it is bound to. */
+  fieldName: string;
+  /** Ignored: the form value decides the position. */
+  checked?: boolean;
+}
+
+/** A switch bound to a boolean form field; an absent value shows as off. */
+export function AppSwitchField({
+  fieldName,
+  onValueChange,
+  checked: _ignored,
+  ...switchProps
+}: AppSwitchFieldProps) {
+  const { field } = useController({ name: fieldName });
+
+  const flip = (value: boolean) => {
+    // The caller hears of the flip before the form changes, so it can read the old value.
+    onValueChange?.(value);
+    field.onChange(value);
+  };
+
+  return <AppSwitch {...switchProps} checked={field.value === true} onValueChange={flip} />;
+}

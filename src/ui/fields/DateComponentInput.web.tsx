@@ -1,0 +1,71 @@
+import { createElement, type ChangeEvent } from 'react';
+
+import { theme } from '@/brand/theme';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import dayjs from '@/core/utils/dayjs';
+
+import type { DateComponentInputProps, DateInputMode } from './dateInputTypes';
+
+export type { DateComponentInputProps, DateInputMode } from './dateInputTypes';
+
+// The browser has no system picker module; its own inputs stand in. They speak local wall-clock
+// texts, so values go through the phone's zone both ways.
+const INPUT_TYPE: Record<DateInputMode, string> = { time: 'time', date: 'date', datetime: 'datetime-local' };
+const INPUT_FORMAT: Record<DateInputMode, string> = {
+  time: 'HH:mm',
+  date: 'YYYY-MM-DD',
+  datetime: 'YYYY-MM-DDTHH:mm',
+};
+
+/** The picked text as a date: a time keeps the day of `base`, a date keeps its time of day. */
+export function inputTextToDate(mode: DateInputMode, text: string, base: Date): Date | undefined {
+  if (mode === 'time') {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return undefined;
+    const result = new Date(base.getTime());
+    result.setHours(Number(match[1]), Number(match[2]), 0, 0);
+    return result;
+  }
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return undefined;
+    const result = new Date(base.getTime());
+    result.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    return result;
+  }
+  const parsed = dayjs(text, INPUT_FORMAT.datetime, true);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+/** A date or time input drawn with the browser's own input of that kind. */
+export function DateComponentInput({
+  mode,
+  date,
+  onDateChange,
+  canBePastDate = true,
+}: DateComponentInputProps) {
+  const minimum = canBePastDate ? undefined : dayjs().format(INPUT_FORMAT[mode]);
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = inputTextToDate(mode, event.target.value, date);
+    if (picked) onDateChange(picked);
+  };
+
+  return createElement('input', {
+    type: INPUT_TYPE[mode],
+    value: dayjs(date).format(INPUT_FORMAT[mode]),
+    min: minimum,
+    onChange: change,
+    onFocus: () => void trackEvent(AnalyticsEvent.ONE_TIME_ACCESS_SETTINGS_STARTEND_TIME_ACCESS_DATE),
+    'aria-label': mode,
+    style: {
+      fontFamily: theme.fonts.jostRegular,
+      fontSize: 16,
+      lineHeight: '20px',
+      color: theme.colors.primary100,
+      border: 'none',
+      background: 'transparent',
+    },
+  });
+}
