@@ -22,7 +22,7 @@ function formatFor(zone: string): Intl.DateTimeFormat {
     // Throws a RangeError for a zone the engine does not know.
     format = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
-      hourCycle: 'h23',
+      hour12: false,
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
@@ -40,8 +40,18 @@ const complete = (clock: Partial<WallClock>): clock is WallClock =>
     Number.isFinite(clock[field]),
   );
 
-// Some engines write midnight as hour 24 despite the 23-hour cycle.
-const midnightAsZero = (clock: WallClock): WallClock => (clock.hour === 24 ? { ...clock, hour: 0 } : clock);
+// A 24-hour clock is asked for, but some engines write midnight as hour 24, and one that ignores
+// the request writes a 12-hour clock with AM or PM.
+function on24HourClock(clock: WallClock, dayPeriod: string | undefined): WallClock {
+  const period = dayPeriod?.trim().toUpperCase();
+  let hour = clock.hour % 24;
+  if (period === 'PM' && hour < 12) {
+    hour += 12;
+  } else if (period === 'AM' && hour === 12) {
+    hour = 0;
+  }
+  return hour === clock.hour ? clock : { ...clock, hour };
+}
 
 function fromParts(format: Intl.DateTimeFormat, date: Date): WallClock | undefined {
   if (typeof format.formatToParts !== 'function') {
@@ -49,7 +59,11 @@ function fromParts(format: Intl.DateTimeFormat, date: Date): WallClock | undefin
   }
   try {
     const clock: Partial<WallClock> = {};
+    let dayPeriod: string | undefined;
     for (const { type, value } of format.formatToParts(date)) {
+      if (type === 'dayPeriod') {
+        dayPeriod = value;
+      }
       if (
         type === 'year' ||
         type === 'month' ||
@@ -61,21 +75,21 @@ function fromParts(format: Intl.DateTimeFormat, date: Date): WallClock | undefin
         clock[type] = parseInt(value, 10);
       }
     }
-    return complete(clock) ? midnightAsZero(clock) : undefined;
+    return complete(clock) ? on24HourClock(clock, dayPeriod) : undefined;
   } catch {
     return undefined;
   }
 }
 
-const US_NUMERIC = /(\d{1,2})\/(\d{1,2})\/(\d{4}),?\s+(\d{1,2}):(\d{2}):(\d{2})/;
+const US_NUMERIC = /(\d{1,2})\/(\d{1,2})\/(\d{4}),?\s+(\d{1,2}):(\d{2}):(\d{2})(?:\s*([AP]M))?/i;
 
 function fromText(format: Intl.DateTimeFormat, date: Date): WallClock | undefined {
   const match = US_NUMERIC.exec(format.format(date));
   if (!match) {
     return undefined;
   }
-  const [month, day, year, hour, minute, second] = match.slice(1).map(Number);
-  return midnightAsZero({ year, month, day, hour, minute, second });
+  const [month, day, year, hour, minute, second] = match.slice(1, 7).map(Number);
+  return on24HourClock({ year, month, day, hour, minute, second }, match[7]);
 }
 
 /** The zone's wall clock at an instant (milliseconds since the epoch). */
