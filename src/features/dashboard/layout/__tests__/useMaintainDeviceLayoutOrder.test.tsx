@@ -1,0 +1,120 @@
+import { act, render } from '@testing-library/react-native';
+
+import { DeviceAccessLevel, DeviceType } from '@/core/domain';
+import {
+  HUB_DEVICES_UPDATE,
+  HUB_MY_USER_UPDATE,
+  pairCameraWithOpener,
+  unpairOpenerFromCamera,
+  updateDeviceLayoutOrder,
+} from '@/core/store';
+import type { DeviceInfo } from '@/core/types';
+
+import {
+  deviceRecord,
+  householdStore,
+  hubRecord,
+  me,
+  withStore,
+  type TestStore,
+} from '../../access/__fixtures__/dashboardStore';
+import { useMaintainDeviceLayoutOrder } from '..';
+
+const opener = (deviceId: string): DeviceInfo => ({
+  deviceId,
+  deviceType: DeviceType.OPENER_GARAGE,
+  name: deviceId,
+});
+const camera = (deviceId: string): DeviceInfo => ({
+  deviceId,
+  deviceType: DeviceType.CAMERA,
+  name: deviceId,
+});
+
+function Maintainer() {
+  useMaintainDeviceLayoutOrder();
+  return null;
+}
+
+function mountMaintainer(store: TestStore) {
+  render(<Maintainer />, { wrapper: withStore(store) });
+}
+
+const order = (store: TestStore) => store.getState().dashboard.deviceLayoutOrder;
+
+function twoHubs(deviceLayoutOrder: string[] = []) {
+  return householdStore({
+    hubs: [hubRecord('home'), hubRecord('beach')],
+    devices: [
+      deviceRecord('home', opener('garage')),
+      deviceRecord('home', camera('drive')),
+      deviceRecord('beach', opener('shed')),
+      // Not a dashboard kind: never placed.
+      deviceRecord('beach', { deviceId: 'sensor', deviceType: 42 }),
+    ],
+    dashboard: { deviceLayoutOrder },
+  });
+}
+
+it('appends the new devices in the store order and keeps the places of the others', () => {
+  const store = twoHubs(['shed', 'drive']);
+  mountMaintainer(store);
+  expect(order(store)).toEqual(['shed', 'drive', 'garage']);
+});
+
+it("puts a new hub's devices at the end, and takes out what a hub no longer lists", () => {
+  const store = twoHubs();
+  mountMaintainer(store);
+  act(() => {
+    store.dispatch(updateDeviceLayoutOrder(['drive', 'shed', 'garage']));
+    store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'beach', devices: [opener('boat'), camera('pier')] }));
+  });
+  expect(order(store)).toEqual(['drive', 'garage', 'boat', 'pier']);
+});
+
+it('leaves a paired camera out and puts it back at the end once unpaired', () => {
+  const store = twoHubs();
+  mountMaintainer(store);
+  act(() => {
+    store.dispatch(pairCameraWithOpener('drive', 'garage'));
+  });
+  expect(order(store)).toEqual(['garage', 'shed']);
+  act(() => {
+    store.dispatch(unpairOpenerFromCamera('garage'));
+  });
+  expect(order(store)).toEqual(['garage', 'shed', 'drive']);
+});
+
+it('leaves out a device my user has no access to, and brings it back at the end', () => {
+  const store = twoHubs();
+  const permissions = (accessLevel: DeviceAccessLevel) => ({
+    garage: { accessLevel },
+    shed: { accessLevel: DeviceAccessLevel.VIEW_ONLY },
+  });
+  act(() => {
+    store.dispatch(
+      HUB_MY_USER_UPDATE({
+        hubId: 'home',
+        myUser: me({ devicePermissions: permissions(DeviceAccessLevel.NO_ACCESS) }),
+      }),
+    );
+  });
+  mountMaintainer(store);
+  expect(order(store)).toEqual(['drive', 'shed']);
+  act(() => {
+    store.dispatch(
+      HUB_MY_USER_UPDATE({
+        hubId: 'home',
+        myUser: me({ devicePermissions: permissions(DeviceAccessLevel.OPERATE) }),
+      }),
+    );
+  });
+  expect(order(store)).toEqual(['drive', 'shed', 'garage']);
+});
+
+it('dispatches nothing while the order already holds exactly the visible devices', () => {
+  const store = twoHubs(['shed', 'garage', 'drive']);
+  const dispatch = jest.spyOn(store, 'dispatch');
+  mountMaintainer(store);
+  expect(dispatch).not.toHaveBeenCalled();
+});
