@@ -1,0 +1,121 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { theme } from '@/brand/theme';
+import { fireAndForget, refreshHubConnectionState } from '@/core/actions';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { ZirHubConnection } from '@/core/bridges';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import { ROUTE_RECOVERY_NAVIGATOR, ROUTE_RECOVERY_OPTIONS } from '@/navigation/routes';
+import { PasswordField, SetupTemplate, Title, useStatusBar, userPasswordSchema } from '@/ui';
+import { AppSwitchRowField } from '@/ui/fields';
+import { HubSetupFooter } from '@/ui/setupKit';
+
+export interface HubLoginProps {
+  route: { params: { hubId: string } };
+}
+
+interface LoginValues {
+  password: string;
+  rememberPassword: boolean;
+}
+
+const loginSchema = yup.object({
+  password: userPasswordSchema(),
+  rememberPassword: yup.boolean(),
+});
+
+const RECOVER_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** Logs the phone in to a hub whose link is available but not authenticated. */
+export function HubLogin({ route }: HubLoginProps) {
+  const { hubId } = route.params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [loggingIn, setLoggingIn] = useState(false);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  const form = useForm<LoginValues>({
+    defaultValues: { password: '', rememberPassword: true },
+    resolver: yupResolver(loginSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  // Validated at once, so "Log In" stays disabled until a valid password has been typed.
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const logIn = async ({ password, rememberPassword }: LoginValues) => {
+    Keyboard.dismiss();
+    setLoggingIn(true);
+    try {
+      await new ZirHubConnection(hubId).login(password, rememberPassword);
+      // The new state arrives later; the screen below shows it when it does.
+      fireAndForget(dispatch(refreshHubConnectionState(hubId)), 'refreshHubConnectionState');
+      void trackEvent(AnalyticsEvent.LOGIN_LOGIN);
+      navigation.goBack();
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      setLoggingIn(false);
+    }
+  };
+
+  const recoverAdminAccess = () =>
+    navigation.navigate(...([ROUTE_RECOVERY_NAVIGATOR, { screen: ROUTE_RECOVERY_OPTIONS }] as never));
+
+  return (
+    <FormProvider {...form}>
+      <SetupTemplate
+        maximizeCard
+        HeaderElement={
+          <Title color={theme.colors.white} style={$styles.heading}>
+            Login
+          </Title>
+        }
+        FooterElement={
+          <HubSetupFooter
+            fullWidthNextButton
+            nextButtonLabel="Log In"
+            nextDisabled={!formState.isValid}
+            nextLoading={loggingIn}
+            onNextPress={() => void handleSubmit(logIn)()}
+          />
+        }
+      >
+        <PasswordField fieldName="password" title="Password" placeholder="Enter password" />
+        <AppSwitchRowField fieldName="rememberPassword" title="Stay logged in" />
+        <View style={$styles.recoverLine}>
+          <Text allowFontScaling={false} style={$styles.forgot}>
+            Forgot password?
+          </Text>
+          <Pressable accessibilityRole="link" hitSlop={RECOVER_HIT_SLOP} onPress={recoverAdminAccess}>
+            <Text allowFontScaling={false} style={$styles.recover}>
+              Recover admin access
+            </Text>
+          </Pressable>
+        </View>
+      </SetupTemplate>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  heading: { marginHorizontal: theme.spacing.horizontalMargin },
+  recoverLine: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 32 },
+  forgot: { fontFamily: theme.fonts.urbanistBold, fontSize: 16, color: theme.colors.stormyBlue80 },
+  recover: {
+    fontFamily: theme.fonts.urbanistBold,
+    fontSize: 16,
+    color: theme.colors.primary100,
+    marginLeft: 6,
+  },
+});

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { simModules, useScenario } from '@sim/jest/installTestPlatform';
+import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
+
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { refreshRegisteredHubs } from '@/core/bridges';
+import { makeStore } from '@/core/store';
+import { ROUTE_HUB_LOGIN, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
+
+import { HubLogin } from '../HubLogin';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+const Stack = createStackNavigator();
+const Below = () => <Text>Hub list</Text>;
+const Recovery = () => <Text>Recovery options</Text>;
+
+async function renderLogin() {
+  const { store } = makeStore({ persist: false });
+  await store.dispatch(refreshRegisteredHubs());
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'below' }, { name: ROUTE_HUB_LOGIN, params: { hubId: HOME } }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name={ROUTE_HUB_LOGIN} component={HubLogin as never} />
+          <Stack.Screen name={ROUTE_RECOVERY_NAVIGATOR} component={Recovery} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return store;
+}
+
+const logInButton = () => screen.getByRole('button', { name: 'Log In' });
+const isDisabled = () => logInButton().props.accessibilityState.disabled as boolean;
+
+async function type(password: string) {
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function pressLogIn() {
+  fireEvent.press(logInButton());
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+}
+
+beforeEach(() => {
+  useScenario('logged-out');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('HubLogin', () => {
+  it('keeps "Log In" disabled until a valid password has been typed', async () => {
+    await renderLogin();
+    expect(isDisabled()).toBe(true);
+    await type('sam1');
+    expect(isDisabled()).toBe(true);
+    await type('sam12');
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByLabelText('Password').props.maxLength).toBe(63);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with "Stay logged in" flipped %s passes %s to the hub', async (flip, remembered) => {
+    const login = jest.spyOn(simModules.ZirHubConnectionModule, 'login');
+    const store = await renderLogin();
+    expect(screen.getByRole('switch').props.value).toBe(true);
+    if (flip) fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    await type(LOGGED_OUT_PASSWORD);
+    await pressLogIn();
+
+    expect(login).toHaveBeenCalledWith(HOME, LOGGED_OUT_PASSWORD, remembered);
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('LOGIN_LOGIN');
+    expect(screen.getByText('Hub list')).toBeTruthy();
+    expect(store.getState().zir.hubs[HOME].connectionState?.authenticationState).toBe('AUTHENTICATED');
+  });
+
+  it('reports a wrong password and stays with what was typed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderLogin();
+    await type('wrong-password');
+    await pressLogIn();
+
+    expect(alert).toHaveBeenCalledWith('Error occurred', 'The password is incorrect.', undefined);
+    expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
+    expect(isDisabled()).toBe(false);
+    expect(recordedAnalyticsEvents.map((event) => event.name)).not.toContain('LOGIN_LOGIN');
+  });
+
+  it('opens the admin recovery flow', async () => {
+    await renderLogin();
+    fireEvent.press(screen.getByRole('link', { name: 'Recover admin access' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Recovery options')).toBeTruthy();
+  });
+});
