@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { DeviceType, OpenerDirection, SCREEN_HEIGHT, SCREEN_WIDTH, type DeviceTypeCode } from '@/core/domain';
+import { addAlpha } from '@/core/utils/addAlpha';
+import { useHapticFeedback } from '@/ui';
+
+import { controlIcons } from './controlIcons';
+import { DeviceControlPanelMode } from './DeviceControlPanelMode';
+
+/** How long a protected press must be held; the progress rises in ten steps over it. */
+export const HOLD_DURATION_MS = 3000;
+export const HOLD_STEP_MS = 300;
+const HOLD_STEP_PERCENT = 10;
+const BUTTON_HEIGHT = 60;
+const ICON_SHIFT = 20;
+
+const { colors } = theme;
+const easeOutQuad = Easing.out(Easing.quad);
+
+// Beyond the button on every side a touch still lands on it.
+const HIT_SLOP = 20;
+// A finger drifting anywhere on the screen keeps the hold going: only lifting it ends the hold.
+const PRESS_RETENTION = {
+  top: SCREEN_HEIGHT,
+  bottom: SCREEN_HEIGHT,
+  left: SCREEN_WIDTH,
+  right: SCREEN_WIDTH,
+};
+
+export type DoorDirection = typeof OpenerDirection.Open | typeof OpenerDirection.Close;
+
+export interface DoorOpenButtonProps {
+  direction: DoorDirection;
+  /** Gates show the swinging-leaves pictures, other openers the chevrons. */
+  openerType?: DeviceTypeCode;
+  /** The door is moving this button's way. */
+  active: boolean;
+  disabled: boolean;
+  doorFullyOpen: boolean;
+  doorFullyClosed: boolean;
+  /** Act only after a 3 s hold instead of on a tap. */
+  pocketDialProtection: boolean;
+  mode?: DeviceControlPanelMode;
+  /** Runs once per tap, or once per completed hold. */
+  onSafePress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The open or close control of a door, with the hold that guards against pocket presses. */
+export function DoorOpenButton({
+  direction,
+  openerType,
+  active,
+  disabled,
+  doorFullyOpen,
+  doorFullyClosed,
+  pocketDialProtection,
+  mode = DeviceControlPanelMode.Light,
+  onSafePress,
+  style,
+}: DoorOpenButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [waiting, setWaiting] = useState(false);
+  const [fill] = useState(() => new Animated.Value(0));
+  const [holdIndicator] = useState(() => new Animated.Value(0));
+  const [hintOpacity] = useState(() => new Animated.Value(0));
+  const progressRef = useRef(0);
+  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const successHaptic = useHapticFeedback();
+
+  const isOpen = direction === OpenerDirection.Open;
+
+  const fire = () => {
+    const alreadyThere = isOpen ? doorFullyOpen : doorFullyClosed;
+    if (!active && !alreadyThere) setWaiting(true);
+    onSafePress();
+    successHaptic();
+  };
+  // The hold timer outlives the render that started it; it fires with the props of now.
+  const fireRef = useRef(fire);
+  useEffect(() => {
+    fireRef.current = fire;
+  });
+
+  const [wasActive, setWasActive] = useState(active);
+  if (active !== wasActive) {
+    setWasActive(active);
+    // The door has started moving this way: the command got through.
+    if (active) setWaiting(false);
+  }
+
+  const stopTimer = useCallback(() => {
+    if (timerRef.current !== null) {
+      clearInterval(timerRef.current);
+      timerRef.current = null;
+    }
+  }, []);
+
+  useEffect(() => stopTimer, [stopTimer]);
+
+  const startHold = () => {
+    // Elsewhere a hold would also pause the swipe between neighbouring screens; the dashboard holds
+    // a single screen, so there is nothing to pause.
+    setPressed(true);
+    Animated.timing(holdIndicator, {
+      toValue: 1,
+      duration: 300,
+      easing: easeOutQuad,
+      useNativeDriver: false,
+    }).start();
+    Animated.timing(fill, { toValue: 1, duration: HOLD_DURATION_MS, useNativeDriver: false }).start();
+    stopTimer();
+    progressRef.current = 0;
+    timerRef.current = setInterval(() => {
+      if (progressRef.current >= 100) return;
+      progressRef.current = Math.min(100, progressRef.current + HOLD_STEP_PERCENT);
+      setProgress(progressRef.current);
+      if (progressRef.current === 100) fireRef.current();
+    }, HOLD_STEP_MS);
+  };
+
+  const endHold = useCallback(() => {
+    if (progressRef.current < 100) {
+      hintOpacity.setValue(1);
+      Animated.timing(hintOpacity, {
+        toValue: 0,
+        delay: 1000,
+        duration: 1000,
+        useNativeDriver: false,
+      }).start();
+    }
+    setPressed(false);
+    progressRef.current = 0;
+    setProgress(0);
+    Animated.timing(fill, { toValue: 0, duration: 200, easing: easeOutQuad, useNativeDriver: false }).start();
+    Animated.timing(holdIndicator, {
+      toValue: 0,
+      duration: 300,
+      easing: easeOutQuad,
+      useNativeDriver: false,
+    }).start();
+    stopTimer();
+  }, [fill, hintOpacity, holdIndicator, stopTimer]);
+
+  useEffect(() => {
+    // A button disabled under the finger (the hub went away, phones were locked out) gets no
+    // release from the touch system, so the hold ends here and can no longer complete.
+    if (disabled && timerRef.current !== null) endHold();
+  }, [disabled, endHold]);
+
+  const directionColour = isOpen ? colors.statusOpen : colors.statusClose;
+  const dark = mode === DeviceControlPanelMode.Dark;
+  const backgroundColor = dark ? colors.darkMode3 : active ? addAlpha(directionColour, 0.1) : colors.text10;
+  const bordered = pocketDialProtection ? pressed : active;
+  const iconTint = active ? directionColour : dark ? colors.white : undefined;
+  const gate = openerType === DeviceType.OPENER_SINGLE_GATE || openerType === DeviceType.OPENER_DUAL_GATE;
+  const Icon = gate
+    ? controlIcons[isOpen ? 'dual-opener-open-ic' : 'dual-opener-close-ic']
+    : controlIcons[isOpen ? 'chevron-bold-up' : 'chevron-bold-down'];
+
+  return (
+    <View style={[$styles.wrapper, disabled && $styles.disabled, style]}>
+      <Animated.Text
+        style={[$styles.hint, { opacity: hintOpacity }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
+        Tap & hold
+      </Animated.Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isOpen ? 'Open' : 'Close'}
+        accessibilityState={{ busy: active, disabled }}
+        disabled={disabled}
+        hitSlop={HIT_SLOP}
+        pressRetentionOffset={PRESS_RETENTION}
+        onPress={pocketDialProtection ? undefined : fire}
+        onPressIn={pocketDialProtection ? startHold : undefined}
+        onPressOut={pocketDialProtection ? endHold : undefined}
+        style={({ pressed: touched }) => [
+          $styles.pill,
+          {
+            backgroundColor,
+            borderColor: bordered ? directionColour : colors.transparent,
+            opacity: touched && !pocketDialProtection ? 0.6 : 1,
+          },
+        ]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            $styles.fill,
+            {
+              backgroundColor: directionColour,
+              transform: [
+                { translateY: fill.interpolate({ inputRange: [0, 1], outputRange: [BUTTON_HEIGHT, 0] }) },
+              ],
+            },
+          ]}
+        />
+        <View style={$styles.content}>
+          <Animated.Text
+            style={[$styles.percentage, { opacity: holdIndicator }]}
+          >{`${progress}%`}</Animated.Text>
+          <Animated.View
+            style={{
+              transform: [
+                {
+                  translateX: holdIndicator.interpolate({ inputRange: [0, 1], outputRange: [0, ICON_SHIFT] }),
+                },
+              ],
+            }}
+          >
+            {waiting ? (
+              <ActivityIndicator color={colors.text80} testID="door-button-spinner" />
+            ) : (
+              <Icon color={iconTint} />
+            )}
+          </Animated.View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const $styles = StyleSheet.create({
+  wrapper: { flex: 1 },
+  disabled: { opacity: 0.4 },
+  hint: {
+    position: 'absolute',
+    top: -22,
+    alignSelf: 'center',
+    fontFamily: theme.fonts.jostMedium,
+    fontSize: 12,
+    color: colors.text80,
+  },
+  pill: {
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BUTTON_HEIGHT },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  percentage: {
+    position: 'absolute',
+    right: '50%',
+    marginRight: 2,
+    fontFamily: theme.fonts.jostMedium,
+    fontSize: 14,
+    color: colors.text100,
+  },
+});

@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { refreshHubDevices } from '@/core/actions';
+import { refreshRegisteredHubs } from '@/core/bridges';
+import { useDeviceSelector } from '@/core/selectors';
+import { DEVICE_INFO_UPDATE, initialDashboardState, makeStore, type DashboardState } from '@/core/store';
+import type { DeviceInfo } from '@/core/types';
+
+export const HOME = 'hub-home';
+
+/**
+ * A store without persistence that has read the simulated household's hubs and Home's devices
+ * (so change the simulated devices first).
+ */
+export async function householdStore(dashboard: Partial<DashboardState> = {}) {
+  const { store } = makeStore({
+    persist: false,
+    preloadedState: { dashboard: { ...initialDashboardState(), ...dashboard } },
+  });
+  await store.dispatch(refreshRegisteredHubs());
+  await store.dispatch(refreshHubDevices(HOME));
+  return store;
+}
+
+export type ControlsStore = Awaited<ReturnType<typeof householdStore>>;
+
+/** Lays fields over a device's stored record, as a devices-changed event would. */
+export function patchRecord(store: ControlsStore, deviceId: string, patch: Partial<DeviceInfo>) {
+  const { hubId, deviceInfo } = store.getState().zir.devices[deviceId];
+  act(() => {
+    store.dispatch(DEVICE_INFO_UPDATE({ hubId, deviceId, deviceInfo: { ...deviceInfo, ...patch } }));
+  });
+}
+
+/** Draws `draw` with the device's current record, again whenever the store changes it. */
+export function renderWithDevice(
+  store: ControlsStore,
+  deviceId: string,
+  draw: (hubId: string, deviceInfo: DeviceInfo) => ReactElement,
+) {
+  function FromStore() {
+    const record = useDeviceSelector(deviceId);
+    return record ? draw(record.hubId, record.deviceInfo) : null;
+  }
+  return render(
+    <Provider store={store}>
+      <FromStore />
+    </Provider>,
+  );
+}
+
+/** Moves fake time on and lets the answers and store updates it released settle. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Lets pending answers of the simulator arrive without moving time. */
+export async function settle() {
+  await act(async () => {});
+}
