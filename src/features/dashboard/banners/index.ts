@@ -1,0 +1,3 @@
+export { LogIntoHubBanner, type LogIntoHubBannerProps } from './LogIntoHubBanner';
+export { sentenceList } from './sentenceList';
+export { UnavailableHubBanner, type UnavailableHubBannerProps } from './UnavailableHubBanner';
