@@ -1,0 +1,100 @@
+import { useEffect, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { createNotificationPreference, deleteNotificationPreference } from '@/core/actions';
+import { ZirHubConnection } from '@/core/bridges';
+import type { NotificationType } from '@/core/domain';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useHubSelector } from '@/core/selectors';
+import { useAppDispatch } from '@/core/store';
+import type { NotificationPreference } from '@/core/types';
+import { AppSwitch, useStateWithRef } from '@/ui';
+
+export interface NotificationSwitchProps {
+  /** The texts of the type. */
+  label: { text: string; description?: string };
+  hubId: string;
+  /** Absent for hub-wide types. */
+  deviceId?: string;
+  notificationType: NotificationType;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The preference of this type the switch stands for. A hub-wide switch counts a preference of its
+ * type for any device.
+ */
+export function findMatchingPreference(
+  preferences: readonly NotificationPreference[] | undefined,
+  notificationType: NotificationType,
+  deviceId: string | undefined,
+): NotificationPreference | undefined {
+  return preferences?.find((preference) =>
+    deviceId !== undefined
+      ? preference.deviceId === deviceId && preference.notificationType === notificationType
+      : preference.notificationType === notificationType,
+  );
+}
+
+/**
+ * Turns one kind of push notification on or off for the phone's own user, by creating or deleting
+ * the hub's preference. The store changes only after the hub has confirmed.
+ */
+export function NotificationSwitch({
+  label,
+  hubId,
+  deviceId,
+  notificationType,
+  style,
+}: NotificationSwitchProps) {
+  const dispatch = useAppDispatch();
+  const preferences = useHubSelector(hubId)?.notificationPreferences;
+  // The reference blocks a second flip before the busy state has been drawn.
+  const [busy, setBusy, busyRef] = useStateWithRef(false);
+  const [shown, setShown, shownRef] = useStateWithRef<boolean | undefined>(undefined);
+
+  const match = useMemo(
+    () => findMatchingPreference(preferences, notificationType, deviceId),
+    [preferences, notificationType, deviceId],
+  );
+  const disabled = preferences === undefined || busy;
+
+  useEffect(() => {
+    setShown(match !== undefined);
+  }, [match, setShown]);
+
+  const flip = async () => {
+    if (preferences === undefined || busyRef.current) return;
+    setBusy(true);
+    const before = shownRef.current;
+    const connection = new ZirHubConnection(hubId);
+    try {
+      if (match) {
+        setShown(false);
+        await connection.deleteNotificationPreference(match.notificationId);
+        await dispatch(deleteNotificationPreference(hubId, match.notificationId));
+      } else {
+        setShown(true);
+        const created = await connection.createNotificationPreference(notificationType, deviceId);
+        await dispatch(createNotificationPreference(hubId, created));
+      }
+    } catch (error) {
+      showNativeErrorAlert(error);
+      setShown(before);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AppSwitch
+      label={label.text}
+      description={label.description}
+      checked={shown === true}
+      disabled={disabled}
+      loading={disabled}
+      style={style}
+      onValueChange={() => void flip()}
+    />
+  );
+}
