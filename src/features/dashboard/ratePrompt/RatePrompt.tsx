@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import { helpTexts } from '@/brand/helpTexts';
+import { theme } from '@/brand/theme';
+import { buildSettings } from '@/core/config';
+import { Logger } from '@/core/logging/Logger';
+import { useHubsSelector } from '@/core/selectors';
+import { buildEmailBody } from '@/core/utils';
+import { ActionPopup, AppText, ButtonTypes } from '@/ui';
+
+import { rateApp } from './rateApp';
+import { useShouldShowRatePrompt } from './useShouldShowRatePrompt';
+
+/** The one-time invitation to rate the app or write to support, laid over the dashboard. */
+export function RatePrompt() {
+  const { show, onDismiss } = useShouldShowRatePrompt();
+  const hubs = useHubsSelector();
+  const [rating, setRating] = useState(false);
+  const email = buildSettings.CONTACT_EMAIL ?? '';
+
+  const writeToSupport = () => {
+    const serials = hubs.map((hub) => hub.hubInfo?.serialNumber ?? '').join(', ');
+    Linking.openURL(buildEmailBody(serials)).catch((error: unknown) => {
+      Logger.warn(`Opening the mail composer failed: ${String((error as Error)?.message ?? error)}`);
+    });
+  };
+
+  const rateNow = async () => {
+    setRating(true);
+    try {
+      await rateApp();
+    } finally {
+      setRating(false);
+      onDismiss();
+    }
+  };
+
+  return (
+    <ActionPopup
+      visible={show}
+      backdropOpacity={0.3}
+      title={helpTexts.rating.ratingTitle}
+      body={helpTexts.rating.ratingDescription}
+      pressableText={
+        <AppText accessibilityRole="link" onPress={writeToSupport} style={$email}>
+          {email}
+        </AppText>
+      }
+      buttons={[
+        { text: 'No, thanks', type: ButtonTypes.Neutral, onPress: onDismiss },
+        { text: 'Rate now', type: ButtonTypes.Affirmative, onPress: () => void rateNow(), loading: rating },
+      ]}
+      onBackdropPress={onDismiss}
+      onModalHide={onDismiss}
+    />
+  );
+}
+
+const { $email } = StyleSheet.create({ $email: { fontFamily: theme.fonts.jostMedium } });
