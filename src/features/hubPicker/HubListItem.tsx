@@ -1,0 +1,112 @@
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { hubName, useHubMyUser, useHubSelector } from '@/core/selectors';
+import type { HubConnectionState } from '@/core/types';
+import { AppText, uiImages } from '@/ui';
+
+import { HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
+import { LoadingIndicator } from './LoadingIndicator';
+import { Picture, RefreshRedIcon, type PictureSource } from './pictures';
+import { SettingsDetailLinkTemplate } from './SettingsDetailLinkTemplate';
+
+export interface HubListItemProps {
+  hubId: string;
+  /** The hub record's link state; absent until first read. */
+  connectionState?: HubConnectionState;
+  onHubSelected?: (hubId: string) => void;
+  onHubLoginPress?: (hubId: string) => void;
+  onHubRefreshPress?: (hubId: string) => void;
+  /** Only an admin of the hub may pick it. */
+  adminRequired?: boolean;
+  /** Replaces the arrow of a hub that can be picked. */
+  iconSource?: PictureSource;
+}
+
+/** One hub of the picker: its name, how the phone is linked to it, and what a press does. */
+export function HubListItem({
+  hubId,
+  connectionState,
+  onHubSelected,
+  onHubLoginPress,
+  onHubRefreshPress,
+  adminRequired = false,
+  iconSource,
+}: HubListItemProps) {
+  const hub = useHubSelector(hubId);
+  const { me } = useHubMyUser(hubId);
+  // Until the own user is read nothing is known against it, so nothing blocks.
+  const adminBlock = adminRequired && me !== undefined && !me.admin;
+  const state = hubListItemState(connectionState);
+
+  const onPress = () => {
+    switch (state) {
+      case HubListItemState.LOGGED_IN:
+        if (!adminBlock) onHubSelected?.(hubId);
+        break;
+      case HubListItemState.LOGGED_OUT:
+        onHubLoginPress?.(hubId);
+        break;
+      case HubListItemState.UNAVAILABLE:
+        onHubRefreshPress?.(hubId);
+        break;
+      default:
+        break;
+    }
+  };
+  // A long press always offers the login, also on a hub out of reach whose plain press reconnects.
+  const onLongPress = state === HubListItemState.LOGGED_IN ? undefined : () => onHubLoginPress?.(hubId);
+
+  return (
+    <SettingsDetailLinkTemplate
+      title={hubName(hub)}
+      description={hubStatusText(connectionState, adminBlock)}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={state === HubListItemState.CONNECTING || adminBlock}
+      SuffixElement={<Suffix state={state} adminBlock={adminBlock} iconSource={iconSource} />}
+    />
+  );
+}
+
+function Suffix({
+  state,
+  adminBlock,
+  iconSource,
+}: {
+  state: HubListItemState;
+  adminBlock: boolean;
+  iconSource?: PictureSource;
+}) {
+  switch (state) {
+    case HubListItemState.LOGGED_IN:
+      if (adminBlock) return null;
+      return (
+        <View accessibilityLabel="Select hub" testID="hub-row-select">
+          <Picture source={iconSource ?? uiImages.iconRightArrow} />
+        </View>
+      );
+    case HubListItemState.LOGGED_OUT:
+      return <AppText style={$styles.logIn}>log in</AppText>;
+    case HubListItemState.CONNECTING:
+      return <LoadingIndicator />;
+    default:
+      return (
+        <View accessibilityLabel="Refresh" testID="hub-row-refresh">
+          <RefreshRedIcon />
+        </View>
+      );
+  }
+}
+
+const $styles = StyleSheet.create({
+  logIn: {
+    fontFamily: theme.fonts.jostSemiBold,
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.primary100,
+    textAlign: 'right',
+    alignSelf: 'flex-start',
+    marginTop: 20,
+  },
+});

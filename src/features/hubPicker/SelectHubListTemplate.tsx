@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { connectToHub, fireAndForget, refreshRegisteredHubs } from '@/core/actions';
+import { useHubsSelector } from '@/core/selectors';
+import { useAppDispatch } from '@/core/store';
+import type { HubRecord } from '@/core/types';
+import { navigate } from '@/navigation/navigationService';
+import { ROUTE_HUB_LOGIN, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
+import { Separator } from '@/ui';
+import { EmptyPlaceholder } from '@/ui/helpers';
+
+import { HubListItem } from './HubListItem';
+import type { PictureSource } from './pictures';
+
+/** How long the empty list stays before the picker gives way to the tabs. */
+const NO_HUBS_LEAVE_MS = 2000;
+
+export interface SelectHubListTemplateProps {
+  onHubSelected?: (hubId: string) => void;
+  adminRequired?: boolean;
+  iconSource?: PictureSource;
+}
+
+const keyOf = (hub: HubRecord) => hub.id;
+
+/** Every hub the phone knows, each offering what its link state allows. */
+export function SelectHubListTemplate({
+  onHubSelected,
+  adminRequired,
+  iconSource,
+}: SelectHubListTemplateProps) {
+  const dispatch = useAppDispatch();
+  const hubs = useHubsSelector();
+
+  // The rows keep the last hubs shown: a hub that disappears stays until the move to the tabs.
+  const [rows, setRows] = useState<HubRecord[]>(hubs.length > 0 ? hubs : []);
+  if (hubs.length > 0 && rows !== hubs) setRows(hubs);
+
+  useEffect(() => {
+    fireAndForget(dispatch(refreshRegisteredHubs()), 'refreshRegisteredHubs');
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (hubs.length > 0) return undefined;
+    const timer = setTimeout(() => navigate(ROUTE_TAB_NAVIGATOR), NO_HUBS_LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [hubs]);
+
+  const onHubLoginPress = useCallback((hubId: string) => navigate(ROUTE_HUB_LOGIN, { hubId }), []);
+  const onHubRefreshPress = useCallback(
+    (hubId: string) => fireAndForget(dispatch(connectToHub(hubId)), `connectToHub(${hubId})`),
+    [dispatch],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <HubListItem
+          hubId={item.id}
+          connectionState={item.connectionState}
+          onHubSelected={onHubSelected}
+          onHubLoginPress={onHubLoginPress}
+          onHubRefreshPress={onHubRefreshPress}
+          adminRequired={adminRequired}
+          iconSource={iconSource}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={rows.length > 0 ? Separator : null}
+      ListEmptyComponent={<EmptyPlaceholder body="You haven't added any hubs yet." />}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}

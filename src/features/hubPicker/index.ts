@@ -1,0 +1,16 @@
+export { HubListItem, type HubListItemProps } from './HubListItem';
+export { channelTypeToString, HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export {
+  Picture,
+  RefreshRedIcon,
+  type PictureProps,
+  type PictureSource,
+  type VectorPicture,
+} from './pictures';
+export { SelectHubListTemplate, type SelectHubListTemplateProps } from './SelectHubListTemplate';
+export { SelectHubScreenTemplate, type SelectHubScreenTemplateProps } from './SelectHubScreenTemplate';
+export {
+  SettingsDetailLinkTemplate,
+  type SettingsDetailLinkTemplateProps,
+} from './SettingsDetailLinkTemplate';
