@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+
+import { fireAndForget, refreshDeviceLogs } from '@/core/actions';
+import { ConnectedState } from '@/core/domain';
+import { Logger } from '@/core/logging/Logger';
+import { useDeviceSelector, useHubSelector } from '@/core/selectors';
+import { useAppDispatch } from '@/core/store';
+
+import { usePrevious } from './usePrevious';
+
+/** The device-log reads of one hub start at random times within this span, not all at once. */
+export const DEVICE_LOG_REFRESH_SPREAD_MS = 1500;
+
+export interface DeviceManagerProps {
+  deviceId: string;
+}
+
+/** Reads its device's log again each time the device's hub connects. Shows nothing. */
+export function DeviceManager({ deviceId }: DeviceManagerProps) {
+  const dispatch = useAppDispatch();
+  const device = useDeviceSelector(deviceId);
+  const hubId = device?.hubId ?? '';
+  const hub = useHubSelector(hubId);
+  const connectedState = hub?.connectionState?.connectedState;
+  const previousConnectedState = usePrevious(connectedState);
+  const devicePresent = device !== undefined;
+  const hubPresent = hub !== undefined;
+  const hubDeviceIds = hub?.deviceIds;
+
+  useEffect(() => {
+    if (!devicePresent || !hubPresent) return;
+    if (connectedState !== ConnectedState.CONNECTED || previousConnectedState === ConnectedState.CONNECTED) {
+      return;
+    }
+    Logger.info(`Refreshing device logs for device: ${deviceId} as it just became connected`);
+    setTimeout(
+      () => fireAndForget(dispatch(refreshDeviceLogs(hubId, deviceId)), 'refreshDeviceLogs'),
+      Math.random() * DEVICE_LOG_REFRESH_SPREAD_MS,
+    );
+  }, [
+    dispatch,
+    deviceId,
+    devicePresent,
+    hubPresent,
+    hubDeviceIds,
+    hubId,
+    connectedState,
+    previousConnectedState,
+  ]);
+
+  return null;
+}

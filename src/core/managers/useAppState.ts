@@ -1,0 +1,14 @@
+import { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** The platform's application state ("active", "background", ...), followed while the caller is shown. */
+export function useAppState(): AppStateStatus {
+  const [appState, setAppState] = useState<AppStateStatus>(() => AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => subscription.remove();
+  }, []);
+
+  return appState;
+}
