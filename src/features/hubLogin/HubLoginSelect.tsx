@@ -1,0 +1,38 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { SetupTemplate, Title } from '@/ui';
+
+import { SelectHubScreenTemplate } from './SelectHubScreenTemplate';
+
+/** Picks the hub to log into when more than one needs a login. */
+export function HubLoginSelect() {
+  const navigation = useNavigation();
+  return (
+    <SetupTemplate
+      maximizeCard
+      scrollable={false}
+      HeaderElement={
+        <Title color={theme.colors.white} style={$styles.heading}>
+          Hub Login
+        </Title>
+      }
+    >
+      <SelectHubScreenTemplate
+        adminRequired
+        description="Select a hub to log in."
+        containerStyle={$styles.list}
+        titleStyle={$styles.listTitle}
+        // A logged-in hub needs nothing more: back to the tabs.
+        onHubSelected={() => navigation.dispatch(StackActions.popToTop())}
+      />
+    </SetupTemplate>
+  );
+}
+
+const $styles = StyleSheet.create({
+  heading: { marginTop: 50, marginHorizontal: theme.spacing.horizontalMargin },
+  list: { paddingHorizontal: 0 },
+  listTitle: { marginTop: 0 },
+});

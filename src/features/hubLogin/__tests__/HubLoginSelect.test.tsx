@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { useScenario } from '@sim/jest/installTestPlatform';
+import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
+
+import { refreshHubConnectionState, refreshHubInfo, refresHubMyUser } from '@/core/actions';
+import { refreshRegisteredHubs } from '@/core/bridges';
+import { makeStore } from '@/core/store';
+import { ROUTE_HUB_LOGIN, ROUTE_HUB_LOGIN_SELECT } from '@/navigation/routes';
+
+import { HubLogin } from '../HubLogin';
+import { HubLoginSelect } from '../HubLoginSelect';
+
+jest.useFakeTimers();
+
+const Stack = createStackNavigator();
+const Tabs = () => <Text>Tabs</Text>;
+
+async function renderSelect(hubIds: string[], { withMyUser = true } = {}) {
+  const { store } = makeStore({ persist: false });
+  await store.dispatch(refreshRegisteredHubs());
+  for (const hubId of hubIds) {
+    await store.dispatch(refreshHubConnectionState(hubId));
+    // A hub that is not logged in keeps its information to itself.
+    if (withMyUser) await store.dispatch(refreshHubInfo(hubId));
+    if (withMyUser) await store.dispatch(refresHubMyUser(hubId)).catch(() => {});
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer initialState={{ routes: [{ name: 'tabs' }, { name: ROUTE_HUB_LOGIN_SELECT }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="tabs" component={Tabs} />
+          <Stack.Screen name={ROUTE_HUB_LOGIN_SELECT} component={HubLoginSelect} />
+          <Stack.Screen name={ROUTE_HUB_LOGIN} component={HubLogin as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  return store;
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+describe('HubLoginSelect', () => {
+  it('refuses a hub where the user is no admin and returns to the tabs for one where the user is', async () => {
+    await renderSelect(['hub-home', 'hub-beach']);
+    expect(screen.getByText('Select a hub to log in.')).toBeTruthy();
+    expect(screen.getByText('Admin permissions required (Web)')).toBeTruthy();
+    expect(row('Beach House').props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.press(row('Home'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Tabs')).toBeTruthy();
+  });
+
+  it('opens the login for a logged-out hub and follows the hub state afterwards', async () => {
+    useScenario('logged-out');
+    await renderSelect(['hub-home'], { withMyUser: false });
+    expect(screen.getByText('Not logged in')).toBeTruthy();
+    fireEvent.press(row('Unnamed hub'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    fireEvent.changeText(screen.getByLabelText('Password'), LOGGED_OUT_PASSWORD);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+
+    // Back on the list, the row follows the hub's new state.
+    expect(screen.getByText('Select a hub to log in.')).toBeTruthy();
+    expect(screen.queryByText('Not logged in')).toBeNull();
+  });
+});
