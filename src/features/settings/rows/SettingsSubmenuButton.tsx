@@ -1,0 +1,44 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { Picture, type PictureSource } from '@/features/hubPicker/pictures';
+import { AppText } from '@/ui';
+
+import { IconTile } from './IconTile';
+import { rowStyles } from './rowStyles';
+import { IconSettings } from './settingsIcons';
+
+export interface SettingsSubmenuButtonProps {
+  label?: string;
+  description?: string;
+  icon?: PictureSource;
+  /** The picture at the right end; the gear unless given. */
+  suffixIcon?: PictureSource;
+  onPress?: () => void;
+}
+
+/** An entry that opens a further menu. */
+export function SettingsSubmenuButton({
+  label,
+  description,
+  icon,
+  suffixIcon = IconSettings,
+  onPress,
+}: SettingsSubmenuButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={rowStyles.row}
+    >
+      <IconTile icon={icon} size={48} />
+      <View style={rowStyles.texts}>
+        <AppText style={rowStyles.labelLarge}>{label}</AppText>
+        <AppText style={rowStyles.description}>{description}</AppText>
+      </View>
+      <View testID="settings-suffix-icon">
+        <Picture source={suffixIcon} />
+      </View>
+    </TouchableOpacity>
+  );
+}

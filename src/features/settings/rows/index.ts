@@ -1,0 +1,14 @@
+export { DeviceInfoListItem, type DeviceInfoListItemProps } from './DeviceInfoListItem';
+export { DeviceSettingsLinkItem, type DeviceSettingsLinkItemProps } from './DeviceSettingsLinkItem';
+export { IconTile, type IconTileProps } from './IconTile';
+export { SettingsButton, type SettingsButtonProps } from './SettingsButton';
+export { SettingsDetailListItem, type SettingsDetailListItemProps } from './SettingsDetailListItem';
+export { IconSettings } from './settingsIcons';
+export {
+  SettingsListItemRadioButton,
+  type SettingsListItemRadioButtonProps,
+} from './SettingsListItemRadioButton';
+export { SettingsListItemTemplate, type SettingsListItemTemplateProps } from './SettingsListItemTemplate';
+export { SettingsScreenTemplate, type SettingsScreenTemplateProps } from './SettingsScreenTemplate';
+export { SettingsSubmenuButton, type SettingsSubmenuButtonProps } from './SettingsSubmenuButton';
+export { SettingsDetailLinkTemplate } from '@/features/hubPicker/SettingsDetailLinkTemplate';
