@@ -37,6 +37,17 @@ function logLines(spy: jest.SpyInstance): string[] {
   return spy.mock.calls.map((call) => String(call[0]));
 }
 
+/** Admits every log line and catches them, by level. */
+function captureLogs() {
+  jest.replaceProperty(buildSettings, 'JS_LOG_LEVEL', 'debug');
+  const quiet = () => {};
+  return {
+    debug: jest.spyOn(console, 'debug').mockImplementation(quiet),
+    info: jest.spyOn(console, 'info').mockImplementation(quiet),
+    warn: jest.spyOn(console, 'warn').mockImplementation(quiet),
+  };
+}
+
 beforeEach(async () => {
   const releasing = manager.releaseAllCameraConnections(RenderClaimReleaseReason.MANUAL_REFRESH);
   await settle();
@@ -73,8 +84,7 @@ describe('runWithCameraConnectionHolder', () => {
   });
 
   it('without a claim-failure handler skips the task, warns and completes', async () => {
-    jest.replaceProperty(buildSettings, 'JS_LOG_LEVEL', 'debug');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = captureLogs();
     const task = jest.fn(async () => {});
     const run = runWithCameraConnectionHolder(PORCH.uid, PORCH.user, 'wrong', task);
 
@@ -86,8 +96,7 @@ describe('runWithCameraConnectionHolder', () => {
   });
 
   it('hands a failed claim to the claim-failure handler instead of the caller', async () => {
-    jest.replaceProperty(buildSettings, 'JS_LOG_LEVEL', 'debug');
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const { debug } = captureLogs();
     const onClaimFailure = jest.fn();
     const task = jest.fn(async () => {});
     const run = runWithCameraConnectionHolder(PORCH.uid, PORCH.user, 'wrong', task, onClaimFailure);
