@@ -1,4 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { DashboardOpenerPersonalise as DashboardOpenerPersonaliseScreen } from '@/features/dashboard/personalise/DashboardOpenerPersonalise';
+import { HubLogin as HubLoginScreen } from '@/features/hubLogin/HubLogin';
+
 import { placeholderScreen } from './placeholderScreen';
+
+// The root stack's param list is untyped; a built screen reads its params from the route the stack
+// hands it.
+const routeScreen = <P,>(component: ComponentType<P>) => component as unknown as ComponentType;
 
 // Screens of the root stack that later feature areas build; each replaces its line here.
 
@@ -12,11 +21,11 @@ export const AdminRecoverySelectDeviceNetwork = placeholderScreen('AdminRecovery
 export const HubSetupSelectWifi = placeholderScreen('HubSetupSelectWifi');
 export const HubSetupSelectTimezoneRegion = placeholderScreen('HubSetupSelectTimezoneRegion');
 export const HubSetupSelectTimezone = placeholderScreen('HubSetupSelectTimezone');
-export const DeviceActivityList = placeholderScreen('DeviceActivityList');
+export { DeviceActivityList } from '@/features/deviceLogs';
 export const OpenerSetupScanQR = placeholderScreen('OpenerSetupScanQR');
 export const DeviceSetupComplete = placeholderScreen('DeviceSetupComplete');
 export const OpenerSetupComplete = placeholderScreen('OpenerSetupComplete');
-export const HubLogin = placeholderScreen('HubLogin');
+export const HubLogin = routeScreen(HubLoginScreen);
 export const HubLoginSelect = placeholderScreen('HubLoginSelect');
 export const VoiceCommands = placeholderScreen('VoiceCommands');
 export const IntegrationInstructions = placeholderScreen('IntegrationInstructions');
@@ -29,7 +38,7 @@ export const MoreSettings = placeholderScreen('MoreSettings');
 export const ChangePassword = placeholderScreen('ChangePassword');
 export const PasswordRecovery = placeholderScreen('PasswordRecovery');
 export const SecurityQuestion = placeholderScreen('SecurityQuestion');
-export const DashboardOpenerPersonalise = placeholderScreen('DashboardOpenerPersonalise');
+export const DashboardOpenerPersonalise = routeScreen(DashboardOpenerPersonaliseScreen);
 export const RemoteControlSettings = placeholderScreen('RemoteControlSettings');
 export const RemoteControlAssingedUser = placeholderScreen('RemoteControlAssingedUser');
 export const RemoteControlNewUser = placeholderScreen('RemoteControlNewUser');
@@ -38,7 +47,7 @@ export const NotificationsSettingsDeviceList = placeholderScreen('NotificationsS
 export const NotificationsSettingsDevice = placeholderScreen('NotificationsSettingsDevice');
 export const NotificationsSettingsHub = placeholderScreen('NotificationsSettingsHub');
 export const NotificationsSettingsHistory = placeholderScreen('NotificationsSettingsHistory');
-export const DashboardLayout = placeholderScreen('DashboardLayout');
+export { DashboardLayout } from '@/features/dashboard/layout';
 export const PocketDialProtection = placeholderScreen('PocketDialProtection');
 export const SupportDashboard = placeholderScreen('SupportDashboard');
 export const FAQWebView = placeholderScreen('FAQWebView');
