@@ -2,9 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { SelectHubScreenTemplate } from '@/features/hubPicker';
 import { SetupTemplate, Title } from '@/ui';
-
-import { SelectHubScreenTemplate } from './SelectHubScreenTemplate';
 
 /** Picks the hub to log into when more than one needs a login. */
 export function HubLoginSelect() {

@@ -10,6 +10,7 @@ import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 import { refreshHubConnectionState, refreshHubInfo, refresHubMyUser } from '@/core/actions';
 import { refreshRegisteredHubs } from '@/core/bridges';
 import { makeStore } from '@/core/store';
+import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_HUB_LOGIN, ROUTE_HUB_LOGIN_SELECT } from '@/navigation/routes';
 
 import { HubLogin } from '../HubLogin';
@@ -31,7 +32,10 @@ async function renderSelect(hubIds: string[], { withMyUser = true } = {}) {
   }
   render(
     <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [{ name: 'tabs' }, { name: ROUTE_HUB_LOGIN_SELECT }] }}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'tabs' }, { name: ROUTE_HUB_LOGIN_SELECT }] }}
+      >
         <Stack.Navigator>
           <Stack.Screen name="tabs" component={Tabs} />
           <Stack.Screen name={ROUTE_HUB_LOGIN_SELECT} component={HubLoginSelect} />
