@@ -44,12 +44,54 @@ describe('messageForLogEntry', () => {
       { logType: LogType.DEVICE_STATUS_COMMAND_SENT, deviceCommand: DeviceCommand.PART_OPEN_3 },
       'Partial open',
     ],
+    [
+      "a user's open from the phone",
+      {
+        logType: LogType.DEVICE_STATUS_COMMAND_SENT,
+        deviceCommand: DeviceCommand.OPEN,
+        logSource: LogSource.LAN,
+      },
+      'Open',
+    ],
+    [
+      'the first part-open command',
+      { logType: LogType.DEVICE_STATUS_COMMAND_SENT, deviceCommand: DeviceCommand.PART_OPEN_1 },
+      'Partial open',
+    ],
+    [
+      'the second part-open command',
+      { logType: LogType.DEVICE_STATUS_COMMAND_SENT, deviceCommand: DeviceCommand.PART_OPEN_2 },
+      'Partial open',
+    ],
     ['an unknown type', { logType: 51 }, 'Unhandled'],
     ['the 60% status, after the gap at 51', { logType: 52 }, 'Open 60%'],
     ['the 55% status', { logType: 50 }, 'Open 55%'],
   ])('%s reads %p', (_name, entry, text) => {
     expect(messageForLogEntry(entry)).toBe(text);
   });
+});
+
+describe('rejections with a command', () => {
+  const rejectionTypes = Object.entries(LogType).filter(([name]) =>
+    name.startsWith('DEVICE_COMMAND_REJECTION'),
+  );
+
+  it('cover all ten rejection types', () => {
+    expect(rejectionTypes).toHaveLength(10);
+  });
+
+  // With a command the sentence is the type's own, with the command's text in place of "Command".
+  it.each(rejectionTypes)(
+    '%s names the command, or the fallback for a command without text',
+    (_name, logType) => {
+      const sentence = logTypeToString(logType);
+      expect(sentence.startsWith('Command ')).toBe(true);
+      const rest = sentence.slice('Command'.length);
+      expect(messageForLogEntry({ logType, deviceCommand: DeviceCommand.CLOSE })).toBe(`Close${rest}`);
+      expect(messageForLogEntry({ logType, deviceCommand: 999 })).toBe(`Command sent${rest}`);
+      expect(messageForLogEntry({ logType })).toBe(sentence);
+    },
+  );
 });
 
 describe('the tables', () => {
