@@ -1,0 +1,98 @@
+import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { installNativeModule, uninstallNativeModule } from '@/core/native/registry';
+import { WATCH_CHANNEL_MODULE, WatchChannelEvent } from '@/integrations/watch/watchChannel';
+import { sim } from '@sim/jest/installTestPlatform';
+import { household } from '@sim/scenarios/household';
+
+import {
+  advance,
+  fakeAppState,
+  recordNativeCalls,
+  renderManagers,
+  startStore,
+  withRegistered,
+} from '../__testUtils__/managerHarness';
+
+jest.useFakeTimers();
+
+/** The watch companion channel as the phone would report it. */
+function installWatch() {
+  const listeners = new Map<string, Set<(value: unknown) => void>>();
+  installNativeModule(
+    WATCH_CHANNEL_MODULE,
+    { updateApplicationContext: async () => {} },
+    {
+      addListener(eventName, listener) {
+        const set = listeners.get(eventName) ?? new Set();
+        set.add(listener);
+        listeners.set(eventName, set);
+        return { remove: () => void set.delete(listener) };
+      },
+    },
+  );
+  const emit = (eventName: string, value: boolean) =>
+    act(async () => {
+      for (const listener of [...(listeners.get(eventName) ?? [])]) listener(value);
+    });
+  return {
+    installed: (value: boolean) => emit(WatchChannelEvent.Installed, value),
+    reachable: (value: boolean) => emit(WatchChannelEvent.Reachability, value),
+  };
+}
+
+async function start(hubIds: string[]) {
+  sim.useScenario(withRegistered(household, hubIds, 'connected'));
+  const appState = fakeAppState('active');
+  const watch = installWatch();
+  await renderManagers(startStore());
+  await advance(5000);
+  const calls = recordNativeCalls('ZirSdkModule', ['pauseNetworkActivity', 'resumeNetworkActivity']);
+  const log = () => calls.map((call) => (call.operation === 'pauseNetworkActivity' ? 'pause' : 'resume'));
+  return { appState, watch, log };
+}
+
+afterEach(() => uninstallNativeModule(WATCH_CHANNEL_MODULE));
+
+describe('the watch rules on iOS', () => {
+  it('change nothing before the watch app has reported itself installed', async () => {
+    const { appState, watch, log } = await start(['hub-home']);
+    await appState.set('background');
+    await watch.reachable(false);
+    await watch.reachable(true);
+    await watch.installed(false);
+    await watch.reachable(false);
+    expect(log()).toEqual([]);
+  });
+
+  it('pause while the watch is out of reach only when the application is not active, and resume when it is back', async () => {
+    const { appState, watch, log } = await start(['hub-home']);
+    await watch.installed(true);
+
+    await watch.reachable(false);
+    expect(log()).toEqual([]);
+
+    await appState.set('background');
+    await watch.reachable(false);
+    await watch.reachable(true);
+    expect(log()).toEqual(['pause', 'resume']);
+  });
+
+  it('pause and resume once per hub', async () => {
+    const { appState, watch, log } = await start(['hub-home', 'hub-beach']);
+    await watch.installed(true);
+    await appState.set('background');
+    await watch.reachable(false);
+    expect(log()).toEqual(['pause', 'pause']);
+  });
+
+  it('do not exist on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { appState, watch, log } = await start(['hub-home']);
+    await watch.installed(true);
+    await appState.set('inactive');
+    await watch.reachable(false);
+    expect(log()).toEqual([]);
+  });
+});
