@@ -9,6 +9,7 @@ import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager'
 import { CameraRenderClaimManager } from '@/core/cameras/CameraRenderClaimManager';
 import { FoscamPanDirection, FoscamPtzCommand, RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import { nativeError } from '@/core/errors/nativeError';
+import { makeStore, refreshDeviceAbilities } from '@/core/store';
 import { CameraSnapshotManager } from '@/features/cameras/CameraSnapshotManager';
 import { CameraView, type CameraViewHandle, type CameraViewProps } from '@/features/cameras/CameraView';
 import {
@@ -388,18 +389,20 @@ describe('CameraView', () => {
     expect(ref.current?.playing).toBe(false);
   });
 
-  it('moves the camera only while playing and reads abilities through a borrowed connection', async () => {
+  it('moves the camera only while playing and stores abilities read through a borrowed connection', async () => {
+    cameraSimulator.cameras.get(DRIVEWAY.uid)!.abilities.enableTalk = false;
+    const { store } = makeStore({ persist: false });
     const { ref } = renderView();
     await wait(LOGIN_AND_SNAPSHOT_MS);
     act(() => ref.current?.startPan(FoscamPanDirection.Up));
-    const abilities = ref.current!.getDeviceAbilities();
+    void store.dispatch(refreshDeviceAbilities({ uid: DRIVEWAY.uid, cameraViewRef: ref }));
     await wait(LOGIN_AND_SNAPSHOT_MS);
 
-    await expect(abilities).resolves.toEqual({
+    expect(store.getState().foscam.deviceAbilities[DRIVEWAY.uid]).toEqual({
       pan: true,
       zoom: true,
       audio: true,
-      talk: true,
+      talk: false,
       recording: true,
     });
     expect(manager.connectionsByCameraUid.get(DRIVEWAY.uid)?.cameraConnectionHolders.size).toBe(0);
