@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConnectedState, DeviceAccessLevel, DeviceType } from '@/core/domain';
@@ -192,7 +192,6 @@ describe('the restricted placeholder', () => {
       myUser: me({ timePermissions: officeHours }),
       connectedState: ConnectedState.NOT_CONNECTED,
     });
-    act(() => undefined);
     expect(screen.getByTestId('placeholder')).toHaveStyle({ opacity: 0.5 });
   });
 });
