@@ -76,6 +76,23 @@ describe('ZirManager', () => {
 
     expect(calls).toEqual([]);
   });
+
+  it('starts no more reads for a hub forgotten while its refresh was pausing', async () => {
+    const store = await startHousehold('available', ['hub-home']);
+    await advance(1000);
+    expect(store.getState().zir.hubs['hub-home'].connectionState?.connectedState).toBe(
+      ConnectedState.CONNECTED,
+    );
+    const calls = recordHubCalls(['getHubInfo', 'getUsers', 'getRemoteControls']);
+
+    await act(async () => {
+      store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: [] }));
+    });
+    await advance(10000);
+
+    expect(calls).toEqual([]);
+    expect(store.getState().zir.hubs).toEqual({});
+  });
 });
 
 describe('the pending Siri action', () => {
