@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { AvailableState, DeviceType } from '@/core/domain';
+import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
+import type { DeviceRecord, HubRecord } from '@/core/types';
+import {
+  ROUTE_DASHBOARD_OPENER_PERSONALISE,
+  ROUTE_DEVICE_EDIT_NAVIGATOR,
+  ROUTE_DEVICE_SETTINGS,
+} from '@/navigation/routes';
+import { AppText, HeaderButton, HeaderButtonsContainer, Title } from '@/ui';
+
+import { DeviceControlPanelMode } from '../controls/DeviceControlPanelMode';
+import { OpenerProgressAnimation } from '../doorPicture/OpenerProgressAnimation';
+import { useDeviceTheme } from '../doorTheme/useDeviceTheme';
+import { OpenerDetailsBottomControls } from './OpenerDetailsBottomControls';
+import { ColourPaletteIcon, SettingsIcon } from './openerDetailsIcons';
+
+export interface DashboardOpenerDeviceDetailsProps {
+  route: { params: { deviceId: string } };
+}
+
+const GARAGE_PICTURE_HEIGHT = 250;
+const PALETTE_BUTTON_SIZE = 44;
+
+/**
+ * A hub counts as out of reach once it says so, or while it is still looking for its link and has
+ * not listed its devices yet. Without a known state it counts as reachable.
+ */
+export function isHubUnavailable(hub: HubRecord | undefined): boolean {
+  const availableState = hub?.connectionState?.availableState;
+  if (availableState === undefined) return false;
+  return (
+    availableState === AvailableState.NOT_AVAILABLE ||
+    (availableState !== AvailableState.AVAILABLE && hub?.deviceIds === undefined)
+  );
+}
+
+/** One door or gate large, with everything a user can do with it. */
+export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDetailsProps) {
+  const { deviceId } = route.params;
+  const navigation = useNavigation();
+  const device = useDeviceSelector(deviceId);
+  const hub = useHubSelector(device?.hubId);
+  const { me } = useHubMyUser(device?.hubId);
+  const { theme: doorTheme, style: doorStyle } = useDeviceTheme(deviceId);
+  const isAdmin = me?.admin === true;
+
+  // The header button outlives the record; it acts only while the device is still known.
+  const deviceRef = useRef<DeviceRecord | undefined>(device);
+  useEffect(() => {
+    deviceRef.current = device;
+  }, [device]);
+
+  useEffect(() => {
+    if (!isAdmin) return;
+    const openSettings = () => {
+      const current = deviceRef.current;
+      if (!current) return;
+      void trackEvent(AnalyticsEvent.DOOR_DETAILS_COG);
+      navigation.navigate(
+        ...([
+          ROUTE_DEVICE_EDIT_NAVIGATOR,
+          { screen: ROUTE_DEVICE_SETTINGS, params: { hubId: current.hubId, deviceId: current.id } },
+        ] as never),
+      );
+    };
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonsContainer>
+          <HeaderButton accessibilityLabel="Door settings" onPress={openSettings}>
+            <SettingsIcon />
+          </HeaderButton>
+        </HeaderButtonsContainer>
+      ),
+    });
+  }, [isAdmin, navigation]);
+
+  if (!device?.deviceInfo || !hub) return <View style={$styles.empty} />;
+  const { deviceInfo } = device;
+
+  const personalise = () => {
+    if (!deviceRef.current) return;
+    navigation.navigate(...([ROUTE_DASHBOARD_OPENER_PERSONALISE, { deviceId }] as never));
+  };
+
+  const topDetail = (
+    <View>
+      <View style={$styles.names}>
+        <Title accessibilityRole="header" accessibilityHint="Door name" style={$styles.centred}>
+          {deviceInfo.name ?? ''}
+        </Title>
+        <AppText size={14} color={theme.colors.text60} accessibilityHint="Hub name" style={$styles.centred}>
+          {hub.hubInfo ? (hub.hubInfo.name ?? '') : ' '}
+        </AppText>
+      </View>
+      <Pressable
+        testID="opener-personalise-button"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        onPress={personalise}
+        style={$styles.palette}
+      >
+        <ColourPaletteIcon />
+      </Pressable>
+      <View
+        testID="opener-details-picture"
+        style={[$styles.picture, deviceInfo.deviceType === DeviceType.OPENER_GARAGE && $styles.garagePicture]}
+      >
+        <OpenerProgressAnimation
+          deviceInfo={deviceInfo}
+          doorTheme={doorTheme}
+          doorStyle={doorStyle}
+          expandedOpenerCards
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={$styles.screen}>
+      <OpenerDetailsBottomControls
+        device={deviceInfo}
+        hub={hub}
+        mode={DeviceControlPanelMode.Light}
+        topDetail={topDetail}
+        hubUnavailable={isHubUnavailable(hub)}
+      />
+    </View>
+  );
+}
+
+const $styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: theme.colors.white },
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  names: { alignItems: 'center', paddingHorizontal: PALETTE_BUTTON_SIZE + 8 },
+  centred: { textAlign: 'center' },
+  palette: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: PALETTE_BUTTON_SIZE,
+    height: PALETTE_BUTTON_SIZE,
+    borderRadius: PALETTE_BUTTON_SIZE / 2,
+    backgroundColor: theme.colors.text07,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { alignItems: 'center', marginTop: 16 },
+  garagePicture: { height: GARAGE_PICTURE_HEIGHT, justifyContent: 'center' },
+});

@@ -1,0 +1,262 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sim, useScenario } from '@sim/jest/installTestPlatform';
+
+import {
+  refreshHubConnectionState,
+  refreshHubDevices,
+  refreshHubInfo,
+  refresHubMyUser,
+  refreshHubUsers,
+} from '@/core/actions';
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { refreshRegisteredHubs } from '@/core/bridges';
+import { LogType } from '@/core/domain';
+import { DEVICE_INFO_UPDATE, HUB_DEVICES_UPDATE, makeStore } from '@/core/store';
+import type { DeviceLogEntry, HubRecord } from '@/core/types';
+import {
+  ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
+  ROUTE_DASHBOARD_OPENER_PERSONALISE,
+  ROUTE_DEVICE_ACTIVITY_LIST,
+  ROUTE_DEVICE_EDIT_NAVIGATOR,
+} from '@/navigation/routes';
+
+import { DashboardOpenerDeviceDetails, isHubUnavailable } from '../DashboardOpenerDeviceDetails';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+const BEACH = 'hub-beach';
+
+type Store = ReturnType<typeof makeStore>['store'];
+
+const Stack = createStackNavigator();
+function Landed() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function storeFor(hubIds: string[]) {
+  const { store } = makeStore({ persist: false });
+  await store.dispatch(refreshRegisteredHubs());
+  for (const hubId of hubIds) {
+    await store.dispatch(refreshHubConnectionState(hubId));
+    await store.dispatch(refreshHubDevices(hubId));
+    await store.dispatch(refreshHubInfo(hubId));
+    await store.dispatch(refresHubMyUser(hubId));
+  }
+  return store;
+}
+
+async function renderDetails(store: Store, deviceId: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, params: { deviceId } }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen
+            name={ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS}
+            component={DashboardOpenerDeviceDetails as never}
+          />
+          <Stack.Screen name={ROUTE_DEVICE_EDIT_NAVIGATOR} component={Landed} />
+          <Stack.Screen name={ROUTE_DASHBOARD_OPENER_PERSONALISE} component={Landed} />
+          <Stack.Screen name={ROUTE_DEVICE_ACTIVITY_LIST} component={Landed} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+function patchDevice(store: Store, deviceId: string, patch: object) {
+  const { hubId, deviceInfo } = store.getState().zir.devices[deviceId];
+  act(() => {
+    store.dispatch(DEVICE_INFO_UPDATE({ hubId, deviceId, deviceInfo: { ...deviceInfo, ...patch } }));
+  });
+}
+
+const disabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+async function openAndLand(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+describe('DashboardOpenerDeviceDetails', () => {
+  it('shows the door with its names, and lets an admin open its settings', async () => {
+    const store = await storeFor([HOME]);
+    await renderDetails(store, 'garage-1');
+    expect(screen.getByRole('header', { name: 'Garage' })).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('opener-details-picture')).toHaveStyle({ height: 250 });
+
+    await openAndLand('Door settings');
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('DOOR_DETAILS_COG');
+    expect(
+      screen.getByText(
+        `${ROUTE_DEVICE_EDIT_NAVIGATOR} {"screen":"device_settings","params":{"hubId":"hub-home","deviceId":"garage-1"}}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('gives a standard user no settings button, but the palette opens the personalise screen', async () => {
+    const store = await storeFor([BEACH]);
+    await renderDetails(store, 'garage-b');
+    expect(screen.queryByRole('button', { name: 'Door settings' })).toBeNull();
+    // The palette is left out for screen readers, so only the test id finds it.
+    expect(screen.queryByTestId('opener-personalise-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('opener-personalise-button', { includeHiddenElements: true }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText(`${ROUTE_DASHBOARD_OPENER_PERSONALISE} {"deviceId":"garage-b"}`)).toBeTruthy();
+  });
+
+  it('leaves an empty screen once the device has gone; the settings button then does nothing', async () => {
+    const store = await storeFor([HOME]);
+    await renderDetails(store, 'garage-1');
+    act(() => {
+      store.dispatch(HUB_DEVICES_UPDATE({ hubId: HOME, devices: [] }));
+    });
+    expect(screen.queryByRole('header', { name: 'Garage' })).toBeNull();
+    recordedAnalyticsEvents.length = 0;
+    await openAndLand('Door settings');
+    expect(recordedAnalyticsEvents).toEqual([]);
+    expect(screen.queryByText(new RegExp(ROUTE_DEVICE_EDIT_NAVIGATOR))).toBeNull();
+  });
+
+  it('shows no part-open controls for a door that is not open-controllable', async () => {
+    const store = await storeFor([HOME]);
+    await renderDetails(store, 'garage-1');
+    expect(screen.getByRole('button', { name: 'Pet part open mode' })).toBeTruthy();
+    patchDevice(store, 'garage-1', { openControllable: false });
+    expect(screen.queryByRole('button', { name: 'Pet part open mode' })).toBeNull();
+  });
+});
+
+describe('the controls follow the access rule of the card', () => {
+  const CONTROLS = ['Open', 'Stop', 'Close', 'Pet part open mode', 'Lights', 'Block remotes'];
+
+  it('an admin with phones locked out keeps only "Unblock phones"', async () => {
+    const store = await storeFor([HOME]);
+    await renderDetails(store, 'garage-1');
+    expect(CONTROLS.filter(disabled)).toEqual([]);
+    patchDevice(store, 'garage-1', { phoneLockoutOn: true });
+    expect(CONTROLS.filter((name) => name !== 'Block remotes').every(disabled)).toBe(true);
+    expect(disabled('Unblock phones')).toBe(false);
+  });
+
+  it.each([false, true])('a view-only user (phones locked out: %s) can use none of them', async (locked) => {
+    useScenario('view-only');
+    sim.updateDevice(HOME, 'garage-1', { phoneLockoutOn: locked });
+    const store = await storeFor([HOME]);
+    await renderDetails(store, 'garage-1');
+    const shown = [...CONTROLS, locked ? 'Unblock phones' : 'Block phones'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(shown.length).toBeGreaterThan(4);
+    expect(shown.filter((name) => !disabled(name))).toEqual([]);
+  });
+  it("a time-restricted user outside the user's window can use none of them", async () => {
+    useScenario('time-restricted');
+    // A Sunday midday at the hub; the window is for weekdays.
+    jest.setSystemTime(new Date('2027-01-03T02:00:00Z'));
+    const store = await storeFor([HOME]);
+    await renderDetails(store, 'garage-1');
+    expect(screen.getByRole('header', { name: 'Garage' })).toBeTruthy();
+    expect(CONTROLS.filter((name) => !disabled(name))).toEqual([]);
+  });
+});
+
+describe('the last activity', () => {
+  const entry = (patch: Partial<DeviceLogEntry>): DeviceLogEntry => ({
+    logId: 'log-1',
+    time: String(Date.UTC(2026, 2, 5, 4, 7) / 1000),
+    deviceId: 'garage-1',
+    logType: LogType.DEVICE_STATUS_OPEN,
+    logSource: 2,
+    alertLevel: 0,
+    deviceCommand: 2,
+    userId: 'user-alex',
+    ...patch,
+  });
+
+  async function renderWithLog(log: DeviceLogEntry | undefined) {
+    const store = await storeFor([HOME]);
+    await store.dispatch(refreshHubUsers(HOME));
+    patchDevice(store, 'garage-1', { log });
+    await renderDetails(store, 'garage-1');
+    return store;
+  }
+
+  it('is absent without a log entry', async () => {
+    await renderWithLog(undefined);
+    expect(screen.queryByRole('button', { name: 'View activity button' })).toBeNull();
+  });
+
+  it.each([
+    ['names the user', LogType.DEVICE_STATUS_OPEN, 'user-alex', / by Alex$/],
+    [
+      'never names anyone for a beam-blocked rejection',
+      LogType.DEVICE_COMMAND_REJECTION_BEAM_BLOCKED,
+      'user-alex',
+      /^((?! by ).)*$/,
+    ],
+    ['shows the text alone for an unknown user', LogType.DEVICE_STATUS_OPEN, 'user-nobody', /^((?! by ).)*$/],
+  ])('%s', async (_case, logType, userId, pattern) => {
+    await renderWithLog(entry({ logType, userId }));
+    expect(screen.getByHintText('previous action type').props.children).toMatch(pattern);
+    expect(screen.getByHintText('Previous action time and sent by').props.children).toMatch(/ - Phone$/);
+  });
+
+  it('"View activity " sends its event and opens the device log', async () => {
+    await renderWithLog(entry({}));
+    await openAndLand('View activity button');
+    // Event names are cut to 40 characters on their way out.
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toContain(
+      'GARAGE_CLOSED_NON_ADMIN_USER_VIEW_ACTIVITY'.slice(0, 40),
+    );
+    expect(
+      screen.getByText(`${ROUTE_DEVICE_ACTIVITY_LIST} {"deviceId":"garage-1","hubId":"hub-home"}`),
+    ).toBeTruthy();
+  });
+});
+
+describe('isHubUnavailable', () => {
+  const hub = (availableState?: string, deviceIds?: string[]) =>
+    ({
+      id: HOME,
+      connectionState: availableState ? { availableState } : undefined,
+      deviceIds,
+    }) as HubRecord;
+
+  it.each([
+    [undefined, undefined, false],
+    ['AVAILABLE', undefined, false],
+    ['NOT_AVAILABLE', ['garage-1'], true],
+    ['DISCOVERING', undefined, true],
+    ['DISCOVERING', ['garage-1'], false],
+    ['LEGACY_FIRMWARE_ONLY', undefined, true],
+  ])('%s with the device list %j: %s', (availableState, deviceIds, unavailable) => {
+    expect(isHubUnavailable(hub(availableState, deviceIds))).toBe(unavailable);
+  });
+
+  it('shows "Ruzoz Oze not available" while the hub cannot be reached', async () => {
+    const store = await storeFor([HOME]);
+    await renderDetails(store, 'garage-1');
+    expect(screen.queryByText('Ruzoz Oze not available')).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: 'HUB_CONNECTION_STATE_UPDATE',
+        payload: { hubId: HOME, connectionState: { availableState: 'NOT_AVAILABLE' } },
+      });
+    });
+    expect(screen.getByText('Ruzoz Oze not available')).toBeTruthy();
+  });
+});
