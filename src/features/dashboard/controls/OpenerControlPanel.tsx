@@ -73,7 +73,7 @@ export function OpenerControlPanel({
   const open = () => {
     mediumImpact();
     dispatch(incrementOpenedCount());
-    trackEvent(AnalyticsEvent.OPEN_VIEW);
+    void trackEvent(AnalyticsEvent.OPEN_VIEW);
     donate('Open');
     send(DeviceCommand.OPEN);
     recordPress();
@@ -81,7 +81,7 @@ export function OpenerControlPanel({
 
   const close = () => {
     mediumImpact();
-    trackEvent(AnalyticsEvent.CLOSED_VIEW);
+    void trackEvent(AnalyticsEvent.CLOSED_VIEW);
     donate('Close');
     send(DeviceCommand.CLOSE);
     recordPress();

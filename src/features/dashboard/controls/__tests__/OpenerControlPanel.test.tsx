@@ -15,6 +15,7 @@ import {
   advance,
   HOME,
   householdStore,
+  patchRecord,
   renderWithDevice,
   settle,
   type ControlsStore,
@@ -88,6 +89,19 @@ describe('with pocket-dial protection', () => {
       expect(hint(name)).toHaveStyle({ opacity: 0 });
     },
   );
+
+  it('a hold under way ends when the button is disabled under the finger', async () => {
+    const store = await householdStore({ pocketDialProtectionEnabled: true });
+    const send = sentCommands();
+    renderPanel(store);
+
+    fireEvent(button('Open'), 'pressIn');
+    await advance(1500);
+    patchRecord(store, 'garage-1', { openControllable: false });
+    await advance(3000);
+
+    expect(send).not.toHaveBeenCalled();
+  });
 
   it('a quick tap on open does nothing; stop still stops a moving door with one tap', async () => {
     const store = await householdStore({ pocketDialProtectionEnabled: true });
