@@ -76,6 +76,7 @@ export function HubLogin({ route }: HubLoginProps) {
     <FormProvider {...form}>
       <SetupTemplate
         maximizeCard
+        cardContentStyle={$styles.cardContent}
         HeaderElement={
           <Title color={theme.colors.white} style={$styles.heading}>
             Login
@@ -110,6 +111,8 @@ export function HubLogin({ route }: HubLoginProps) {
 
 const $styles = StyleSheet.create({
   heading: { marginHorizontal: theme.spacing.horizontalMargin },
+  // Lets the recovery line sit at the foot of the card.
+  cardContent: { flexGrow: 1 },
   recoverLine: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 32 },
   forgot: { fontFamily: theme.fonts.urbanistBold, fontSize: 16, color: theme.colors.stormyBlue80 },
   recover: {
