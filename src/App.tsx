@@ -23,7 +23,7 @@ import { Migrations } from '@/navigation/root/Migrations';
 import { Splash } from '@/navigation/root/Splash';
 import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
 import { AppleWatchConnectivity } from '@/navigation/standIns/AppleWatchConnectivity';
-import { AppStateSideEffects } from '@/navigation/standIns/AppStateSideEffects';
+import { AppStateSideEffects } from '@/core/managers/AppStateSideEffects';
 import { inAppMessaging } from '@/navigation/inAppMessaging';
 
 // The phone's text-size setting does not enlarge the application's text: the layouts are fixed.
