@@ -1,0 +1,72 @@
+import { memo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { SCREEN_WIDTH } from '@/core/domain';
+import { useDeviceSelector, useHubSelector } from '@/core/selectors';
+import { CameraView, type CameraViewHandle } from '@/features/cameras/CameraView';
+import { AppText, Title } from '@/ui';
+
+import { DashboardDeviceCardContainer, DeviceAccessRestrictedContainer } from '../card';
+import { openCameraDetails, openCameraFullScreen } from './cardNavigation';
+
+export interface CameraCardProps {
+  deviceId: string;
+}
+
+/** The dashboard's card for a camera: its live view, with its name and hub below. */
+export const CameraCard = memo(function CameraCard({ deviceId }: CameraCardProps) {
+  const device = useDeviceSelector(deviceId);
+  const hub = useHubSelector(device?.hubId);
+  const cameraView = useRef<CameraViewHandle>(null);
+  const playing = () => cameraView.current?.playing === true;
+
+  return (
+    <DeviceAccessRestrictedContainer
+      deviceId={deviceId}
+      RestrictedStateContainer={DashboardDeviceCardContainer}
+    >
+      {({ disabled, greyedOut, mayPreemptivelyWarmupDeviceState, OneTimeTimer }) => {
+        const info = device?.deviceInfo;
+        if (!info) return null;
+        const hubName = hub?.hubInfo?.name ?? '';
+        return (
+          <DashboardDeviceCardContainer
+            testID={`camera-card-${deviceId}`}
+            disabled={disabled}
+            greyedOut={greyedOut}
+            onPress={() => openCameraDetails(deviceId, playing())}
+            accessibilityLabel={`Camera ${info.name ?? ''} ${hubName}`}
+          >
+            <CameraView
+              ref={cameraView}
+              width={SCREEN_WIDTH - 40}
+              uid={info.cameraUid ?? ''}
+              username={info.user}
+              password={info.password}
+              disabled={disabled}
+              maximiseButtonVisisble
+              preemptivelyWarmupSnapshot={mayPreemptivelyWarmupDeviceState}
+              onMaximisePress={() => openCameraFullScreen(deviceId, playing())}
+            />
+            <View
+              style={$styles.details}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Title size={18}>{info.name ?? ''}</Title>
+              <AppText size={14} color={theme.colors.text60}>
+                {hub?.hubInfo ? hubName : ' '}
+              </AppText>
+              {OneTimeTimer}
+            </View>
+          </DashboardDeviceCardContainer>
+        );
+      }}
+    </DeviceAccessRestrictedContainer>
+  );
+});
+
+const $styles = StyleSheet.create({
+  details: { padding: 16 },
+});

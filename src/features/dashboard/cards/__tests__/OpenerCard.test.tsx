@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { ConnectedState, DeviceAccessLevel } from '@/core/domain';
+import { HUB_CONNECTION_STATE_UPDATE, HUB_MY_USER_UPDATE, pairCameraWithOpener } from '@/core/store';
+import { dispatch, navigate } from '@/navigation/navigationService';
+import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
+
+import { OpenerCard } from '../OpenerCard';
+import {
+  simulatedHouseholdStore,
+  storeWrapper,
+  type SimulatedStore,
+} from '../__fixtures__/simulatedHousehold';
+
+jest.useFakeTimers();
+
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), dispatch: jest.fn() }));
+
+const HOME = 'hub-home';
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(dispatch).mockClear();
+});
+
+async function renderCard(store: SimulatedStore, deviceId = 'garage-1') {
+  render(<OpenerCard deviceId={deviceId} />, { wrapper: storeWrapper(store) });
+  await act(async () => {});
+}
+
+const sentCommands = () => jest.spyOn(simModules.ZirHubConnectionModule, 'sendDeviceCommand');
+
+describe('an opener the user may control', () => {
+  it('shows the door picture, names and controls, and sends Open', async () => {
+    const store = await simulatedHouseholdStore();
+    const send = sentCommands();
+    await renderCard(store);
+    expect(screen.getByTestId('opener-progress-animation')).toBeTruthy();
+    expect(screen.getByText('Garage')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(send).toHaveBeenCalledWith(HOME, 'garage-1', 2);
+  });
+
+  it('"View Details" opens the opener details', async () => {
+    await renderCard(await simulatedHouseholdStore());
+    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('DASHBOARD_VIEW_DETAILS');
+  });
+
+  it('with phone lockout on keeps the controls off and the rest live', async () => {
+    sim.updateDevice(HOME, 'garage-1', { phoneLockoutOn: true });
+    const send = sentCommands();
+    await renderCard(await simulatedHouseholdStore());
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one "loading" element, greyed and without controls, while its hub is not connected', async () => {
+    const store = await simulatedHouseholdStore();
+    const send = sentCommands();
+    await renderCard(store);
+    const { connectionState } = store.getState().zir.hubs[HOME];
+    act(() => {
+      store.dispatch(
+        HUB_CONNECTION_STATE_UPDATE({
+          hubId: HOME,
+          connectionState: { ...connectionState!, connectedState: ConnectedState.CONNECTING },
+        }),
+      );
+    });
+    expect(screen.getByLabelText('Loading dashboard device')).toBeTruthy();
+    expect(screen.getByText('Garage')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('an opener the user may only watch', () => {
+  beforeEach(() => useScenario('view-only'));
+
+  it('sends nothing from its controls and still opens the details', async () => {
+    const send = sentCommands();
+    await renderCard(await simulatedHouseholdStore());
+    for (const name of ['Open', 'Stop', 'Close']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
+  });
+});
+
+describe('an opener with a paired camera', () => {
+  it('shows the camera in place of the door picture, and the card opens the camera details', async () => {
+    const store = await simulatedHouseholdStore();
+    store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    await renderCard(store);
+    expect(screen.queryByTestId('opener-progress-animation')).toBeNull();
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('opener-card-garage-1'));
+    expect(navigate).toHaveBeenCalledWith('camera_device_details_navigator', {
+      screen: 'camera_device_details',
+      params: { deviceId: 'camera-1', shouldAutoplay: false },
+    });
+  });
+
+  it('leaves the picture row empty when the user may not use the camera', async () => {
+    const store = await simulatedHouseholdStore();
+    store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    const myUser = store.getState().zir.hubs[HOME].myUser!;
+    act(() => {
+      store.dispatch(
+        HUB_MY_USER_UPDATE({
+          hubId: HOME,
+          myUser: {
+            ...myUser,
+            admin: false,
+            devicePermissions: {
+              ...myUser.devicePermissions,
+              'camera-1': { accessLevel: DeviceAccessLevel.NO_ACCESS, deviceHistoryEnabled: false },
+            },
+          },
+        }),
+      );
+    });
+    await renderCard(store);
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.queryByTestId('opener-progress-animation')).toBeNull();
+    expect(screen.getByText('Garage')).toBeTruthy();
+  });
+
+  it('a press on a card without a paired camera does nothing', async () => {
+    await renderCard(await simulatedHouseholdStore());
+    fireEvent.press(screen.getByTestId('opener-card-garage-1'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
