@@ -51,6 +51,8 @@ interface DeviceAlertsRibbonProps {
 export function DeviceAlertsRibbon({ openerDevice, style }: DeviceAlertsRibbonProps) {
   const [listVisible, setListVisible] = useState(false);
   const alerts = deviceAlerts(openerDevice as Partial<Record<AlertField, unknown>>);
+  // The list goes with the strip: left open, it would spring up again with the next alert, unasked.
+  if (alerts.length === 0 && listVisible) setListVisible(false);
   if (alerts.length === 0) return null;
   const count = alerts.length;
   const plural = count === 1 ? '' : 's';

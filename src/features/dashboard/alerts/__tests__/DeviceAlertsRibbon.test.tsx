@@ -49,3 +49,17 @@ describe('DeviceAlertsRibbon', () => {
     expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
   });
 });
+
+it('drops the open list when the alerts clear, so a later alert does not bring it back unasked', () => {
+  const { rerender } = render(<DeviceAlertsRibbon openerDevice={opener({ offline: true })} />);
+  fireEvent.press(screen.getByRole('button', { name: 'view device alerts' }));
+  expect(screen.getByText('Alerts')).toBeTruthy();
+
+  rerender(<DeviceAlertsRibbon openerDevice={opener({})} />);
+  expect(screen.queryByText('Alerts')).toBeNull();
+  expect(screen.queryByText(/Device alert/)).toBeNull();
+
+  rerender(<DeviceAlertsRibbon openerDevice={opener({ serviceDue: true })} />);
+  expect(screen.getByText('Device alert')).toBeTruthy();
+  expect(screen.queryByText('Alerts')).toBeNull();
+});
