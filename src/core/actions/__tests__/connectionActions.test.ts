@@ -7,6 +7,8 @@ import { refreshRegisteredHubs } from '@/core/bridges';
 import { buildSettings } from '@/core/config';
 import { makeStore } from '@/core/store';
 
+import { refreshHubDevices } from '../hubReadActions';
+
 import { connectToHub, deregisterHub, loginToHub, refreshHubConnectionState } from '../hubConnectionActions';
 
 jest.useFakeTimers();
@@ -113,6 +115,26 @@ describe('deregisterHub', () => {
       'Unable to delete notification preferences on signout (usually because the hub has not been logged into)',
     );
     expect(store.getState().zir.hubs).toEqual({});
+  });
+
+  it('re-reads the hub list 100 ms after the credentials are gone; the hub leaves with its devices', async () => {
+    const store = await storeWithRegisteredHubs();
+    await store.dispatch(refreshHubDevices(HOME));
+    const homeDevices = store.getState().zir.hubs[HOME].deviceIds ?? [];
+    expect(homeDevices.length).toBeGreaterThan(0);
+    const reread = jest.spyOn(simModules.ZirSdkModule, 'getRegisteredHubIds');
+
+    const forgetting = store.dispatch(deregisterHub(HOME));
+    await jest.advanceTimersByTimeAsync(99);
+    expect(reread).not.toHaveBeenCalled();
+    expect(Object.keys(store.getState().zir.hubs)).toContain(HOME);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(forgetting).resolves.toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(Object.keys(store.getState().zir.hubs)).not.toContain(HOME);
+    expect(Object.keys(store.getState().zir.devices).filter((id) => homeDevices.includes(id))).toEqual([]);
   });
 
   it('shows a failure to forget, keeps the hub and resolves false', async () => {
