@@ -174,6 +174,25 @@ describe('without protection', () => {
     expect(send.mock.calls.map((call) => call[2])).toEqual([DeviceCommand.OPEN, DeviceCommand.STOP]);
   });
 
+  it.each([
+    ['closing', -20, 'Close', 'Open'],
+    ['opening', 20, 'Open', 'Close'],
+  ] as const)(
+    "a dual gate whose second leaf alone is %s shows that way's button and stop as active",
+    async (_, rate2, activeButton, restingButton) => {
+      const store = await householdStore();
+      patchRecord(store, 'gate-2', { position: 50, rate: 0, position2: 50, rate2 });
+      const send = sentCommands();
+      renderPanel(store, 'gate-2');
+
+      expect(button(activeButton)).toBeBusy();
+      expect(button(restingButton)).not.toBeBusy();
+      fireEvent.press(button('Stop'));
+      await settle();
+      expect(send.mock.calls.map((call) => call[2])).toEqual([DeviceCommand.STOP]);
+    },
+  );
+
   it('shows a spinner until the door moves that way, none for a door already there', async () => {
     const store = await householdStore();
     sim.setLatency(1000);
