@@ -104,6 +104,8 @@ export interface DeviceInfo extends DeviceCameraInfo {
 /** A camera the hub found on its network during camera setup. */
 export interface DiscoveredCamera {
   cameraUid: string;
+  /** The name the camera gives itself, shown in the camera picker. */
+  name?: string;
   registered?: boolean;
 }
 
