@@ -88,6 +88,8 @@ export interface HubUserLookup {
   user: HubUser | undefined;
   /** The hub's user list has not been read yet. */
   loadingUser: boolean;
+  /** Always nothing: a failed read is kept in the hub record (`usersNativeError`). */
+  loadUserError: undefined;
 }
 
 /**
@@ -109,5 +111,5 @@ export function useHubUser(
     }
   }, [dispatch, hubId, loadingUser]);
 
-  return useMemo(() => ({ user, loadingUser }), [user, loadingUser]);
+  return useMemo(() => ({ user, loadingUser, loadUserError: undefined }), [user, loadingUser]);
 }
