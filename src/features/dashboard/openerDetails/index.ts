@@ -1,0 +1,10 @@
+export {
+  DashboardOpenerDeviceDetails,
+  isHubUnavailable,
+  type DashboardOpenerDeviceDetailsProps,
+} from './DashboardOpenerDeviceDetails';
+export {
+  OpenerDetailsBottomControls,
+  type OpenerDetailsBottomControlsProps,
+} from './OpenerDetailsBottomControls';
+export { OpenerLastActivty, type OpenerLastActivtyProps } from './OpenerLastActivty';

@@ -1,0 +1,2 @@
+export { HubLogin, type HubLoginProps } from './HubLogin';
+export { HubLoginSelect } from './HubLoginSelect';
