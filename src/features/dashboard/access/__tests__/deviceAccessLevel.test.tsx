@@ -49,20 +49,23 @@ it('gives control without history while my user has not been read', () => {
 });
 
 it.each`
-  case                                         | admin    | level                     | history  | advancedAccess                                                             | timeZone     | access     | historyAccess
-  ${'operate with history'}                    | ${false} | ${OPERATE}                | ${true}  | ${undefined}                                                               | ${undefined} | ${CONTROL} | ${true}
-  ${'operate without history'}                 | ${false} | ${OPERATE}                | ${false} | ${undefined}                                                               | ${undefined} | ${CONTROL} | ${false}
-  ${'view only'}                               | ${false} | ${VIEW_ONLY}              | ${true}  | ${undefined}                                                               | ${undefined} | ${VIEW}    | ${true}
-  ${'no access'}                               | ${false} | ${NO_ACCESS}              | ${true}  | ${undefined}                                                               | ${undefined} | ${NONE}    | ${false}
-  ${'an admin with view only'}                 | ${true}  | ${VIEW_ONLY}              | ${false} | ${undefined}                                                               | ${undefined} | ${VIEW}    | ${true}
-  ${'an admin with no access'}                 | ${true}  | ${NO_ACCESS}              | ${true}  | ${undefined}                                                               | ${undefined} | ${NONE}    | ${false}
-  ${'advanced access inside the window'}       | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${nineToFive}                                                              | ${undefined} | ${CONTROL} | ${true}
-  ${'advanced access after the window'}        | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ ...nineToFive, dailyEndTime: '12:00:00' }}                             | ${undefined} | ${NONE}    | ${false}
-  ${'advanced access without a record'}        | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${undefined}                                                               | ${undefined} | ${NONE}    | ${false}
-  ${'advanced access switched off'}            | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ ...nineToFive, enabled: false }}                                       | ${undefined} | ${NONE}    | ${false}
-  ${'advanced access on a hub without a zone'} | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${nineToFive}                                                              | ${null}      | ${NONE}    | ${false}
-  ${'an overnight advanced window'}            | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ enabled: true, dailyStartTime: '22:00:00', dailyEndTime: '23:59:00' }} | ${undefined} | ${NONE}    | ${false}
-  ${'an admin with advanced access, no zone'}  | ${true}  | ${DEVICE_ADVANCED_ACCESS} | ${false} | ${undefined}                                                               | ${null}      | ${CONTROL} | ${true}
+  case                                               | admin    | level                     | history  | advancedAccess                                                                      | timeZone     | access     | historyAccess
+  ${'operate with history'}                          | ${false} | ${OPERATE}                | ${true}  | ${undefined}                                                                        | ${undefined} | ${CONTROL} | ${true}
+  ${'operate without history'}                       | ${false} | ${OPERATE}                | ${false} | ${undefined}                                                                        | ${undefined} | ${CONTROL} | ${false}
+  ${'view only'}                                     | ${false} | ${VIEW_ONLY}              | ${true}  | ${undefined}                                                                        | ${undefined} | ${VIEW}    | ${true}
+  ${'no access'}                                     | ${false} | ${NO_ACCESS}              | ${true}  | ${undefined}                                                                        | ${undefined} | ${NONE}    | ${false}
+  ${'an admin with view only'}                       | ${true}  | ${VIEW_ONLY}              | ${false} | ${undefined}                                                                        | ${undefined} | ${VIEW}    | ${true}
+  ${'an admin with no access'}                       | ${true}  | ${NO_ACCESS}              | ${true}  | ${undefined}                                                                        | ${undefined} | ${NONE}    | ${false}
+  ${'advanced access inside the window'}             | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${nineToFive}                                                                       | ${undefined} | ${CONTROL} | ${true}
+  ${'advanced access after the window'}              | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ ...nineToFive, dailyEndTime: '12:00:00' }}                                      | ${undefined} | ${NONE}    | ${false}
+  ${'advanced access without a record'}              | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${undefined}                                                                        | ${undefined} | ${NONE}    | ${false}
+  ${'advanced access switched off'}                  | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ ...nineToFive, enabled: false }}                                                | ${undefined} | ${NONE}    | ${false}
+  ${'advanced access on a hub without a zone'}       | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${nineToFive}                                                                       | ${null}      | ${NONE}    | ${false}
+  ${'an advanced window outside it'}                 | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ enabled: true, dailyStartTime: '22:00:00', dailyEndTime: '23:59:00' }}          | ${undefined} | ${NONE}    | ${false}
+  ${'an advanced window that ends before it starts'} | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ enabled: true, dailyStartTime: '14:00:00', dailyEndTime: '13:00:00' }}          | ${undefined} | ${NONE}    | ${false}
+  ${'an advanced window on no day'}                  | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ ...nineToFive, daysOfWeek: [false, false, false, false, false, false, false] }} | ${undefined} | ${NONE}    | ${false}
+  ${'an advanced window on every day'}               | ${false} | ${DEVICE_ADVANCED_ACCESS} | ${true}  | ${{ ...nineToFive, daysOfWeek: [true, true, true, true, true, true, true] }}        | ${undefined} | ${CONTROL} | ${true}
+  ${'an admin with advanced access, no zone'}        | ${true}  | ${DEVICE_ADVANCED_ACCESS} | ${false} | ${undefined}                                                                        | ${null}      | ${CONTROL} | ${true}
 `('$case: $access', ({ admin, level, history, advancedAccess, timeZone, access, historyAccess }) => {
   const { result } = renderLevel({
     myUser: me({ admin, devicePermissions: gatePermission(level, history) }),
