@@ -120,6 +120,10 @@ export function DoorOpenButton({
       easing: easeOutQuad,
       useNativeDriver: false,
     }).start();
+    // The fill keeps pace with the percentage: a new hold starts it empty, even while the last one's
+    // fill is still running down.
+    fill.stopAnimation();
+    fill.setValue(0);
     Animated.timing(fill, { toValue: 1, duration: HOLD_DURATION_MS, useNativeDriver: false }).start();
     stopTimer();
     progressRef.current = 0;
@@ -200,6 +204,7 @@ export function DoorOpenButton({
       >
         <Animated.View
           pointerEvents="none"
+          testID="door-button-fill"
           style={[
             $styles.fill,
             {

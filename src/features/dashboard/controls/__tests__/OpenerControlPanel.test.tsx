@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { trigger } from 'react-native-haptic-feedback';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
@@ -89,6 +90,25 @@ describe('with pocket-dial protection', () => {
       expect(hint(name)).toHaveStyle({ opacity: 0 });
     },
   );
+
+  it('a new hold starts its fill empty while the last one is still running down', async () => {
+    const store = await householdStore({ pocketDialProtectionEnabled: true });
+    renderPanel(store);
+    const fillOffset = () => {
+      const { transform } = StyleSheet.flatten(screen.getAllByTestId('door-button-fill')[0].props.style);
+      return (transform as { translateY: number }[])[0].translateY;
+    };
+
+    fireEvent(button('Open'), 'pressIn');
+    await advance(1500);
+    fireEvent(button('Open'), 'pressOut');
+    await advance(50);
+    expect(fillOffset()).toBeLessThan(59);
+
+    fireEvent(button('Open'), 'pressIn');
+    expect(fillOffset()).toBe(60);
+    fireEvent(button('Open'), 'pressOut');
+  });
 
   it('a hold under way ends when the button is disabled under the finger', async () => {
     const store = await householdStore({ pocketDialProtectionEnabled: true });
