@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/config';
 import {
   CAMERA_SETTINGS_UPDATE,
   DEFAULT_NETWORK_SET,
@@ -92,6 +93,18 @@ describe('camera abilities', () => {
       U1: abilities,
       U2: { ...abilities, pan: false },
     });
+  });
+
+  it('writes the check and what was found to the console whatever the log level', async () => {
+    jest.replaceProperty(buildSettings, 'JS_LOG_LEVEL', undefined);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await newStore().dispatch(
+      refreshDeviceAbilities({ cameraViewRef: handle(async () => abilities), uid: 'U1' }),
+    );
+    expect(debug.mock.calls).toEqual([
+      ['refreshDeviceAbilities: checking device abilities for U1'],
+      [`refreshDeviceAbilities: found device abilities U1: ${JSON.stringify(abilities)}`],
+    ]);
   });
 
   it.each([

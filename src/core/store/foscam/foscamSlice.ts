@@ -47,11 +47,13 @@ export const refreshDeviceAbilities = createAsyncThunk(
     },
     { dispatch },
   ): Promise<void> => {
-    Logger.debug(`refreshDeviceAbilities: checking device abilities for ${uid}`);
+    // These two lines go to the console whatever the log level: they are how a camera's abilities
+    // are checked on a phone in the field.
+    console.debug(`refreshDeviceAbilities: checking device abilities for ${uid}`);
     const handle = 'current' in cameraViewRef ? cameraViewRef.current : cameraViewRef;
     try {
       const deviceAbilities = await handle?.getDeviceAbilities();
-      Logger.debug(
+      console.debug(
         `refreshDeviceAbilities: found device abilities ${uid}: ${JSON.stringify(deviceAbilities)}`,
       );
       if (deviceAbilities) dispatch(setDeviceAbilities({ uid, deviceAbilities }));
