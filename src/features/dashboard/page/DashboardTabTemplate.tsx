@@ -1,0 +1,114 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { fireAndForget, refreshHubDevices } from '@/core/actions';
+import { CameraConnectionManager, RenderClaimReleaseReason } from '@/core/cameras';
+import { DeviceType, type HighLevelDeviceType } from '@/core/domain';
+import { useHubsSelector, useUnauthenticatedHubs } from '@/core/selectors';
+import { useAppDispatch, useDevicesInLayoutOrder } from '@/core/store';
+import { navigate } from '@/navigation/navigationService';
+import { ROUTE_ADD_NEW_DEVICE_OPTIONS, ROUTE_HUB_LOGIN, ROUTE_HUB_LOGIN_SELECT } from '@/navigation/routes';
+import { useStatusBar } from '@/ui';
+
+import { LogIntoHubBanner, UnavailableHubBanner } from '../banners';
+import { AddDeviceCard } from '../cards/AddDeviceCard';
+import { CameraCard } from '../cards/CameraCard';
+import { HubRestricitonsCard } from '../cards/HubRestricitonsCard';
+import { OpenerCard } from '../cards/OpenerCard';
+import { RatePrompt } from '../ratePrompt';
+import { unavailableHubs } from './unavailableHubs';
+
+export interface DashboardTabTemplateProps {
+  /** Keeps only openers, or only cameras and openers with a paired camera; every device without it. */
+  highLevelDeviceType?: HighLevelDeviceType;
+}
+
+interface DeviceCardProps {
+  deviceId: string;
+  deviceType: number | undefined;
+}
+
+// Keyed by id and type only, so a device update redraws the one card that reads that device.
+const DeviceCard = memo(function DeviceCard({ deviceId, deviceType }: DeviceCardProps) {
+  switch (deviceType) {
+    case DeviceType.OPENER_GARAGE:
+    case DeviceType.OPENER_SINGLE_GATE:
+    case DeviceType.OPENER_DUAL_GATE:
+      return <OpenerCard deviceId={deviceId} />;
+    case DeviceType.CAMERA:
+      return <CameraCard deviceId={deviceId} />;
+    default:
+      return null;
+  }
+});
+
+const openAddDevice = () => navigate(ROUTE_ADD_NEW_DEVICE_OPTIONS);
+
+/** The dashboard page: hub banners, one access card per hub, a card per device, and the way to add one. */
+export function DashboardTabTemplate({ highLevelDeviceType }: DashboardTabTemplateProps) {
+  const dispatch = useAppDispatch();
+  const hubs = useHubsSelector();
+  const loginHubs = useUnauthenticatedHubs();
+  const outOfReach = useMemo(() => unavailableHubs(hubs), [hubs]);
+  const devices = useDevicesInLayoutOrder(highLevelDeviceType);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useStatusBar('dark-content');
+
+  const onLogin = useCallback(() => {
+    if (loginHubs.length === 1) navigate(ROUTE_HUB_LOGIN, { hubId: loginHubs[0].id });
+    else navigate(ROUTE_HUB_LOGIN_SELECT);
+  }, [loginHubs]);
+
+  // Neither the camera release nor the device reads are waited for: the indicator only says the
+  // refresh has started, and the cards follow the store as the answers come in.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    fireAndForget(
+      CameraConnectionManager.singleton.releaseAllCameraConnections(RenderClaimReleaseReason.MANUAL_REFRESH),
+      'releaseAllCameraConnections',
+    );
+    for (const hub of hubs) {
+      fireAndForget(dispatch(refreshHubDevices(hub.id)), `refreshHubDevices(${hub.id})`);
+    }
+    setRefreshing(false);
+  }, [dispatch, hubs]);
+
+  return (
+    <View style={$styles.page}>
+      {loginHubs.length > 0 ? <LogIntoHubBanner hubs={loginHubs} onPress={onLogin} /> : null}
+      {outOfReach.length > 0 ? <UnavailableHubBanner hubs={outOfReach} /> : null}
+      <ScrollView
+        testID="dashboard-body"
+        style={$styles.body}
+        contentContainerStyle={$styles.content}
+        // A finger that starts on a door control must not turn into a scroll and cancel the press.
+        canCancelContentTouches={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.colors.primary100}
+            colors={[theme.colors.primary100]}
+          />
+        }
+      >
+        {hubs.map((hub) => (
+          <HubRestricitonsCard key={`hub-${hub.id}`} hubId={hub.id} />
+        ))}
+        {devices.map(({ deviceId, device }) => (
+          <DeviceCard key={deviceId} deviceId={deviceId} deviceType={device.deviceType} />
+        ))}
+        <AddDeviceCard onPress={openAddDevice} />
+      </ScrollView>
+      <RatePrompt />
+    </View>
+  );
+}
+
+const $styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.text07 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+});

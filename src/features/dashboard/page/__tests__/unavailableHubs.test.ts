@@ -1,0 +1,34 @@
+import { AuthenticationState, AvailableState, ChannelType, ConnectedState } from '@/core/domain';
+import type { HubRecord } from '@/core/types';
+
+import { unavailableHubs } from '../unavailableHubs';
+
+const hub = (availableState: string | undefined, deviceIds?: string[]): HubRecord => ({
+  id: `${availableState}-${deviceIds ? 'listed' : 'unlisted'}`,
+  usersLoading: false,
+  usersErrorOccurred: false,
+  usingCachedData: false,
+  deviceIds,
+  connectionState:
+    availableState === undefined
+      ? undefined
+      : {
+          availableState: availableState as AvailableState,
+          authenticationState: AuthenticationState.NOT_AUTHENTICATED,
+          connectedState: ConnectedState.NOT_CONNECTED,
+          selectedChannel: ChannelType.NONE,
+        },
+});
+
+it.each([
+  [AvailableState.NOT_AVAILABLE, ['d1'], true],
+  [AvailableState.NOT_AVAILABLE, undefined, true],
+  [AvailableState.DISCOVERING, ['d1'], false],
+  [AvailableState.DISCOVERING, undefined, true],
+  [AvailableState.LEGACY_FIRMWARE_ONLY, [], false],
+  [AvailableState.LEGACY_FIRMWARE_ONLY, undefined, true],
+  [AvailableState.AVAILABLE, undefined, false],
+  [undefined, undefined, false],
+])('a hub %s with devices %j is reported out of reach: %s', (state, deviceIds, reported) => {
+  expect(unavailableHubs([hub(state, deviceIds)]).length === 1).toBe(reported);
+});
