@@ -1,0 +1,3 @@
+export { Settings } from './Settings';
+export { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
+export { TabNavigator } from './TabNavigator';
