@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
@@ -34,33 +32,7 @@ function placeholderStack(name: string, entries: Entry[]): ComponentType {
   return Navigator;
 }
 
-export const DashboardTopTabNavigator = placeholderStack('DashboardTopTabNavigator', [
-  R.ROUTE_DASHBOARD_ALL_DEVICES,
-]);
-
-const Tab = createBottomTabNavigator();
-const NotificationsTab = placeholderScreen('NotificationsTab');
-const Settings = placeholderScreen('Settings');
-
-export function TabNavigator() {
-  return (
-    <View style={{ flex: 1 }} testID="tab_navigator">
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen
-          name={R.ROUTE_TAB_DASHBOARD}
-          component={DashboardTopTabNavigator}
-          options={{ title: 'Dashboard' }}
-        />
-        <Tab.Screen
-          name={R.ROUTE_TAB_NOTIFICATIONS}
-          component={NotificationsTab}
-          options={{ title: 'Activity' }}
-        />
-        <Tab.Screen name={R.ROUTE_TAB_SETTINGS} component={Settings} options={{ title: 'Settings' }} />
-      </Tab.Navigator>
-    </View>
-  );
-}
+export { TabNavigator } from '@/features/tabs';
 
 export const HubSetupNavigator = placeholderStack('HubSetupNavigator', [
   R.ROUTE_HUB_SETUP_GET_STARTED,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DashboardOpenerDeviceDetails as DashboardOpenerDeviceDetailsScreen } from '@/features/dashboard/openerDetails/DashboardOpenerDeviceDetails';
 import { DashboardOpenerPersonalise as DashboardOpenerPersonaliseScreen } from '@/features/dashboard/personalise/DashboardOpenerPersonalise';
 import { HubLogin as HubLoginScreen } from '@/features/hubLogin/HubLogin';
 
@@ -26,11 +27,11 @@ export const OpenerSetupScanQR = placeholderScreen('OpenerSetupScanQR');
 export const DeviceSetupComplete = placeholderScreen('DeviceSetupComplete');
 export const OpenerSetupComplete = placeholderScreen('OpenerSetupComplete');
 export const HubLogin = routeScreen(HubLoginScreen);
-export const HubLoginSelect = placeholderScreen('HubLoginSelect');
+export { HubLoginSelect } from '@/features/hubLogin/HubLoginSelect';
 export const VoiceCommands = placeholderScreen('VoiceCommands');
 export const IntegrationInstructions = placeholderScreen('IntegrationInstructions');
 export const SiriShortcutsMoreInfo = placeholderScreen('SiriShortcutsMoreInfo');
-export const DashboardOpenerDeviceDetails = placeholderScreen('DashboardOpenerDeviceDetails');
+export const DashboardOpenerDeviceDetails = routeScreen(DashboardOpenerDeviceDetailsScreen);
 export const AddNewDeviceOptions = placeholderScreen('AddNewDeviceOptions');
 export const CameraFullscreen = placeholderScreen('CameraFullscreen');
 export const CameraRecordingPlaybackFullscreen = placeholderScreen('CameraRecordingPlaybackFullscreen');

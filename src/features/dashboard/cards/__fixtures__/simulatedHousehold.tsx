@@ -6,6 +6,7 @@ import {
   refreshHubConnectionState,
   refreshHubDevices,
   refreshHubInfo,
+  refreshHubLegacyData,
   refresHubMyUser,
 } from '@/core/actions';
 import { refreshRegisteredHubs } from '@/core/bridges';
@@ -14,7 +15,7 @@ import { initialDashboardState, makeStore, type DashboardState } from '@/core/st
 
 /**
  * A store without persistence that has read what the hub managers read on start: the registered
- * hubs of the simulated scenario and, for each connected hub, its state, information, the
+ * hubs of the simulated scenario with the names the SDK keeps for them and, for each connected hub, its state, information, the
  * phone's user and its devices.
  */
 export async function simulatedHouseholdStore(dashboard: Partial<DashboardState> = {}) {
@@ -24,6 +25,7 @@ export async function simulatedHouseholdStore(dashboard: Partial<DashboardState>
   });
   await store.dispatch(refreshRegisteredHubs());
   for (const hubId of Object.keys(store.getState().zir.hubs)) {
+    await store.dispatch(refreshHubLegacyData(hubId));
     await store.dispatch(refreshHubConnectionState(hubId));
     if (store.getState().zir.hubs[hubId].connectionState?.connectedState !== ConnectedState.CONNECTED) {
       continue;
