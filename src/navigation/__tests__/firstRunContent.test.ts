@@ -55,6 +55,17 @@ describe('the first-run terms text', () => {
     }
   });
 
+  it('runs to 7,157 characters and 1,138 words, its longest paragraph the cookies one', () => {
+    expect(text).toHaveLength(7157);
+    expect(text.trim().split(/\s+/)).toHaveLength(1138);
+    const paragraphs = text
+      .trim()
+      .split('\n\n\n')
+      .map((section) => section.split('\n\n')[1].length);
+    expect(Math.max(...paragraphs)).toBe(paragraphs[6]);
+    expect(Math.min(...paragraphs)).toBe(paragraphs[1]);
+  });
+
   it('is plain text, without markup', () => {
     expect(text).not.toMatch(/<[a-z/]/i);
   });
