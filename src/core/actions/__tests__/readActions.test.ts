@@ -8,12 +8,15 @@ import type { DeviceLogEntry } from '@/core/types';
 
 import {
   addDeviceLogIfNew,
+  getIntegrationInformationState,
   refreshAllDeviceLogs,
   refreshDeviceLogs,
   refreshHubDevices,
+  refreshHubInfo,
   refreshHubLegacyData,
   refreshHubRemoteControls,
   refreshHubUsers,
+  refreshNotificationPreferences,
   refresHubMyUser,
   startMyUserAccess,
 } from '../hubReadActions';
@@ -87,6 +90,64 @@ describe('refreshHubDevices', () => {
     ]);
     expect(store.getState().zir).toBe(before);
   });
+});
+
+// Only the list reads and the hub information retry; the others answer the first failure at once,
+// and only the device, remote and user lists fall back on a refusal.
+it.each<[string, string, string, number, (store: Store) => Promise<unknown>]>([
+  ['refreshHubInfo', 'getHubInfo', 'ZIR_ERROR_BAD_PRIVILEGES', 6, (s) => s.dispatch(refreshHubInfo(HOME))],
+  [
+    'refreshHubRemoteControls',
+    'getRemoteControls',
+    'ZIR_ERROR_NOT_CONNECTED',
+    6,
+    (s) => s.dispatch(refreshHubRemoteControls(HOME)),
+  ],
+  ['refresHubMyUser', 'getMyUser', 'ZIR_ERROR_NOT_CONNECTED', 1, (s) => s.dispatch(refresHubMyUser(HOME))],
+  [
+    'refreshNotificationPreferences',
+    'getMyNotificationPreferences',
+    'ZIR_ERROR_BAD_PRIVILEGES',
+    1,
+    (s) => s.dispatch(refreshNotificationPreferences(HOME)),
+  ],
+  [
+    'getIntegrationInformationState',
+    'getIntegrationInfo',
+    'ZIR_ERROR_NOT_CONNECTED',
+    1,
+    (s) => s.dispatch(getIntegrationInformationState(HOME)),
+  ],
+])(
+  '%s asks %s, refused with %s, %i time(s), then rejects with the store unchanged',
+  async (_action, operation, code, attempts, run) => {
+    const store = await householdStore();
+    const before = store.getState().zir;
+    const asked = jest.spyOn(simModules.ZirHubConnectionModule, operation as 'getHubInfo');
+    sim.failNext(operation, code, { times: 6 });
+
+    await expect(settle(run(store))).rejects.toMatchObject({ code });
+    expect(asked).toHaveBeenCalledTimes(attempts);
+    expect(store.getState().zir).toBe(before);
+  },
+);
+
+it('startMyUserAccess stores the user whose period has begun and reads the devices again', async () => {
+  const store = await householdStore();
+  await store.dispatch(refresHubMyUser(HOME));
+  const me = store.getState().zir.hubs[HOME].myUser!;
+  const started = {
+    ...me,
+    timePermissions: { oneTimeLimit: 30, oneTimeLimitExpiration: '2027-01-01T09:30:00' },
+  };
+  jest.spyOn(simModules.ZirHubConnectionModule, 'startMyUserAccess').mockResolvedValueOnce(started as never);
+  const getDevices = jest.spyOn(simModules.ZirHubConnectionModule, 'getDevices');
+
+  await store.dispatch(startMyUserAccess(HOME));
+  expect(store.getState().zir.hubs[HOME].myUser).toEqual(started);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(getDevices).toHaveBeenCalledTimes(1);
+  expect(store.getState().zir.hubs[HOME].deviceIds?.length).toBeGreaterThan(0);
 });
 
 it('a standard user gets the remotes as an empty list', async () => {
