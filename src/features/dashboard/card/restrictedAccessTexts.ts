@@ -19,9 +19,13 @@ export interface RestrictedAccessRow {
   value: string;
 }
 
+// The readings are formatted on the UTC clock, which never skips an hour: read on the phone's own
+// clock, a reading inside its daylight-saving jump (02:30 on the morning the clocks go forward)
+// would show an hour later than the hub keeps it.
+
 /** "05 Mar, 9:00am"; a text that is no date and time is shown as it came. */
 export function formatAccessDateTime(dateTime: string): string {
-  const reading = dayjs(dateTime);
+  const reading = dayjs.utc(dateTime);
   return reading.isValid() ? reading.format('DD MMM, h:mma') : dateTime;
 }
 
@@ -30,7 +34,7 @@ export function formatAccessTime(time: string): string {
   const parts = parseTimeText(time);
   if (!parts) return time;
   const [hours, minutes, seconds] = parts;
-  return dayjs().hour(hours).minute(minutes).second(seconds).format('h:mma');
+  return dayjs.utc(0).hour(hours).minute(minutes).second(seconds).format('h:mma');
 }
 
 const allDaysAllowed = (days: readonly (boolean | null | undefined)[]): boolean =>
