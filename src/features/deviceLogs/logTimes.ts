@@ -26,9 +26,12 @@ function ordinalSuffix(day: number): string {
   }
 }
 
-/** Whole seconds from now to the last moment of the current clock minute or hour. */
+/**
+ * Whole seconds from now until the current clock minute or hour is over, i.e. until the next one
+ * begins: 60 at the very start of a minute, so the refresh one second later lands after the turn.
+ */
 function secondsLeftIn(unit: 'minute' | 'hour', now: Dayjs): number {
-  return Math.trunc(now.endOf(unit).diff(now) / 1000);
+  return Math.trunc(now.startOf(unit).add(1, unit).diff(now) / 1000);
 }
 
 /** How long ago `date` was, as the activity rows tell it, and when that text goes stale. */
