@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { simModules, useScenario } from '@sim/jest/installTestPlatform';
 
@@ -149,6 +150,16 @@ it('shows only the controls the device reports as controllable; with none the ba
   });
   expect(labels()).toEqual([]);
   expect(screen.getByTestId('device-secondary-controls-panel')).toHaveStyle({ height: 110 });
+});
+
+it('grows the bar by the bottom safe-area inset and keeps that inset empty', async () => {
+  jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+  const store = await householdStore();
+  renderBar(store);
+  expect(screen.getByTestId('device-secondary-controls-panel')).toHaveStyle({
+    height: 144,
+    paddingBottom: 34,
+  });
 });
 
 it("a view-only user's secondary controls are disabled and send nothing", async () => {
