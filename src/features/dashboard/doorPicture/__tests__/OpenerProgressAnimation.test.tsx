@@ -2,6 +2,12 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { DeviceType } from '@/core/domain';
+import { GateAnimation } from '@/features/dashboard/doorPicture/GateAnimation';
+import {
+  dualGateAnimation,
+  dualGateSecondLeafAnimation,
+  singleGateAnimation,
+} from '@/features/dashboard/doorPicture/gateAnimations';
 import { OpenerProgressAnimation } from '@/features/dashboard/doorPicture/OpenerProgressAnimation';
 import { useOpenerProgressAnimatedValue } from '@/features/dashboard/doorPicture/useOpenerProgressAnimatedValue';
 
@@ -87,5 +93,30 @@ describe('OpenerProgressAnimation', () => {
       />,
     );
     expect(screen.queryByTestId('garage-door')).toBeNull();
+  });
+
+  it.each([
+    ['a single gate', DeviceType.OPENER_SINGLE_GATE, [singleGateAnimation], [0.9], 'door Fully open'],
+    [
+      'a dual gate',
+      DeviceType.OPENER_DUAL_GATE,
+      [dualGateAnimation, dualGateSecondLeafAnimation],
+      [0.9, 0.45],
+      'left gate Fully open right gate 50 percent open',
+    ],
+    ['any other opener', 99, [dualGateAnimation], [0.9], 'door Fully open'],
+  ])('plays %s with each leaf at its own progress', (_name, deviceType, sources, progresses, label) => {
+    render(
+      <OpenerProgressAnimation
+        deviceInfo={{ deviceType, rate: 0, position: 100, rate2: 0, position2: 50 }}
+        doorTheme="Standard"
+        doorStyle="Sectional doors"
+        expandedOpenerCards={false}
+      />,
+    );
+    const gates = screen.UNSAFE_getAllByType(GateAnimation);
+    expect(gates.map((gate) => gate.props.source)).toEqual(sources);
+    gates.forEach((gate, index) => expect(valueOf(gate.props.progress)).toBeCloseTo(progresses[index]));
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
