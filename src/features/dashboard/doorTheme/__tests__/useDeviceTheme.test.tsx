@@ -21,19 +21,50 @@ function setup(month: number) {
 }
 
 describe('seasons', () => {
-  it.each([
-    [0, Brand.HnL, 'Summer'],
-    [0, Brand.OJU_US, 'Winter'],
-    [3, Brand.Quorvex, 'Easter'],
-    [3, Brand.OJU_US, 'Easter'],
-    [6, Brand.OJU, 'Winter'],
-    [6, Brand.OJU_US, 'Summer'],
-    [8, Brand.Jivane, 'Spring'],
-    [9, Brand.OJU_US, 'Halloween'],
-    [11, Brand.HnL, 'Christmas'],
-  ])('month %p in %s is %s', (month, edition, season) => {
-    expect(seasonForMonth(month, edition)).toBe(season);
-  });
+  // January first: the US edition keeps the northern calendar, every other edition the southern.
+  const usSeasons = [
+    'Winter',
+    'Winter',
+    'Spring',
+    'Easter',
+    'Spring',
+    'Summer',
+    'Summer',
+    'Summer',
+    'Autumn',
+    'Halloween',
+    'Autumn',
+    'Christmas',
+  ];
+  const otherSeasons = [
+    'Summer',
+    'Summer',
+    'Autumn',
+    'Easter',
+    'Autumn',
+    'Winter',
+    'Winter',
+    'Winter',
+    'Spring',
+    'Halloween',
+    'Spring',
+    'Christmas',
+  ];
+  const otherEditions = Object.values(Brand).filter((edition) => edition !== Brand.OJU_US);
+
+  it.each(usSeasons.map((season, month) => [month, season]))(
+    'month %p in the US edition is %s',
+    (month, season) => {
+      expect(seasonForMonth(month, Brand.OJU_US)).toBe(season);
+    },
+  );
+
+  it.each(otherSeasons.map((season, month) => [month, season]))(
+    'month %p in every other edition is %s',
+    (month, season) => {
+      for (const edition of otherEditions) expect(seasonForMonth(month, edition)).toBe(season);
+    },
+  );
 
   it('gives season colours only for seasons', () => {
     expect(getSeasonalBorderColor('Halloween')).toBe('#545285');
