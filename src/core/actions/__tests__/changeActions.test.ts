@@ -3,17 +3,31 @@ import { Alert } from 'react-native';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { refreshRegisteredHubs } from '@/core/bridges';
-import { DeviceCommand } from '@/core/domain';
-import { makeStore } from '@/core/store';
+import { DeviceCommand, PartOpenMode } from '@/core/domain';
+import { makeStore, type RootState } from '@/core/store';
 
 import {
+  deleteHubUser,
+  deleteRemoteControl,
   sendDeviceCommand,
+  setDeviceAdvancedAccess,
+  setDeviceAdvancedParameter,
   setDeviceName,
+  setDevicePartOpenAlias,
+  setDevicePartOpenPosition,
   setIntegrationLanApiEnabled,
   setMyUserPhonePushConfiguration,
+  setPhoneAccessToggle,
   setPhoneDeleted,
+  setPhoneName,
+  setRemoteControlUser,
 } from '../hubChangeActions';
-import { getIntegrationInformationState, refreshHubDevices, refreshHubUsers } from '../hubReadActions';
+import {
+  getIntegrationInformationState,
+  refreshHubDevices,
+  refreshHubRemoteControls,
+  refreshHubUsers,
+} from '../hubReadActions';
 
 jest.useFakeTimers();
 
@@ -136,5 +150,113 @@ describe('an integration setter', () => {
       code: 'ZIR_ERROR_NOT_CONNECTED',
     });
     expect(store.getState().zir.hubs[HOME].integrationInformation).toBe(before);
+  });
+});
+
+describe('the other changes', () => {
+  type Store = Awaited<ReturnType<typeof storeWithDevices>>;
+  const hub = (state: RootState) => state.zir.hubs[HOME];
+  const sam = (state: RootState) => hub(state).users?.find((user) => user.userId === 'user-sam');
+  const gateWindow = {
+    enabled: true,
+    dailyStartTime: '07:00:00',
+    dailyEndTime: '19:00:00',
+    daysOfWeek: null,
+  };
+
+  // Each change: the action, the hub operation with its arguments after the hub id, and where
+  // the hub's answer must land (nothing: the store stays as it was).
+  const changes: [
+    string,
+    (store: Store) => Promise<unknown>,
+    unknown[],
+    ((state: RootState) => unknown) | null,
+  ][] = [
+    [
+      'setDeviceAdvancedParameter',
+      (s) => s.dispatch(setDeviceAdvancedParameter(HOME, 'garage-1', 0, 120)),
+      ['garage-1', 0, 120],
+      (state) => state.zir.devices['garage-1'].deviceInfo.advancedParameters?.[0],
+    ],
+    [
+      'setDeviceAdvancedAccess',
+      (s) => s.dispatch(setDeviceAdvancedAccess(HOME, 'gate-1', gateWindow)),
+      ['gate-1', gateWindow],
+      (state) => state.zir.devices['gate-1'].deviceInfo,
+    ],
+    [
+      'deleteUser',
+      (s) => s.dispatch(deleteHubUser(HOME, 'user-casey')),
+      ['user-casey'],
+      (state) => hub(state).users,
+    ],
+    [
+      'setRemoteControlUser',
+      (s) => s.dispatch(setRemoteControlUser(HOME, 'remote-2', 'user-sam')),
+      ['remote-2', 'user-sam'],
+      (state) => hub(state).remotes?.[1],
+    ],
+    [
+      'deleteRemoteControl',
+      (s) => s.dispatch(deleteRemoteControl(HOME, 'remote-1')),
+      ['remote-1'],
+      (state) => hub(state).remotes,
+    ],
+    [
+      'setUserPhoneEnabled',
+      (s) => s.dispatch(setPhoneAccessToggle(HOME, 'user-sam', 'phone-sam', false)),
+      ['user-sam', 'phone-sam', false],
+      (state) => sam(state)?.phones?.[0],
+    ],
+    [
+      'setUserPhoneName',
+      (s) => s.dispatch(setPhoneName(HOME, 'user-sam', 'phone-sam', 'Work phone')),
+      ['user-sam', 'phone-sam', 'Work phone'],
+      (state) => sam(state)?.phones?.[0],
+    ],
+    [
+      'setDevicePartOpenPosition',
+      (s) => s.dispatch(setDevicePartOpenPosition(HOME, 'garage-1', DeviceCommand.PART_OPEN_1)),
+      ['garage-1', DeviceCommand.PART_OPEN_1],
+      null,
+    ],
+    [
+      'setDevicePartOpenAlias',
+      (s) =>
+        s.dispatch(setDevicePartOpenAlias(HOME, 'garage-1', DeviceCommand.PART_OPEN_1, PartOpenMode.PET)),
+      ['garage-1', DeviceCommand.PART_OPEN_1, PartOpenMode.PET],
+      null,
+    ],
+  ];
+
+  async function loadedStore() {
+    const store = await storeWithDevices();
+    await store.dispatch(refreshHubUsers(HOME));
+    await store.dispatch(refreshHubRemoteControls(HOME));
+    return store;
+  }
+
+  it.each(changes)(
+    '%s gets its arguments in order and the store follows the answer',
+    async (operation, run, args, stored) => {
+      const store = await loadedStore();
+      const before = store.getState().zir;
+      const call = jest.spyOn(simModules.ZirHubConnectionModule, operation as 'deleteUser');
+
+      await run(store);
+
+      expect(call.mock.calls).toEqual([[HOME, ...args]]);
+      if (stored) expect(stored(store.getState())).toEqual(await call.mock.results[0].value);
+      else expect(store.getState().zir).toBe(before);
+    },
+  );
+
+  it.each(changes)('a refused %s rejects and leaves the store as it was', async (operation, run) => {
+    const store = await loadedStore();
+    const before = store.getState().zir;
+    sim.failNext(operation, 'ZIR_ERROR_ADMIN_REQUIRED');
+
+    await expect(run(store)).rejects.toMatchObject({ code: 'ZIR_ERROR_ADMIN_REQUIRED' });
+    expect(store.getState().zir).toBe(before);
   });
 });
