@@ -116,6 +116,18 @@ it('setMyUserPhonePushConfiguration hands over the empty token unchanged and sto
   expect(alex?.phones).toContainEqual(answer);
 });
 
+it('setMyUserPhonePushConfiguration rejects when the own user cannot be read after it, storing nothing', async () => {
+  const store = await storeWithDevices();
+  await store.dispatch(refreshHubUsers(HOME));
+  const before = store.getState().zir;
+  sim.failNext('getMyUser', 'ZIR_ERROR_NOT_CONNECTED');
+
+  await expect(store.dispatch(setMyUserPhonePushConfiguration(HOME, 'token-1'))).rejects.toMatchObject({
+    code: 'ZIR_ERROR_NOT_CONNECTED',
+  });
+  expect(store.getState().zir).toBe(before);
+});
+
 describe('an integration setter', () => {
   it('makes exactly the change and one re-read, and stores the information once', async () => {
     const store = await storeWithDevices();
