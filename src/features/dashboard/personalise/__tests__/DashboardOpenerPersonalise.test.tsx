@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { makeStore, setOpenerTheme } from '@/core/store';
+import { garagePictureSets } from '@/features/dashboard/doorPicture/garagePictures';
 import { DashboardOpenerPersonalise } from '@/features/dashboard/personalise/DashboardOpenerPersonalise';
 
 jest.useFakeTimers();
@@ -71,5 +72,44 @@ describe('DashboardOpenerPersonalise', () => {
       'APPLIED_PINK_THEME',
       'APPLIED_SECTIONAL_DOORS_THEME',
     ]);
+  });
+
+  it("offers the seven themes in order, today's season fourth, and previews the choice as a garage", () => {
+    renderScreen(9, { theme: 'Winter', style: 'Roller doors' });
+    const themes = ['Standard', 'Minimalist', 'Timber', 'Halloween', 'Pinkalicious', 'Shed', 'Beach'];
+    const offered = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => themes.includes(label));
+    expect(offered).toEqual(themes);
+    expect(screen.UNSAFE_getByType(garagePictureSets.Halloween.Garage)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(garagePictureSets.Halloween.RollerDoor)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Beach' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sectional doors' }));
+    expect(screen.UNSAFE_getByType(garagePictureSets.Beach.Garage)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(garagePictureSets.Beach.SectionalDoor)).toBeTruthy();
+  });
+
+  it.each([
+    ['Standard', 'APPLIED_STANDARD_THEME'],
+    ['Minimalist', 'APPLIED_MINMALIST_THEME'],
+    ['Timber', 'APPLIED_TIMBER_THEME'],
+    ['Pinkalicious', 'APPLIED_PINK_THEME'],
+    ['Shed', 'APPLIED_SHED_THEME'],
+    ['Beach', 'APPLIED_BEACH_THEME'],
+  ])('saving %s sends %s with the style event', (theme, event) => {
+    const store = renderScreen(2, { theme: 'Timber', style: 'Roller doors' });
+    fireEvent.press(screen.getByRole('button', { name: theme }));
+    recordedAnalyticsEvents.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(recordedAnalyticsEvents.map((recorded) => recorded.name)).toEqual([
+      event,
+      'APPLIED_ROLLER_DOORS_THEME',
+    ]);
+    expect(store.getState().dashboard.openerDeviceCustomisationByDeviceId.d1).toEqual({
+      theme,
+      style: 'Roller doors',
+    });
   });
 });
