@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { DeviceAlertsRibbon, deviceAlerts } from '@/features/dashboard/alerts/DeviceAlertsRibbon';
 import * as navigationService from '@/navigation/navigationService';
@@ -62,4 +63,55 @@ it('drops the open list when the alerts clear, so a later alert does not bring i
   rerender(<DeviceAlertsRibbon openerDevice={opener({ serviceDue: true })} />);
   expect(screen.getByText('Device alert')).toBeTruthy();
   expect(screen.queryByText('Alerts')).toBeNull();
+});
+
+it.each([
+  ['its close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ['a press beside it', () => act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress())],
+  [
+    'the link to the opener details',
+    () => {
+      jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+      fireEvent.press(screen.getByText('here'));
+    },
+  ],
+])('closes the list on %s', (_, close) => {
+  render(<DeviceAlertsRibbon openerDevice={opener({ phoneLockoutOn: true })} />);
+  fireEvent.press(screen.getByRole('button', { name: 'view device alerts' }));
+  expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+  close();
+  expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+});
+
+it('lists every alert with its own text, in the fixed order', () => {
+  const all = {
+    serviceDue: true,
+    remoteControlLockoutOn: true,
+    phoneLockoutOn: true,
+    offline: true,
+    peBeamLowBattery: true,
+    peBeamError: true,
+    lockLowBattery: true,
+    lockError: true,
+  };
+  render(<DeviceAlertsRibbon openerDevice={opener(all)} />);
+  expect(screen.getByText('8')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'view device alerts' }));
+  const texts = [
+    'Lock error',
+    'Lock low battery',
+    'PE beam error',
+    'PE beam low battery',
+    'Offline',
+    'All phones are blocked\nTap here to change your door settings.',
+    'All remotes are blocked\nTap here to change your door settings.',
+    'Service due',
+  ];
+  const rows = texts.map((text) => screen.getByText(text));
+  const order = screen.UNSAFE_root.findAll((node) => rows.includes(node as never));
+  expect(order).toEqual(rows);
+  expect(screen.getAllByText('blocked').map((bold) => bold.props.style)).toEqual([
+    expect.objectContaining({ fontWeight: 'bold' }),
+    expect.objectContaining({ fontWeight: 'bold' }),
+  ]);
 });
