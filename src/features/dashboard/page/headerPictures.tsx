@@ -1,8 +1,8 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { theme } from '@/brand/theme';
 
-// The dashboard header's expand and collapse pictures: a card with arrows pointing in or out.
+// The dashboard header's expand and collapse pictures: arrows that fold the cards up or open them out.
 
 interface HeaderPictureProps {
   size?: number;
@@ -11,15 +11,15 @@ interface HeaderPictureProps {
 
 export const MinimiseCardIcon = ({ size = 24, color = theme.colors.text100 }: HeaderPictureProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Rect x={3} y={3} width={18} height={18} rx={3} stroke={color} strokeWidth={1.8} fill="none" />
-    <Path d="M8 7 L12 11 L16 7 M8 17 L12 13 L16 17" stroke={color} strokeWidth={1.8} fill="none" />
+    <Path d="M8 4 L12 8 L16 4 M8 20 L12 16 L16 20" stroke={color} strokeWidth={2} fill="none" />
+    <Path d="M4 12 H20" stroke={color} strokeWidth={2} strokeLinecap="round" />
   </Svg>
 );
 
 export const MaximiseCardIcon = ({ size = 24, color = theme.colors.text100 }: HeaderPictureProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Rect x={3} y={3} width={18} height={18} rx={3} stroke={color} strokeWidth={1.8} fill="none" />
-    <Path d="M8 11 L12 7 L16 11 M8 13 L12 17 L16 13" stroke={color} strokeWidth={1.8} fill="none" />
+    <Path d="M8 8 L12 4 L16 8 M8 16 L12 20 L16 16" stroke={color} strokeWidth={2} fill="none" />
+    <Path d="M4 12 H20" stroke={color} strokeWidth={2} strokeLinecap="round" />
   </Svg>
 );
 
