@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { trigger } from 'react-native-haptic-feedback';
 
@@ -11,6 +11,7 @@ import { Logger } from '@/core/logging/Logger';
 import { INTEGRATION_INFO_UPDATE } from '@/core/store';
 import { recordedSiriShortcuts, resetRecordedSiriShortcuts } from '@/integrations/siri/siriShortcuts';
 
+import { controlIcons } from '../controlIcons';
 import { OpenerControlPanel } from '../OpenerControlPanel';
 import {
   advance,
@@ -212,6 +213,17 @@ describe('without protection', () => {
       expect(send.mock.calls.map((call) => call[2])).toEqual([DeviceCommand.STOP]);
     },
   );
+
+  it.each([
+    ['garage-1', 'chevron-bold-up', 'chevron-bold-down'],
+    ['gate-1', 'dual-opener-open-ic', 'dual-opener-close-ic'],
+    ['gate-2', 'dual-opener-open-ic', 'dual-opener-close-ic'],
+  ] as const)('%s shows %s to open and %s to close', async (deviceId, openIcon, closeIcon) => {
+    const store = await householdStore();
+    renderPanel(store, deviceId);
+    expect(within(button('Open')).UNSAFE_queryAllByType(controlIcons[openIcon])).toHaveLength(1);
+    expect(within(button('Close')).UNSAFE_queryAllByType(controlIcons[closeIcon])).toHaveLength(1);
+  });
 
   it('shows a spinner until the door moves that way, none for a door already there', async () => {
     const store = await householdStore();
