@@ -16,6 +16,7 @@ import {
 import { AppText, HeaderButton, HeaderButtonsContainer, Title } from '@/ui';
 
 import { DeviceControlPanelMode } from '../controls/DeviceControlPanelMode';
+import { LARGE_PICTURE } from '../doorPicture/garageGeometry';
 import { OpenerProgressAnimation } from '../doorPicture/OpenerProgressAnimation';
 import { useDeviceTheme } from '../doorTheme/useDeviceTheme';
 import { OpenerDetailsBottomControls } from './OpenerDetailsBottomControls';
@@ -112,12 +113,14 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
         testID="opener-details-picture"
         style={[$styles.picture, deviceInfo.deviceType === DeviceType.OPENER_GARAGE && $styles.garagePicture]}
       >
-        <OpenerProgressAnimation
-          deviceInfo={deviceInfo}
-          doorTheme={doorTheme}
-          doorStyle={doorStyle}
-          expandedOpenerCards
-        />
+        <View style={deviceInfo.deviceType === DeviceType.OPENER_GARAGE && $styles.garageScale}>
+          <OpenerProgressAnimation
+            deviceInfo={deviceInfo}
+            doorTheme={doorTheme}
+            doorStyle={doorStyle}
+            expandedOpenerCards
+          />
+        </View>
       </View>
     </View>
   );
@@ -153,4 +156,6 @@ const $styles = StyleSheet.create({
   },
   picture: { alignItems: 'center', marginTop: 16 },
   garagePicture: { height: GARAGE_PICTURE_HEIGHT, justifyContent: 'center' },
+  // The large garage is drawn taller than its area here; shrunk, it keeps clear of the names.
+  garageScale: { transform: [{ scale: GARAGE_PICTURE_HEIGHT / LARGE_PICTURE.height }] },
 });

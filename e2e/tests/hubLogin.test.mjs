@@ -1,0 +1,39 @@
+import test from 'node:test';
+
+import { openApp } from '../harness.mjs';
+
+// The "logged-out" household: Home answers on the network but wants Sam's password again.
+const PASSWORD = 'sam12345';
+
+async function openLogin(t) {
+  const app = await openApp(t, { scenario: 'logged-out' });
+  const { page } = app;
+  await page.getByText('Log into ruzoz oze').waitFor();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByPlaceholder('Enter password').waitFor();
+  return app;
+}
+
+test('a wrong password is reported and the login screen stays', async (t) => {
+  const app = await openLogin(t);
+  const { page } = app;
+  await page.getByPlaceholder('Enter password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Error occurred').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByPlaceholder('Enter password').waitFor();
+  app.assertClean();
+});
+
+test("logging in from the banner shows the hub's cards", async (t) => {
+  const app = await openLogin(t);
+  const { page } = app;
+  await page.getByPlaceholder('Enter password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Front Gate').first().waitFor();
+  await page.getByText('Driveway Gate').first().waitFor();
+  if ((await page.getByText('Log into ruzoz oze').count()) !== 0) {
+    throw new Error('the login banner stayed after logging in');
+  }
+  app.assertClean();
+});
