@@ -37,20 +37,24 @@ export function OpenerProgressAnimation({
   doorStyle,
   expandedOpenerCards,
 }: OpenerProgressAnimationProps) {
+  // The garage door slides by a transform, which the native driver moves; gate frames are set from JS.
+  const garage = deviceInfo.deviceType === DeviceType.OPENER_GARAGE;
   const first = useOpenerProgressAnimatedValue(
     deviceInfo.rate,
     deviceInfo.position,
     DOOR_PICTURE_CAP_PERCENT,
+    garage,
   );
   const second = useOpenerProgressAnimatedValue(
     deviceInfo.rate2,
     deviceInfo.position2,
     DOOR_PICTURE_CAP_PERCENT,
+    garage,
   );
   const dualGate = deviceInfo.deviceType === DeviceType.OPENER_DUAL_GATE;
 
   let picture;
-  if (deviceInfo.deviceType === DeviceType.OPENER_GARAGE) {
+  if (garage) {
     const offset = first.interpolate({
       inputRange: [0, 1],
       outputRange: [0, doorTravel(expandedOpenerCards)],

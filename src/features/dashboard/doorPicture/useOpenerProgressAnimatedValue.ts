@@ -5,7 +5,7 @@ import { leafMovement, restingProgress } from './doorProgress';
 import { useOpenerDirection } from './useOpenerDirection';
 
 // react-native-web has no native animation driver; there the JS driver serves.
-const useNativeDriver = Platform.OS !== 'web';
+const nativeDriverAvailable = Platform.OS !== 'web';
 
 /**
  * The animated progress of one door leaf. Every report while the leaf moves restarts the movement
@@ -15,6 +15,11 @@ export function useOpenerProgressAnimatedValue(
   rate: number | null | undefined,
   position: number | null | undefined,
   capPercent?: number,
+  /**
+   * False for a value bound to something the native driver cannot move: the gate animations' progress
+   * is a prop of the animation view, which its library documents as driven from JS.
+   */
+  onNativeDriver = true,
 ): Animated.Value {
   // Created once per picture and never recreated.
   const [value] = useState(() => new Animated.Value(restingProgress(position, capPercent)));
@@ -31,11 +36,11 @@ export function useOpenerProgressAnimatedValue(
       toValue: target,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: onNativeDriver && nativeDriverAvailable,
     });
     animation.start();
     return () => animation.stop();
-  }, [value, rate, position, direction, duration, target, capPercent]);
+  }, [value, rate, position, direction, duration, target, capPercent, onNativeDriver]);
 
   return value;
 }

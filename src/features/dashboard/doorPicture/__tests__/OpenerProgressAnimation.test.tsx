@@ -119,4 +119,21 @@ describe('OpenerProgressAnimation', () => {
     gates.forEach((gate, index) => expect(valueOf(gate.props.progress)).toBeCloseTo(progresses[index]));
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
+
+  it.each([
+    [DeviceType.OPENER_GARAGE, true],
+    [DeviceType.OPENER_SINGLE_GATE, false],
+    [DeviceType.OPENER_DUAL_GATE, false],
+  ])('moves type %p on the native driver: %p', (deviceType, native) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <OpenerProgressAnimation
+        deviceInfo={{ deviceType, rate: 20, position: 10 }}
+        doorTheme="Standard"
+        doorStyle="Sectional doors"
+        expandedOpenerCards
+      />,
+    );
+    expect(timing.mock.calls[0][1].useNativeDriver).toBe(native);
+  });
 });
