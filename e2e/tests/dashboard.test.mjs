@@ -155,6 +155,10 @@ test('view-only: the door controls are disabled and pressing them sends nothing'
     logsBefore,
   );
   await card.getByText('Closed', { exact: true }).waitFor();
+
+  // Watching is still allowed: the door's details open from the card.
+  await pressInCard(card.getByRole('button', { name: 'View door details' }));
+  await page.getByText('View activity', { exact: true }).waitFor({ timeout: 5000 });
   app.assertClean();
 });
 
