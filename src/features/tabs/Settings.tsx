@@ -47,5 +47,5 @@ export function Settings() {
 
 const $styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  content: { paddingTop: 24 },
+  content: { paddingTop: 24, paddingHorizontal: theme.spacing.horizontalMargin },
 });
