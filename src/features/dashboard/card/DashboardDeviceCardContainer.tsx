@@ -53,6 +53,23 @@ export function DashboardDeviceCardContainer({
 
   useEffect(() => () => clearTimeout(pressedLookTimer.current), []);
 
+  // A frame without its own press is a plain view: a disabled pressable would mark everything inside
+  // it disabled for screen readers and the browser, the card's own controls included.
+  if (onPress === undefined) {
+    return (
+      <View
+        testID={testID}
+        accessible={accessible}
+        accessibilityElementsHidden={accessibilityElementsHidden}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        style={[$styles.frame, greyedOut ? $styles.greyedOut : null]}
+      >
+        <View style={[$styles.card, style]}>{children}</View>
+      </View>
+    );
+  }
+
   return (
     <Pressable
       testID={testID}
@@ -60,9 +77,9 @@ export function DashboardDeviceCardContainer({
       onPressIn={pressable ? startPressedLookTimer : undefined}
       onPressOut={endPressedLook}
       disabled={!pressable}
-      accessible={accessible ?? onPress !== undefined}
-      accessibilityRole={onPress !== undefined ? 'button' : undefined}
-      accessibilityState={onPress !== undefined ? { disabled } : undefined}
+      accessible={accessible ?? true}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       accessibilityElementsHidden={accessibilityElementsHidden}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
