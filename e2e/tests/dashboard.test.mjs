@@ -33,10 +33,12 @@ async function tabsInPlace(page) {
   );
 }
 
-// The card frame carries aria-disabled whenever it takes no press of its own, which makes
-// Playwright treat every control inside as disabled; the controls' own state is checked instead
-// and the click is sent regardless.
-const pressInCard = (locator) => locator.click({ force: true });
+// A disabled control is still clicked (Playwright would otherwise wait for it), so that a test can
+// show that pressing it sends nothing; enabled controls are clicked as a person would.
+const pressInCard = async (locator) => {
+  const disabled = (await locator.getAttribute('aria-disabled')) === 'true';
+  await locator.click({ force: disabled });
+};
 
 test('household: both hubs\' cards in layout order; Open moves the door through "Opening by Alex" to "Open"', async (t) => {
   const app = await openApp(t, { scenario: 'household' });
