@@ -34,11 +34,11 @@ const PALETTE_BUTTON_SIZE = 44;
  * not listed its devices yet. Without a known state it counts as reachable.
  */
 export function isHubUnavailable(hub: HubRecord | undefined): boolean {
-  const availableState = hub?.connectionState?.availableState;
-  if (availableState === undefined) return false;
+  if (!hub?.connectionState) return false;
+  const { availableState } = hub.connectionState;
   return (
     availableState === AvailableState.NOT_AVAILABLE ||
-    (availableState !== AvailableState.AVAILABLE && hub?.deviceIds === undefined)
+    (availableState !== AvailableState.AVAILABLE && hub.deviceIds === undefined)
   );
 }
 

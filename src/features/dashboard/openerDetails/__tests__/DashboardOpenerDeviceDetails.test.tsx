@@ -229,15 +229,19 @@ describe('the last activity', () => {
 });
 
 describe('isHubUnavailable', () => {
-  const hub = (availableState?: string, deviceIds?: string[]) =>
+  const hub = (availableState?: string | null, deviceIds?: string[]) =>
     ({
       id: HOME,
-      connectionState: availableState ? { availableState } : undefined,
+      connectionState:
+        availableState === undefined ? undefined : availableState === null ? {} : { availableState },
       deviceIds,
     }) as HubRecord;
 
   it.each([
     [undefined, undefined, false],
+    // A state read that has not said whether the hub is reachable.
+    [null, undefined, true],
+    [null, ['garage-1'], false],
     ['AVAILABLE', undefined, false],
     ['NOT_AVAILABLE', ['garage-1'], true],
     ['DISCOVERING', undefined, true],
