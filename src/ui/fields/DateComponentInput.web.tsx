@@ -5,6 +5,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import dayjs from '@/core/utils/dayjs';
 
+import { AppText } from '../AppText';
 import type { DateComponentInputProps, DateInputMode } from './dateInputTypes';
 
 export type { DateComponentInputProps, DateInputMode } from './dateInputTypes';
@@ -43,6 +44,7 @@ export function DateComponentInput({
   mode,
   date,
   onDateChange,
+  hasTrailingComponent = false,
   canBePastDate = true,
 }: DateComponentInputProps) {
   const minimum = canBePastDate ? undefined : dayjs().format(INPUT_FORMAT[mode]);
@@ -52,7 +54,7 @@ export function DateComponentInput({
     if (picked) onDateChange(picked);
   };
 
-  return createElement('input', {
+  const input = createElement('input', {
     type: INPUT_TYPE[mode],
     value: dayjs(date).format(INPUT_FORMAT[mode]),
     min: minimum,
@@ -68,4 +70,16 @@ export function DateComponentInput({
       background: 'transparent',
     },
   });
+  // A time input following on the same line reads as "05 Mar 2024, 07:05pm".
+  if (!hasTrailingComponent || mode === 'time') return input;
+  return (
+    <>
+      {input}
+      <AppText color={theme.colors.primary100} style={$trailing}>
+        {', '}
+      </AppText>
+    </>
+  );
 }
+
+const $trailing = { fontFamily: theme.fonts.jostRegular, fontSize: 16, lineHeight: 20 };

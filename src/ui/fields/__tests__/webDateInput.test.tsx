@@ -1,4 +1,6 @@
-import { inputTextToDate } from '../DateComponentInput.web';
+import { render, screen } from '@testing-library/react-native';
+
+import { DateComponentInput, inputTextToDate } from '../DateComponentInput.web';
 
 const BASE = new Date(2024, 2, 5, 19, 5, 30);
 
@@ -13,5 +15,18 @@ describe("the browser input's text as a local date", () => {
 
   it.each(['time', 'date', 'datetime'] as const)('an emptied %s input gives nothing', (mode) => {
     expect(inputTextToDate(mode, '', BASE)).toBeUndefined();
+  });
+});
+
+describe('the browser date input', () => {
+  it.each([
+    ['date', true, true],
+    ['date', false, false],
+    ['time', true, false],
+  ] as const)('a %s input with a trailing component %s is followed by ", ": %s', (mode, trailing, comma) => {
+    render(
+      <DateComponentInput mode={mode} date={BASE} onDateChange={() => {}} hasTrailingComponent={trailing} />,
+    );
+    expect(screen.queryByText(', ') !== null).toBe(comma);
   });
 });
