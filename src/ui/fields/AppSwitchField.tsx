@@ -9,6 +9,17 @@ export interface AppSwitchFieldProps extends Omit<AppSwitchProps, 'checked'> {
   checked?: boolean;
 }
 
+/** The position of a boolean form field, and the flip a user makes to it. */
+export function useSwitchFieldValue(fieldName: string, onValueChange?: (value: boolean) => void) {
+  const { field } = useController({ name: fieldName });
+  const flip = (value: boolean) => {
+    // The caller hears of the flip before the form changes, so it can read the old value.
+    onValueChange?.(value);
+    field.onChange(value);
+  };
+  return { checked: field.value === true, flip };
+}
+
 /** A switch bound to a boolean form field; an absent value shows as off. */
 export function AppSwitchField({
   fieldName,
@@ -16,13 +27,6 @@ export function AppSwitchField({
   checked: _ignored,
   ...switchProps
 }: AppSwitchFieldProps) {
-  const { field } = useController({ name: fieldName });
-
-  const flip = (value: boolean) => {
-    // The caller hears of the flip before the form changes, so it can read the old value.
-    onValueChange?.(value);
-    field.onChange(value);
-  };
-
-  return <AppSwitch {...switchProps} checked={field.value === true} onValueChange={flip} />;
+  const { checked, flip } = useSwitchFieldValue(fieldName, onValueChange);
+  return <AppSwitch {...switchProps} checked={checked} onValueChange={flip} />;
 }

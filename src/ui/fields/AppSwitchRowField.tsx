@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { theme } from '@/brand/theme';
 
 import { AppText } from '../AppText';
-import { AppSwitchField, type AppSwitchFieldProps } from './AppSwitchField';
+import { AppSwitchField, useSwitchFieldValue, type AppSwitchFieldProps } from './AppSwitchField';
 
 export interface AppSwitchRowFieldProps extends Omit<AppSwitchFieldProps, 'label'> {
   /** Shown at the left of the row. */
@@ -12,14 +12,40 @@ export interface AppSwitchRowFieldProps extends Omit<AppSwitchFieldProps, 'label
   label?: string;
 }
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
 /** One row: a title at the left, a bound switch at the right, a divider below. */
 export function AppSwitchRowField({ title, label = '', style, ...fieldProps }: AppSwitchRowFieldProps) {
+  const { fieldName, onValueChange, disabled = false } = fieldProps;
+  const { checked, flip } = useSwitchFieldValue(fieldName, onValueChange);
+  // A switch is named by its own label. Without one a screen reader would meet a nameless switch,
+  // so the row stands in for it under its title and flips it when activated.
+  const rowIsSwitch = label === '';
+  const activate = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'activate' && !disabled) flip(!checked);
+  };
+
   return (
-    <View style={$styles.row}>
+    <View
+      style={$styles.row}
+      accessible={rowIsSwitch}
+      {...(rowIsSwitch && {
+        accessibilityRole: 'switch',
+        accessibilityLabel: title,
+        accessibilityState: { checked, disabled },
+        accessibilityActions: ACTIVATE,
+        onAccessibilityAction: activate,
+      })}
+    >
       <AppText color={theme.colors.text100} style={$styles.title}>
         {title}
       </AppText>
-      <AppSwitchField {...fieldProps} label={label} style={[$styles.switch, style]} />
+      <View
+        accessibilityElementsHidden={rowIsSwitch}
+        importantForAccessibility={rowIsSwitch ? 'no-hide-descendants' : 'auto'}
+      >
+        <AppSwitchField {...fieldProps} label={label} style={[$styles.switch, style]} />
+      </View>
     </View>
   );
 }

@@ -76,8 +76,12 @@ describe('HubLogin', () => {
   ])('with "Stay logged in" flipped %s passes %s to the hub', async (flip, remembered) => {
     const login = jest.spyOn(simModules.ZirHubConnectionModule, 'login');
     const store = await renderLogin();
-    expect(screen.getByRole('switch').props.value).toBe(true);
-    if (flip) fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    const stayLoggedIn = () => screen.getByRole('switch', { name: 'Stay logged in' });
+    expect(stayLoggedIn().props.accessibilityState.checked).toBe(true);
+    if (flip) {
+      fireEvent(stayLoggedIn(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    }
+    expect(stayLoggedIn().props.accessibilityState.checked).toBe(!flip);
     await type(LOGGED_OUT_PASSWORD);
     await pressLogIn();
 

@@ -4,6 +4,7 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { AppSelectField } from '../AppSelectField';
 import { AppSwitchField } from '../AppSwitchField';
+import { AppSwitchRowField } from '../AppSwitchRowField';
 import { BorderlessRadioButton } from '../BorderlessRadioButton';
 
 jest.useFakeTimers();
@@ -38,6 +39,45 @@ describe('AppSwitchField', () => {
     expect(seen).toEqual([[true, undefined]]);
     expect(form().getValues('notify')).toBe(true);
     expect(screen.getByRole('switch').props.value).toBe(true);
+  });
+});
+
+describe('AppSwitchRowField', () => {
+  const activate = (element: ReturnType<typeof screen.getByRole>) =>
+    fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+  it('without a label of its own is one switch named by its title, which a screen reader can flip', () => {
+    const seen: unknown[] = [];
+    const form = renderInForm(
+      <AppSwitchRowField
+        fieldName="stay"
+        title="Stay logged in"
+        onValueChange={(value) => seen.push([value, form().getValues('stay')])}
+      />,
+      { stay: true },
+    );
+    const row = screen.getByRole('switch', { name: 'Stay logged in' });
+    expect(row.props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    activate(row);
+    expect(seen).toEqual([[false, true]]);
+    expect(screen.getByRole('switch', { name: 'Stay logged in' }).props.accessibilityState.checked).toBe(
+      false,
+    );
+  });
+
+  it('disabled, ignores the screen reader as it ignores a finger', () => {
+    const form = renderInForm(<AppSwitchRowField fieldName="stay" title="Stay logged in" disabled />, {
+      stay: true,
+    });
+    activate(screen.getByRole('switch', { name: 'Stay logged in' }));
+    expect(form().getValues('stay')).toBe(true);
+  });
+
+  it("with a label leaves the naming to the switch's label", () => {
+    renderInForm(<AppSwitchRowField fieldName="stay" title="Session" label="Stay logged in" />);
+    expect(screen.getByRole('switch', { name: 'Stay logged in' }).props.value).toBe(false);
+    expect(screen.queryByRole('switch', { name: 'Session' })).toBeNull();
   });
 });
 
