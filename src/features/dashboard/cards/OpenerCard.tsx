@@ -85,67 +85,74 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
       deviceId={deviceId}
       RestrictedStateContainer={DashboardDeviceCardContainer}
     >
-      {({ accessAvailable, disabled, greyedOut, OneTimeTimer }) => (
-        <DashboardDeviceCardContainer
-          testID={`opener-card-${deviceId}`}
-          onPress={pairedCamera ? () => openCameraDetails(pairedCamera.deviceId, false) : undefined}
-          disabled={disabled || accessAvailable !== DeviceAccessAvailable.CONTROL}
-          greyedOut={greyedOut}
-          // While greyed the card is one element that says it is loading; otherwise a screen
-          // reader reaches its parts one by one.
-          accessible={greyedOut}
-          accessibilityLabel={greyedOut ? 'Loading dashboard device' : undefined}
-          accessibilityHint={
-            greyedOut ? 'upon completion of loading the device will be interactible' : undefined
-          }
-        >
-          <DeviceAlertsRibbon openerDevice={info} />
-          {pairedCamera ? (
-            <PairedCameraView camera={pairedCamera} cardDisabled={disabled} />
-          ) : (
-            <View style={$styles.picture}>
-              <OpenerProgressAnimation
-                deviceInfo={info}
-                doorTheme={doorTheme}
-                doorStyle={doorStyle}
-                expandedOpenerCards={expandedOpenerCards}
-              />
-              <OpenerLockStatus deviceInfo={info} style={$styles.pictureLock} />
+      {({ accessAvailable, disabled, greyedOut, OneTimeTimer }) => {
+        const frameDisabled = disabled || accessAvailable !== DeviceAccessAvailable.CONTROL;
+        // A frame that takes no press is drawn without one: a disabled pressable frame would mark
+        // the link and the camera view inside it disabled too, and the link must keep working.
+        const onFramePress =
+          pairedCamera && !frameDisabled ? () => openCameraDetails(pairedCamera.deviceId, false) : undefined;
+        return (
+          <DashboardDeviceCardContainer
+            testID={`opener-card-${deviceId}`}
+            onPress={onFramePress}
+            disabled={frameDisabled}
+            greyedOut={greyedOut}
+            // While greyed the card is one element that says it is loading; otherwise a screen
+            // reader reaches its parts one by one.
+            accessible={greyedOut}
+            accessibilityLabel={greyedOut ? 'Loading dashboard device' : undefined}
+            accessibilityHint={
+              greyedOut ? 'upon completion of loading the device will be interactible' : undefined
+            }
+          >
+            <DeviceAlertsRibbon openerDevice={info} />
+            {pairedCamera ? (
+              <PairedCameraView camera={pairedCamera} cardDisabled={disabled} />
+            ) : (
+              <View style={$styles.picture} testID="opener-card-picture">
+                <OpenerProgressAnimation
+                  deviceInfo={info}
+                  doorTheme={doorTheme}
+                  doorStyle={doorStyle}
+                  expandedOpenerCards={expandedOpenerCards}
+                />
+                <OpenerLockStatus deviceInfo={info} style={$styles.pictureLock} />
+              </View>
+            )}
+            <View style={$styles.details} testID="opener-card-details">
+              {pairedCamera ? <OpenerLockStatus deviceInfo={info} style={$styles.rowLock} /> : null}
+              <View style={$styles.names}>
+                <Title size={20} accessibilityRole="header" accessibilityHint="Door name">
+                  {info.name ?? ''}
+                </Title>
+                <AppText size={14} color={theme.colors.text60} accessibilityHint="Hub name">
+                  {hub?.hubInfo ? (hub.hubInfo.name ?? '') : ' '}
+                </AppText>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="View door details"
+                onPress={() => openDetails(deviceId)}
+                hitSlop={10}
+                style={$styles.link}
+              >
+                <AppText size={14} color={theme.colors.primary100}>
+                  View Details
+                </AppText>
+                <Chevron size={16} color={theme.colors.primary100} />
+              </Pressable>
             </View>
-          )}
-          <View style={$styles.details}>
-            {pairedCamera ? <OpenerLockStatus deviceInfo={info} style={$styles.rowLock} /> : null}
-            <View style={$styles.names}>
-              <Title size={20} accessibilityRole="header" accessibilityHint="Door name">
-                {info.name ?? ''}
-              </Title>
-              <AppText size={14} color={theme.colors.text60} accessibilityHint="Hub name">
-                {hub?.hubInfo ? (hub.hubInfo.name ?? '') : ' '}
-              </AppText>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="View door details"
-              onPress={() => openDetails(deviceId)}
-              hitSlop={10}
-              style={$styles.link}
-            >
-              <AppText size={14} color={theme.colors.primary100}>
-                View Details
-              </AppText>
-              <Chevron size={16} color={theme.colors.primary100} />
-            </Pressable>
-          </View>
-          <OpenerStatus deviceInfo={info} hubId={hubId} style={$styles.status} />
-          {OneTimeTimer}
-          <OpenerControlPanel
-            hubId={hubId}
-            deviceInfo={info}
-            disabled={disabled || info.phoneLockoutOn === true}
-            style={$styles.controls}
-          />
-        </DashboardDeviceCardContainer>
-      )}
+            <OpenerStatus deviceInfo={info} hubId={hubId} style={$styles.status} />
+            {OneTimeTimer}
+            <OpenerControlPanel
+              hubId={hubId}
+              deviceInfo={info}
+              disabled={disabled || info.phoneLockoutOn === true}
+              style={$styles.controls}
+            />
+          </DashboardDeviceCardContainer>
+        );
+      }}
     </DeviceAccessRestrictedContainer>
   );
 });

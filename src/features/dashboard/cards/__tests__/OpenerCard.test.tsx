@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ConnectedState, DeviceAccessLevel } from '@/core/domain';
@@ -6,8 +6,10 @@ import { HUB_CONNECTION_STATE_UPDATE, HUB_MY_USER_UPDATE, pairCameraWithOpener }
 import { dispatch, navigate } from '@/navigation/navigationService';
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
+import { householdStore, withStore } from '../../access/__fixtures__/dashboardStore';
 import { OpenerCard } from '../OpenerCard';
 import {
+  advance,
   simulatedHouseholdStore,
   storeWrapper,
   type SimulatedStore,
@@ -27,6 +29,26 @@ beforeEach(() => {
 async function renderCard(store: SimulatedStore, deviceId = 'garage-1') {
   render(<OpenerCard deviceId={deviceId} />, { wrapper: storeWrapper(store) });
   await act(async () => {});
+}
+
+/** Gives my user of the home hub this access level to a device, as a standard user. */
+function grantAccess(store: SimulatedStore, deviceId: string, accessLevel: DeviceAccessLevel) {
+  const myUser = store.getState().zir.hubs[HOME].myUser!;
+  act(() => {
+    store.dispatch(
+      HUB_MY_USER_UPDATE({
+        hubId: HOME,
+        myUser: {
+          ...myUser,
+          admin: false,
+          devicePermissions: {
+            ...myUser.devicePermissions,
+            [deviceId]: { accessLevel, deviceHistoryEnabled: false },
+          },
+        },
+      }),
+    );
+  });
 }
 
 const sentCommands = () => jest.spyOn(simModules.ZirHubConnectionModule, 'sendDeviceCommand');
@@ -112,22 +134,7 @@ describe('an opener with a paired camera', () => {
   it('leaves the picture row empty when the user may not use the camera', async () => {
     const store = await simulatedHouseholdStore();
     store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
-    const myUser = store.getState().zir.hubs[HOME].myUser!;
-    act(() => {
-      store.dispatch(
-        HUB_MY_USER_UPDATE({
-          hubId: HOME,
-          myUser: {
-            ...myUser,
-            admin: false,
-            devicePermissions: {
-              ...myUser.devicePermissions,
-              'camera-1': { accessLevel: DeviceAccessLevel.NO_ACCESS, deviceHistoryEnabled: false },
-            },
-          },
-        }),
-      );
-    });
+    grantAccess(store, 'camera-1', DeviceAccessLevel.NO_ACCESS);
     await renderCard(store);
     expect(screen.queryByTestId('camera-view')).toBeNull();
     expect(screen.queryByTestId('opener-progress-animation')).toBeNull();
@@ -138,5 +145,83 @@ describe('an opener with a paired camera', () => {
     await renderCard(await simulatedHouseholdStore());
     fireEvent.press(screen.getByTestId('opener-card-garage-1'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('moves the lock status from the picture corner into the details row', async () => {
+    sim.updateDevice(HOME, 'garage-1', { lockUsed: true, lockLocked: true });
+    const store = await simulatedHouseholdStore();
+    await renderCard(store);
+    expect(within(screen.getByTestId('opener-card-picture')).getByLabelText('Door locked')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    });
+    expect(screen.queryByTestId('opener-card-picture')).toBeNull();
+    expect(within(screen.getByTestId('opener-card-details')).getByLabelText('Door locked')).toBeTruthy();
+  });
+
+  it('with view access to the opener ignores presses on the card and keeps "View Details" live', async () => {
+    const store = await simulatedHouseholdStore();
+    store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    grantAccess(store, 'garage-1', DeviceAccessLevel.VIEW_ONLY);
+    await renderCard(store);
+    fireEvent.press(screen.getByTestId('opener-card-garage-1'));
+    expect(navigate).not.toHaveBeenCalled();
+    const link = screen.getByRole('button', { name: 'View door details' });
+    expect(link).not.toBeDisabled();
+    expect(screen.getByTestId('camera-view')).not.toBeDisabled();
+    fireEvent.press(link);
+    expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
+  });
+
+  it.each([
+    [DeviceAccessLevel.OPERATE, true],
+    [DeviceAccessLevel.VIEW_ONLY, false],
+  ])(
+    'with camera access level %s shows the maximise button: %s, and the view either way',
+    async (level, shown) => {
+      const store = await simulatedHouseholdStore();
+      store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+      grantAccess(store, 'camera-1', level);
+      await renderCard(store);
+      expect(screen.getByTestId('camera-view')).toBeTruthy();
+      expect(screen.queryByTestId('camera-view-maximise') !== null).toBe(shown);
+    },
+  );
+
+  it('maximise opens the full screen playing only when the card was playing', async () => {
+    const store = await simulatedHouseholdStore();
+    store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    await renderCard(store);
+    const fullScreen = (shouldAutoplay: boolean) =>
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'camera_full_screen', params: { deviceId: 'camera-1', shouldAutoplay } },
+      });
+    fireEvent.press(screen.getByTestId('camera-view-maximise'));
+    expect(dispatch).toHaveBeenLastCalledWith(fullScreen(false));
+
+    fireEvent.press(screen.getByTestId('camera-view'));
+    await advance(5000);
+    fireEvent.press(screen.getByTestId('camera-view-maximise'));
+    expect(dispatch).toHaveBeenLastCalledWith(fullScreen(true));
+  });
+});
+
+describe('the hub name under the door name', () => {
+  it.each([
+    ['a single blank when the hub record holds no hub information', undefined, ' '],
+    ['empty for an empty hub name', { name: '' }, ''],
+    ['the hub name otherwise', { name: 'Home' }, 'Home'],
+  ])('is %s', async (_case, hubInfo, shown) => {
+    const simulated = (await simulatedHouseholdStore()).getState().zir;
+    const store = householdStore({
+      hubs: [{ ...simulated.hubs[HOME], hubInfo }],
+      devices: [simulated.devices['garage-1']],
+    });
+    render(<OpenerCard deviceId="garage-1" />, { wrapper: withStore(store) });
+    await act(async () => {});
+    expect(screen.getByText('Garage')).toBeTruthy();
+    expect(screen.getByHintText('Hub name').props.children).toBe(shown);
   });
 });
