@@ -28,6 +28,10 @@ test('a wrong password is reported and the login screen stays', async (t) => {
 test("logging in from the banner shows the hub's cards", async (t) => {
   const app = await openLogin(t);
   const { page } = app;
+  const stayLoggedIn = page.getByRole('switch', { name: 'Stay logged in' });
+  if ((await stayLoggedIn.getAttribute('aria-checked')) !== 'true') {
+    throw new Error('"Stay logged in" is not a named switch that starts on');
+  }
   await page.getByPlaceholder('Enter password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByText('Front Gate').first().waitFor();

@@ -30,9 +30,10 @@ export function AppSwitchRowField({ title, label = '', style, ...fieldProps }: A
       style={$styles.row}
       accessible={rowIsSwitch}
       {...(rowIsSwitch && {
-        accessibilityRole: 'switch',
-        accessibilityLabel: title,
-        accessibilityState: { checked, disabled },
+        role: 'switch',
+        'aria-label': title,
+        'aria-checked': checked,
+        'aria-disabled': disabled,
         accessibilityActions: ACTIVATE,
         onAccessibilityAction: activate,
       })}
@@ -40,10 +41,7 @@ export function AppSwitchRowField({ title, label = '', style, ...fieldProps }: A
       <AppText color={theme.colors.text100} style={$styles.title}>
         {title}
       </AppText>
-      <View
-        accessibilityElementsHidden={rowIsSwitch}
-        importantForAccessibility={rowIsSwitch ? 'no-hide-descendants' : 'auto'}
-      >
+      <View aria-hidden={rowIsSwitch}>
         <AppSwitchField {...fieldProps} label={label} style={[$styles.switch, style]} />
       </View>
     </View>

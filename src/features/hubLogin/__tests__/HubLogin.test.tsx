@@ -77,11 +77,11 @@ describe('HubLogin', () => {
     const login = jest.spyOn(simModules.ZirHubConnectionModule, 'login');
     const store = await renderLogin();
     const stayLoggedIn = () => screen.getByRole('switch', { name: 'Stay logged in' });
-    expect(stayLoggedIn().props.accessibilityState.checked).toBe(true);
+    expect(stayLoggedIn()).toBeChecked();
     if (flip) {
       fireEvent(stayLoggedIn(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     }
-    expect(stayLoggedIn().props.accessibilityState.checked).toBe(!flip);
+    expect(screen.getByRole('switch', { name: 'Stay logged in', checked: !flip })).toBeTruthy();
     await type(LOGGED_OUT_PASSWORD);
     await pressLogIn();
 

@@ -57,13 +57,12 @@ describe('AppSwitchRowField', () => {
       { stay: true },
     );
     const row = screen.getByRole('switch', { name: 'Stay logged in' });
-    expect(row.props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(row).toBeChecked();
+    expect(row).toBeEnabled();
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     activate(row);
     expect(seen).toEqual([[false, true]]);
-    expect(screen.getByRole('switch', { name: 'Stay logged in' }).props.accessibilityState.checked).toBe(
-      false,
-    );
+    expect(screen.getByRole('switch', { name: 'Stay logged in' })).not.toBeChecked();
   });
 
   it('disabled, ignores the screen reader as it ignores a finger', () => {
