@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConnectedState } from '@/core/domain';
-import { HUB_CONNECTION_STATE_UPDATE } from '@/core/store';
+import { ConnectedState, DeviceAccessLevel } from '@/core/domain';
+import { HUB_CONNECTION_STATE_UPDATE, HUB_MY_USER_UPDATE } from '@/core/store';
 import { dispatch, navigate } from '@/navigation/navigationService';
 
+import { householdStore, withStore } from '../../access/__fixtures__/dashboardStore';
 import { CameraCard } from '../CameraCard';
 import {
   advance,
@@ -34,11 +35,25 @@ const details = (shouldAutoplay: boolean) => [
   { screen: 'camera_device_details', params: { deviceId: CAMERA, shouldAutoplay } },
 ];
 
-it('names the camera and its hub for a screen reader', async () => {
-  const store = await simulatedHouseholdStore();
-  await renderCard(store);
-  const name = store.getState().zir.devices[CAMERA].deviceInfo.name;
-  expect(screen.getByLabelText(`Camera ${name} Home`)).toBeTruthy();
+it.each([
+  ['its hub by name', { name: 'Home' }, 'Home', 'Home'],
+  ['no hub when the hub record holds no hub information', undefined, '', ' '],
+])('names the camera and %s', async (_case, hubInfo, spokenHub, shownHub) => {
+  const simulated = (await simulatedHouseholdStore()).getState().zir;
+  const store = householdStore({
+    hubs: [{ ...simulated.hubs[HOME], hubInfo }],
+    devices: [simulated.devices[CAMERA]],
+  });
+  render(<CameraCard deviceId={CAMERA} />, { wrapper: withStore(store) });
+  await act(async () => {});
+  const name = simulated.devices[CAMERA].deviceInfo.name;
+  expect(screen.getByLabelText(`Camera ${name} ${spokenHub}`)).toBeTruthy();
+  // Below the video, read out only through the card's own label.
+  expect(screen.queryByText(name!)).toBeNull();
+  expect(screen.getByText(name!, { includeHiddenElements: true })).toBeTruthy();
+  expect(
+    screen.getByText(shownHub, { includeHiddenElements: true, normalizer: (text) => text }),
+  ).toBeTruthy();
 });
 
 it('a press opens the details, playing on only when the card was playing', async () => {
@@ -63,18 +78,44 @@ it('maximise pushes a full-screen view on top', async () => {
   );
 });
 
-it('ignores presses while its hub is not connected', async () => {
+function disconnectHome(store: SimulatedStore) {
+  const { connectionState } = store.getState().zir.hubs[HOME];
+  store.dispatch(
+    HUB_CONNECTION_STATE_UPDATE({
+      hubId: HOME,
+      connectionState: { ...connectionState!, connectedState: ConnectedState.NOT_CONNECTED },
+    }),
+  );
+}
+
+function denyCamera(store: SimulatedStore) {
+  const myUser = store.getState().zir.hubs[HOME].myUser!;
+  store.dispatch(
+    HUB_MY_USER_UPDATE({
+      hubId: HOME,
+      myUser: {
+        ...myUser,
+        admin: false,
+        devicePermissions: {
+          ...myUser.devicePermissions,
+          [CAMERA]: { accessLevel: DeviceAccessLevel.NO_ACCESS, deviceHistoryEnabled: false },
+        },
+      },
+    }),
+  );
+}
+
+it.each([
+  ['its hub is not connected', disconnectHome],
+  ['my user has no access to the camera', denyCamera],
+])('while %s ignores presses and keeps its camera view off', async (_case, arrange) => {
   const store = await simulatedHouseholdStore();
   await renderCard(store);
-  const { connectionState } = store.getState().zir.hubs[HOME];
-  act(() => {
-    store.dispatch(
-      HUB_CONNECTION_STATE_UPDATE({
-        hubId: HOME,
-        connectionState: { ...connectionState!, connectedState: ConnectedState.NOT_CONNECTED },
-      }),
-    );
-  });
-  fireEvent.press(screen.getByTestId(`camera-card-${CAMERA}`));
+  expect(screen.getByTestId('camera-view')).toBeTruthy();
+  const name = store.getState().zir.devices[CAMERA].deviceInfo.name!;
+  act(() => arrange(store));
+  fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
   expect(navigate).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('camera-view')).toBeNull();
+  expect(screen.queryByTestId('camera-view-maximise')).toBeNull();
 });
