@@ -9,6 +9,7 @@ import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 
 import { refreshHubConnectionState, refreshHubInfo, refresHubMyUser } from '@/core/actions';
 import { refreshRegisteredHubs } from '@/core/bridges';
+import { ZirManager } from '@/core/managers/ZirManager';
 import { makeStore } from '@/core/store';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_HUB_LOGIN, ROUTE_HUB_LOGIN_SELECT } from '@/navigation/routes';
@@ -21,7 +22,7 @@ jest.useFakeTimers();
 const Stack = createStackNavigator();
 const Tabs = () => <Text>Tabs</Text>;
 
-async function renderSelect(hubIds: string[], { withMyUser = true } = {}) {
+async function renderSelect(hubIds: string[], { withMyUser = true, withManagers = false } = {}) {
   const { store } = makeStore({ persist: false });
   await store.dispatch(refreshRegisteredHubs());
   for (const hubId of hubIds) {
@@ -32,6 +33,7 @@ async function renderSelect(hubIds: string[], { withMyUser = true } = {}) {
   }
   render(
     <Provider store={store}>
+      {withManagers ? <ZirManager /> : null}
       <NavigationContainer
         ref={navigationRef}
         initialState={{ routes: [{ name: 'tabs' }, { name: ROUTE_HUB_LOGIN_SELECT }] }}
@@ -64,20 +66,29 @@ describe('HubLoginSelect', () => {
     expect(screen.getByText('Tabs')).toBeTruthy();
   });
 
-  it('opens the login for a logged-out hub and follows the hub state afterwards', async () => {
-    useScenario('logged-out');
-    await renderSelect(['hub-home'], { withMyUser: false });
-    expect(screen.getByText('Not logged in')).toBeTruthy();
-    fireEvent.press(row('Unnamed hub'));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+  it.each([
+    ['without the hub managers', false, 'Disconnected'],
+    // Logged in, the hub is theirs to connect; the row then shows the link, which Sam, no admin
+    // here, may not pick.
+    ['with the hub managers', true, 'Admin permissions required (LAN)'],
+  ])(
+    'opens the login for a logged-out hub and follows the hub state afterwards, %s',
+    async (_case, withManagers, status) => {
+      useScenario('logged-out');
+      await renderSelect(['hub-home'], { withMyUser: false, withManagers });
+      expect(screen.getByText('Not logged in')).toBeTruthy();
+      fireEvent.press(row('Unnamed hub'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
 
-    fireEvent.changeText(screen.getByLabelText('Password'), LOGGED_OUT_PASSWORD);
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+      fireEvent.changeText(screen.getByLabelText('Password'), LOGGED_OUT_PASSWORD);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+      await act(() => jest.advanceTimersByTimeAsync(5000));
 
-    // Back on the list, the row follows the hub's new state.
-    expect(screen.getByText('Select a hub to log in.')).toBeTruthy();
-    expect(screen.queryByText('Not logged in')).toBeNull();
-  });
+      // Back on the list, the row follows the hub's new state.
+      expect(screen.getByText('Select a hub to log in.')).toBeTruthy();
+      expect(screen.queryByText('Not logged in')).toBeNull();
+      expect(screen.getByText(status)).toBeTruthy();
+    },
+  );
 });
