@@ -98,7 +98,12 @@ export function HubLogin({ route }: HubLoginProps) {
           <Text allowFontScaling={false} style={$styles.forgot}>
             Forgot password?
           </Text>
-          <Pressable accessibilityRole="link" hitSlop={RECOVER_HIT_SLOP} onPress={recoverAdminAccess}>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={RECOVER_HIT_SLOP}
+            onPress={recoverAdminAccess}
+            style={$styles.recoverPress}
+          >
             <Text allowFontScaling={false} style={$styles.recover}>
               Recover admin access
             </Text>
@@ -115,10 +120,7 @@ const $styles = StyleSheet.create({
   cardContent: { flexGrow: 1 },
   recoverLine: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 32 },
   forgot: { fontFamily: theme.fonts.urbanistBold, fontSize: 16, color: theme.colors.stormyBlue80 },
-  recover: {
-    fontFamily: theme.fonts.urbanistBold,
-    fontSize: 16,
-    color: theme.colors.primary100,
-    marginLeft: 6,
-  },
+  // The gap sits outside the pressable, so its touch area reaches 15 beyond the text itself.
+  recoverPress: { marginLeft: 6 },
+  recover: { fontFamily: theme.fonts.urbanistBold, fontSize: 16, color: theme.colors.primary100 },
 });
