@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { theme } from '@/brand/theme';
 import { buildSettings } from '@/core/config';
-import type { DashboardState } from '@/core/store';
+import { HUB_DEVICES_UPDATE, type DashboardState } from '@/core/store';
 import {
   deviceRecord,
   householdStore,
@@ -121,6 +121,32 @@ describe('the prompt', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Rate now' }));
     });
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(store.getState().dashboard.hasRatedApp).toBe(true);
+  });
+});
+
+describe('a prompt that goes away', () => {
+  const settle = () => act(async () => jest.advanceTimersByTime(1000));
+
+  it('by a backdrop press is dealt with for good', async () => {
+    const store = renderPrompt({});
+    await settle();
+    const [backdrop] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === 'black',
+    );
+    fireEvent.press(backdrop);
+    expect(store.getState().dashboard.hasRatedApp).toBe(true);
+  });
+
+  it('because a camera joined the household is dealt with too, once it has hidden', async () => {
+    const store = renderPrompt({});
+    await settle();
+    act(() => {
+      store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'h1', devices: [opener('garage'), camera('cam')] }));
+    });
+    expect(store.getState().dashboard.hasRatedApp).toBe(false);
+    await settle();
     expect(store.getState().dashboard.hasRatedApp).toBe(true);
   });
 });
