@@ -109,7 +109,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
             {pairedCamera ? (
               <PairedCameraView camera={pairedCamera} cardDisabled={disabled} />
             ) : (
-              <View style={$styles.picture} testID="opener-card-picture">
+              <View style={$styles.picture} testID="opener-picture">
                 <OpenerProgressAnimation
                   deviceInfo={info}
                   doorTheme={doorTheme}
@@ -119,7 +119,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
                 <OpenerLockStatus deviceInfo={info} style={$styles.pictureLock} />
               </View>
             )}
-            <View style={$styles.details} testID="opener-card-details">
+            <View style={$styles.details} testID="opener-details-row">
               {pairedCamera ? <OpenerLockStatus deviceInfo={info} style={$styles.rowLock} /> : null}
               <View style={$styles.names}>
                 <Title size={20} accessibilityRole="header" accessibilityHint="Door name">

@@ -151,13 +151,13 @@ describe('an opener with a paired camera', () => {
     sim.updateDevice(HOME, 'garage-1', { lockUsed: true, lockLocked: true });
     const store = await simulatedHouseholdStore();
     await renderCard(store);
-    expect(within(screen.getByTestId('opener-card-picture')).getByLabelText('Door locked')).toBeTruthy();
+    expect(within(screen.getByTestId('opener-picture')).getByLabelText('Door locked')).toBeTruthy();
 
     act(() => {
       store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
     });
-    expect(screen.queryByTestId('opener-card-picture')).toBeNull();
-    expect(within(screen.getByTestId('opener-card-details')).getByLabelText('Door locked')).toBeTruthy();
+    expect(screen.queryByTestId('opener-picture')).toBeNull();
+    expect(within(screen.getByTestId('opener-details-row')).getByLabelText('Door locked')).toBeTruthy();
   });
 
   it('with view access to the opener ignores presses on the card and keeps "View Details" live', async () => {
