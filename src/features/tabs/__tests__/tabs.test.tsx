@@ -12,6 +12,8 @@ import {
   type SimulatedStore,
 } from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
 
+import { householdStore } from '@/features/dashboard/access/__fixtures__/dashboardStore';
+
 import { SETTINGS_ENTRIES } from '../settingsEntries';
 import { TabNavigator } from '../TabNavigator';
 
@@ -107,6 +109,18 @@ describe('the Settings tab', () => {
     recordedAnalyticsEvents.length = 0;
     await openTab('Settings');
     expect(settingsEvents()).toEqual(['SETTINGS_ALERTS_AND_FAULTS', 'DEVICES_OFFLINE_SETTINGS']);
+  });
+
+  it('does not count a hub whose connection state has not been read yet as offline', async () => {
+    const simulated = (await simulatedHouseholdStore()).getState().zir;
+    const store = householdStore({
+      hubs: [simulated.hubs['hub-home'], { ...simulated.hubs['hub-beach'], connectionState: undefined }],
+      devices: Object.values(simulated.devices),
+    });
+    await renderTabs(store);
+    recordedAnalyticsEvents.length = 0;
+    await openTab('Settings');
+    expect(settingsEvents()).toEqual(['SETTINGS_ALERTS_AND_FAULTS']);
   });
 
   it('sends the events again when a hub drops while it is shown', async () => {
