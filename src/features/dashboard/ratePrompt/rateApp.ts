@@ -28,12 +28,15 @@ export async function requestInAppReview(): Promise<boolean> {
   }
 }
 
-/** The in-app review, or else the store page when the phone can open it. */
+/**
+ * The in-app review, or else the store page when the phone can open it. Whether it can is learnt by
+ * opening it: asking first would need the store schemes declared to the system, and undeclared they
+ * read as "cannot" on phones that open them well.
+ */
 export async function rateApp(): Promise<void> {
   if (await requestInAppReview()) return;
-  const link = storeLink();
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    await Linking.openURL(storeLink());
   } catch (error) {
     Logger.warn(`Opening the store page failed: ${String((error as Error)?.message ?? error)}`);
   }

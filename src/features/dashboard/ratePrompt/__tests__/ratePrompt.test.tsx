@@ -4,6 +4,7 @@ import * as StoreReview from 'expo-store-review';
 
 import { theme } from '@/brand/theme';
 import { buildSettings } from '@/core/config';
+import { Logger } from '@/core/logging/Logger';
 import { HUB_DEVICES_UPDATE, type DashboardState } from '@/core/store';
 import {
   deviceRecord,
@@ -46,7 +47,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.replaceProperty(buildSettings, 'CONTACT_EMAIL', 'help@example.com');
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  // Asked of nothing: undeclared store schemes read as unopenable on phones that open them.
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
 });
 
 describe('when the prompt shows', () => {
@@ -113,14 +115,15 @@ describe('the prompt', () => {
     expect(store.getState().dashboard.hasRatedApp).toBe(true);
   });
 
-  it('a store page the phone cannot open is skipped and still ends the prompt', async () => {
+  it('a store page the phone cannot open is logged and still ends the prompt', async () => {
     review.isAvailableAsync.mockResolvedValue(false);
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no store app'));
+    const warn = jest.spyOn(Logger, 'warn');
     const store = renderPrompt({});
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Rate now' }));
     });
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no store app'));
     expect(store.getState().dashboard.hasRatedApp).toBe(true);
   });
 });
