@@ -94,6 +94,21 @@ function allDevicesOperate(hub: SimHub): Record<string, DevicePermission> {
   return map;
 }
 
+/** A newly registered device joins the hub; its admins may operate it at once. */
+function addRegisteredDevice(sim: HubSimulator, hub: SimHub, device: SimDevice): void {
+  hub.devices.push(device);
+  for (const user of hub.users) {
+    if (user.admin) {
+      user.devicePermissions[device.info.deviceId] = {
+        accessLevel: ACCESS.OPERATE,
+        deviceHistoryEnabled: true,
+        notificationsEnabled: true,
+      };
+    }
+  }
+  sim.emitDevices(hub);
+}
+
 function findAccount(hub: SimHub, kind: 'google' | 'alexa', accountId: string): IntegrationAccount {
   const list = kind === 'google' ? hub.integration.googleHomeAccounts : hub.integration.amazonAlexaAccounts;
   const account = list.find((a) => a.accountId === accountId);
@@ -505,17 +520,7 @@ export function createHubConnectionModule(sim: HubSimulator) {
           travelSeconds: 10,
           remoteOptions: [1, 5, 6, 4],
         };
-        hub.devices.push(device);
-        for (const user of hub.users) {
-          if (user.admin) {
-            user.devicePermissions[device.info.deviceId] = {
-              accessLevel: ACCESS.OPERATE,
-              deviceHistoryEnabled: true,
-              notificationsEnabled: true,
-            };
-          }
-        }
-        sim.emitDevices(hub);
+        addRegisteredDevice(sim, hub, device);
         return device.info;
       }),
 
@@ -600,17 +605,7 @@ export function createHubConnectionModule(sim: HubSimulator) {
           travelSeconds: 1,
           remoteOptions: [],
         };
-        hub.devices.push(device);
-        for (const user of hub.users) {
-          if (user.admin) {
-            user.devicePermissions[device.info.deviceId] = {
-              accessLevel: ACCESS.OPERATE,
-              deviceHistoryEnabled: true,
-              notificationsEnabled: true,
-            };
-          }
-        }
-        sim.emitDevices(hub);
+        addRegisteredDevice(sim, hub, device);
         return device.info;
       }),
 
