@@ -14,6 +14,7 @@ import {
   householdStore,
   patchRecord,
   renderWithDevice,
+  settle,
   type ControlsStore,
 } from '../__fixtures__/controlsStore';
 
@@ -24,10 +25,13 @@ const { statusOpen, statusClose, statusWarning } = theme.colors;
 const statusLine = () => screen.getByHintText('Door status');
 const dotsShown = () => screen.queryByLabelText('Loading') !== null;
 
-function renderStatus(store: ControlsStore, deviceId: string) {
-  return renderWithDevice(store, deviceId, (hubId, deviceInfo) => (
+/** Draws the status line and lets the hub users it asks for (when the store has none) arrive. */
+async function renderStatus(store: ControlsStore, deviceId: string) {
+  const view = renderWithDevice(store, deviceId, (hubId, deviceInfo) => (
     <OpenerStatus hubId={hubId} deviceInfo={deviceInfo} />
   ));
+  await settle();
+  return view;
 }
 
 interface Case {
@@ -177,7 +181,7 @@ it.each(cases)('%s', async (_, { deviceId, before, after, text, color, icon, dot
   before?.();
   const store = await householdStore();
   await after?.(store);
-  renderStatus(store, deviceId);
+  await renderStatus(store, deviceId);
 
   expect(statusLine()).toHaveTextContent(text, { exact: true });
   expect(statusLine()).toHaveStyle({ color });
@@ -191,7 +195,7 @@ it("drops the mover's name as soon as the door stands", async () => {
   await store.dispatch(sendDeviceCommand(HOME, 'garage-1', DeviceCommand.OPEN));
   await store.dispatch(refreshDeviceLogs(HOME, 'garage-1'));
   await store.dispatch(refreshHubUsers(HOME));
-  renderStatus(store, 'garage-1');
+  await renderStatus(store, 'garage-1');
   expect(statusLine()).toHaveTextContent('Opening by Alex');
 
   patchRecord(store, 'garage-1', { rate: 0, position: 40 });
@@ -201,7 +205,7 @@ it("drops the mover's name as soon as the door stands", async () => {
 it('a door without a known position reads as open only at the first draw after it stopped', async () => {
   const store = await householdStore();
   patchRecord(store, 'garage-1', { position: undefined, rate: 20 });
-  renderStatus(store, 'garage-1');
+  await renderStatus(store, 'garage-1');
   expect(statusLine()).toHaveTextContent('Opening', { exact: true });
 
   patchRecord(store, 'garage-1', { rate: 0 });
@@ -216,7 +220,7 @@ describe('the beam-blocked count', () => {
     const store = await householdStore();
     const count = () => store.getState().dashboard.beamBlockedCount;
 
-    const first = renderStatus(store, 'garage-1');
+    const first = await renderStatus(store, 'garage-1');
     expect(count()).toBe(1);
     patchRecord(store, 'garage-1', { lightOn: true });
     expect(count()).toBe(1);
@@ -227,7 +231,7 @@ describe('the beam-blocked count', () => {
 
     // Shown again (the details screen opened anew): counted again.
     first.unmount();
-    renderStatus(store, 'garage-1');
+    await renderStatus(store, 'garage-1');
     expect(count()).toBe(3);
   });
 
@@ -249,6 +253,7 @@ describe('the beam-blocked count', () => {
         <Twice />
       </Provider>,
     );
+    await settle();
     expect(store.getState().dashboard.beamBlockedCount).toBe(2);
   });
 });
