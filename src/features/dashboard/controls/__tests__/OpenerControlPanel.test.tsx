@@ -268,6 +268,7 @@ describe('Siri donation', () => {
     await settle();
     fireEvent.press(button('Stop'));
     fireEvent.press(button('Close'));
+    await settle();
 
     expect(recordedSiriShortcuts.donated.map((shortcut) => shortcut.persistentIdentifier)).toEqual([
       'hub-home.garage-1.Open',
