@@ -62,6 +62,8 @@ describe('an opener the user may control', () => {
     expect(screen.getByText('Garage')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    // The hub's answer redraws the card.
+    await act(async () => {});
     expect(send).toHaveBeenCalledWith(HOME, 'garage-1', 2);
   });
 
