@@ -21,66 +21,70 @@ function storeWithHubs(hubIds: string[]): AppStore {
   return store;
 }
 
-function renderNavigator(store: AppStore) {
+async function renderNavigator(store: AppStore) {
   render(
     <Provider store={store}>
       <ModalNavigator />
     </Provider>,
   );
-  settle();
+  await settle();
 }
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+/** Moves a second on and lets what it released (the tabs' notification permission read) answer. */
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 describe('ModalNavigator', () => {
-  it('leads a phone without a hub from the slides through the terms to hub setup', () => {
-    renderNavigator(storeWithHubs([]));
+  it('leads a phone without a hub from the slides through the terms to hub setup', async () => {
+    await renderNavigator(storeWithHubs([]));
     expect(screen.getByText('All your devices')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    settle();
+    await settle();
     expect(screen.getByText('Terms and conditions')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
-    settle();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('hub_setup_get_started');
     expect(rootRoutes()).toEqual(['value_slides', 'terms_and_conditions', 'hub_setup_navigator']);
   });
 
-  it('opens straight on the tabs when a hub is registered, after hiding the boot splash', () => {
-    renderNavigator(storeWithHubs(['h1']));
+  it('opens straight on the tabs when a hub is registered, after hiding the boot splash', async () => {
+    await renderNavigator(storeWithHubs(['h1']));
 
     expect(SplashScreen.hide).toHaveBeenCalled();
     expect(rootRoutes()).toEqual(['tab_navigator']);
     expect(screen.queryByText('All your devices')).toBeNull();
   });
 
-  it('drops the slides and the terms from under hub setup once the first hub is registered', () => {
+  it('drops the slides and the terms from under hub setup once the first hub is registered', async () => {
     const store = storeWithHubs([]);
-    renderNavigator(store);
+    await renderNavigator(store);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    settle();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
-    settle();
+    await settle();
 
     act(() => {
       store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['new-hub'] }));
     });
-    settle();
+    await settle();
 
     expect(rootRoutes()).toEqual(['hub_setup_navigator']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('hub_setup_get_started');
   });
 
-  it('leaves the tabs open when the last hub goes', () => {
+  it('leaves the tabs open when the last hub goes', async () => {
     const store = storeWithHubs(['h1']);
-    renderNavigator(store);
+    await renderNavigator(store);
 
     act(() => {
       store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: [] }));
     });
-    settle();
+    await settle();
 
     expect(rootRoutes()).toEqual(['tab_navigator']);
   });
@@ -89,16 +93,16 @@ describe('ModalNavigator', () => {
     ['hub_setup_navigator', 'hub_setup_get_started'],
     ['users_navigator', 'users_select_hub'],
     ['devices', 'devices_select_hub'],
-  ])('%s opened bare shows its first screen %s', (navigator, first) => {
-    renderNavigator(storeWithHubs(['h1']));
+  ])('%s opened bare shows its first screen %s', async (navigator, first) => {
+    await renderNavigator(storeWithHubs(['h1']));
     act(() => navigationRef.navigate(navigator));
-    settle();
+    await settle();
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(first);
   });
 
-  it('registers the developer screens although nothing leads to them', () => {
-    renderNavigator(storeWithHubs(['h1']));
+  it('registers the developer screens although nothing leads to them', async () => {
+    await renderNavigator(storeWithHubs(['h1']));
     const names = navigationRef.getRootState()!.routeNames;
 
     expect(names).toEqual(
