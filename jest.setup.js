@@ -1,3 +1,13 @@
+// @react-navigation/stack reads react-native's InteractionManager while it loads: under Jest the
+// platform constants report React Native 1000.0.0, which its check for 0.82 and later misses, so
+// React Native warns about that deprecated getter once per test file. Nothing of ours can act on
+// it, and it buries the warnings that matter; every other warning passes through unchanged.
+const passWarn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  passWarn(...args);
+};
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
