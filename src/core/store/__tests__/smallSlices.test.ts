@@ -66,6 +66,12 @@ describe('the pending Siri action', () => {
 });
 
 describe('camera abilities', () => {
+  // Every refresh writes its check and finding to the console (see the test of that below); kept
+  // out of the test output.
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
   const handle = (
     answer: () => Promise<FoscamDeviceAbilities | null | undefined>,
   ): CameraViewAbilitiesHandle => ({
