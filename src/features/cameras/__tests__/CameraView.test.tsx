@@ -391,6 +391,8 @@ describe('CameraView', () => {
 
   it('moves the camera only while playing and stores abilities read through a borrowed connection', async () => {
     cameraSimulator.cameras.get(DRIVEWAY.uid)!.abilities.enableTalk = false;
+    // The ability refresh writes its check and finding to the console; kept out of the output.
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { store } = makeStore({ persist: false });
     const { ref } = renderView();
     await wait(LOGIN_AND_SNAPSHOT_MS);
