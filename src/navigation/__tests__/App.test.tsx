@@ -48,6 +48,14 @@ async function start() {
 }
 
 describe('App', () => {
+  // Every start writes "LAUNCHING" to the console (the first test counts it); kept out of the output.
+  beforeEach(() => {
+    const log = console.log;
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      if (args[0] !== 'LAUNCHING') log(...args);
+    });
+  });
+
   it('restores, reads the hubs and opens the household on the tabs, logging "LAUNCHING" once', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await start();
