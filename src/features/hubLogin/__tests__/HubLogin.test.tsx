@@ -93,11 +93,16 @@ describe('HubLogin', () => {
 
   it('reports a wrong password and stays with what was typed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderLogin();
     await type('wrong-password');
     await pressLogIn();
 
     expect(alert).toHaveBeenCalledWith('Error occurred', 'The password is incorrect.', undefined);
+    expect(log).toHaveBeenCalledWith(
+      'Native error: ',
+      expect.objectContaining({ code: 'ZIR_ERROR_LOGIN_FAILED' }),
+    );
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
     expect(isDisabled()).toBe(false);
     expect(recordedAnalyticsEvents.map((event) => event.name)).not.toContain('LOGIN_LOGIN');
