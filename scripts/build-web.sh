@@ -4,8 +4,21 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 node scripts/prepare-web-assets.mjs
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist >/tmp/expo-export.log 2>&1 || {
+
+# The build settings reach the bundle through Metro's transform of the app's constants, which Metro
+# caches without regard to the environment: clear that cache whenever the settings differ from the
+# last build's, or a changed BRAND would silently keep the previous edition.
+settings="BRAND=${BRAND-}|API_BASE_URL=${API_BASE_URL-}|CONTACT_EMAIL=${CONTACT_EMAIL-}|JS_LOG_LEVEL=${JS_LOG_LEVEL-}|NATIVE_LOGGING=${NATIVE_LOGGING-}|BUG_REPORTING_TOKEN=${BUG_REPORTING_TOKEN-}"
+stamp=node_modules/.cache/web-build-settings
+clear=()
+if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$settings" ]; then
+  clear=(--clear)
+fi
+
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist "${clear[@]}" >/tmp/expo-export.log 2>&1 || {
   cat /tmp/expo-export.log
   exit 1
 }
+mkdir -p "$(dirname "$stamp")"
+printf '%s' "$settings" >"$stamp"
 echo "Web build written to dist/"
