@@ -56,7 +56,6 @@ async function pressLogIn() {
 
 beforeEach(() => {
   useScenario('logged-out');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('HubLogin', () => {

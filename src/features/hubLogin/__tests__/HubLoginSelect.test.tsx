@@ -52,8 +52,6 @@ async function renderSelect(hubIds: string[], { withMyUser = true, withManagers 
 
 const row = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-
 describe('HubLoginSelect', () => {
   it('refuses a hub where the user is no admin and returns to the tabs for one where the user is', async () => {
     await renderSelect(['hub-home', 'hub-beach']);

@@ -88,8 +88,6 @@ async function openAndLand(name: string) {
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-
 describe('DashboardOpenerDeviceDetails', () => {
   it('shows the door with its names, and lets an admin open its settings', async () => {
     const store = await storeFor([HOME]);
