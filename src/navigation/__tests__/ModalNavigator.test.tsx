@@ -15,6 +15,15 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
+// The tabs create the notification channel on every platform; expo-notifications answers that on
+// iOS with a debug line of its own, which is kept out of the output. Other lines pass through.
+beforeEach(() => {
+  const debug = console.debug;
+  jest.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'Notification channels feature is only supported on Android.') debug(...args);
+  });
+});
+
 function storeWithHubs(hubIds: string[]): AppStore {
   const { store } = makeStore({ persist: false });
   store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: hubIds }));
