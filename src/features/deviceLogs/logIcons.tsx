@@ -41,6 +41,15 @@ const Auxiliary = ({ size = 24, color = '#000000' }: LogIconProps) => (
   </Svg>
 );
 
+/** The padlock in the lower right corner of the lockout pictures. */
+const LockBadge = ({ color }: { color: string }) => (
+  <Path
+    d="M17 13 V11.5 A2.5 2.5 0 0 1 22 11.5 V13 H22.5 V19 H16.5 V13 Z M18.4 13 H20.6 V11.5 A1.1 1.1 0 0 0 18.4 11.5 Z"
+    fill={color}
+    fillRule="evenodd"
+  />
+);
+
 const RemoteLockout = ({ size = 24, color = '#000000' }: LogIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Path
@@ -48,11 +57,7 @@ const RemoteLockout = ({ size = 24, color = '#000000' }: LogIconProps) => (
       fill={color}
       fillRule="evenodd"
     />
-    <Path
-      d="M17 13 V11.5 A2.5 2.5 0 0 1 22 11.5 V13 H22.5 V19 H16.5 V13 Z M18.4 13 H20.6 V11.5 A1.1 1.1 0 0 0 18.4 11.5 Z"
-      fill={color}
-      fillRule="evenodd"
-    />
+    <LockBadge color={color} />
   </Svg>
 );
 
@@ -63,11 +68,7 @@ const PhoneLockout = ({ size = 24, color = '#000000' }: LogIconProps) => (
       fill={color}
       fillRule="evenodd"
     />
-    <Path
-      d="M17 13 V11.5 A2.5 2.5 0 0 1 22 11.5 V13 H22.5 V19 H16.5 V13 Z M18.4 13 H20.6 V11.5 A1.1 1.1 0 0 0 18.4 11.5 Z"
-      fill={color}
-      fillRule="evenodd"
-    />
+    <LockBadge color={color} />
   </Svg>
 );
 
