@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { appendKeepingLast } from '@/core/utils/keepLast';
+
 export type AnalyticsParams = Record<string, string>;
 
 /** What the app needs of an analytics service; a real service plugs in with `setAnalyticsService`. */
@@ -12,12 +14,19 @@ export interface RecordedAnalyticsEvent {
   params?: AnalyticsParams;
 }
 
+/** A long session keeps only this many of the latest events in memory. */
+export const RECORDED_ANALYTICS_EVENTS_LIMIT = 1000;
+
 /** This machine sends nothing out: events are kept in memory, readable by tests and the browser. */
 export const recordedAnalyticsEvents: RecordedAnalyticsEvent[] = [];
 
 const recordingService: AnalyticsService = {
   logEvent: async (name, params) => {
-    recordedAnalyticsEvents.push(params ? { name, params } : { name });
+    appendKeepingLast(
+      recordedAnalyticsEvents,
+      params ? { name, params } : { name },
+      RECORDED_ANALYTICS_EVENTS_LIMIT,
+    );
   },
 };
 

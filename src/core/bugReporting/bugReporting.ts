@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { appendKeepingLast } from '@/core/utils/keepLast';
+
 export type BugReportLevel = 'debug' | 'info' | 'warn' | 'error';
 export type BugReportInvocationEvent = 'shake' | 'screenshot';
 
@@ -16,18 +18,24 @@ export interface BugReportRecord {
   text: string;
 }
 
+/** A long session keeps only this many of the latest records in memory. */
+export const RECORDED_BUG_REPORTS_LIMIT = 1000;
+
 /** This machine sends nothing out: reports are kept in memory, readable by tests and the browser. */
 export const recordedBugReports: BugReportRecord[] = [];
 
+const record = (entry: BugReportRecord) =>
+  appendKeepingLast(recordedBugReports, entry, RECORDED_BUG_REPORTS_LIMIT);
+
 const recordingService: BugReportingService = {
   start: (_token, invocationEvents) => {
-    recordedBugReports.push({ kind: 'start', text: invocationEvents.join(',') });
+    record({ kind: 'start', text: invocationEvents.join(',') });
   },
   log: (level, message) => {
-    recordedBugReports.push({ kind: 'log', level, text: message });
+    record({ kind: 'log', level, text: message });
   },
   reportScreen: (screenName) => {
-    recordedBugReports.push({ kind: 'screen', text: screenName });
+    record({ kind: 'screen', text: screenName });
   },
 };
 
