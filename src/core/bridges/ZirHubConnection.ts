@@ -298,13 +298,14 @@ export class ZirHubConnection {
     return this.call(
       'createUser',
       name,
-      dailyEndTime,
-      dailyStartTime,
+      // The hub reads an absent time only as null, as it does for setUserTimePermissions.
+      dailyEndTime ?? null,
+      dailyStartTime ?? null,
       daysOfWeek,
-      endDateTime,
+      endDateTime ?? null,
       boxedInteger(oneTimeLimit),
-      oneTimeLimitExpiration,
-      startDateTime,
+      oneTimeLimitExpiration ?? null,
+      startDateTime ?? null,
       devicePermissions,
     );
   }

@@ -61,7 +61,7 @@ describe('arguments cross in the order and form the hub SDK takes', () => {
     [
       'createUser',
       (c) => c.createUser('Sam', []),
-      ['Sam', undefined, undefined, undefined, undefined, { boxedInteger: null }, undefined, undefined, []],
+      ['Sam', null, null, undefined, null, { boxedInteger: null }, null, null, []],
     ],
     [
       'createUser',
