@@ -10,7 +10,8 @@ export interface FoscamRecording {
 
 // The camera names each recording after its kind and the camera's local wall-clock time, which on a
 // household camera is the phone's own time zone.
-const RECORDING_NAME = /(schedule|manual|MDalarm|SDalarm)_(\d{8})_(\d{6})/;
+// A seventh digit makes the time another stamp, not this one with a stray digit after it.
+const RECORDING_NAME = /(schedule|manual|MDalarm|SDalarm)_(\d{8})_(\d{6})(?!\d)/;
 
 function localTime(date: string, time: string): Date | undefined {
   const year = Number(date.slice(0, 4));

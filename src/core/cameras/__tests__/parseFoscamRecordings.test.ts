@@ -37,6 +37,8 @@ describe('parseFoscamRecordings', () => {
     'mdalarm_20240131_235959.mkv',
     'alarm_20240131_235959.mkv',
     'MDalarm_20240131_23595.mkv',
+    'MDalarm_20240131_2359590.mkv',
+    '/mnt/sd/manual_20240131_12000012.avi',
     'MDalarm_20241331_120000.mkv',
     'MDalarm_20240230_120000.mkv',
     'MDalarm_20240131_246000.mkv',
