@@ -38,9 +38,15 @@ export function useRestartCameraOnNetworkChange(): void {
       );
       if (shouldReleaseCamerasOnNetworkChange(previous?.type, state.type)) {
         Logger.info('Network changed cellular, releasing all camera connections');
-        void CameraConnectionManager.singleton.releaseAllCameraConnections(
-          RenderClaimReleaseReason.NETWORK_CHANGED,
-        );
+        // Nobody waits for the release; a failure must still be seen rather than left unhandled.
+        CameraConnectionManager.singleton
+          .releaseAllCameraConnections(RenderClaimReleaseReason.NETWORK_CHANGED)
+          .catch((error: unknown) => {
+            const { message } = (error ?? {}) as { message?: unknown };
+            Logger.warn(
+              `useRestartCameraOnNetworkChange: releasing all camera connections failed: ${String(message ?? error)}`,
+            );
+          });
       }
       previous = state;
     });

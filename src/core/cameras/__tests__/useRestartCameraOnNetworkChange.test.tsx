@@ -4,6 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import { useRestartCameraOnNetworkChange } from '@/core/cameras/useRestartCameraOnNetworkChange';
+import { Logger } from '@/core/logging/Logger';
 
 const { wifi, cellular, ethernet, none, unknown, other, vpn } = NetInfoStateType;
 
@@ -41,6 +42,19 @@ describe('useRestartCameraOnNetworkChange', () => {
     expect(releaseAll).toHaveBeenCalledTimes(releases);
     for (const call of releaseAll.mock.calls)
       expect(call).toEqual([RenderClaimReleaseReason.NETWORK_CHANGED]);
+  });
+
+  it('logs a failed release instead of leaving it unhandled', async () => {
+    const { send, releaseAll } = watchNetwork();
+    releaseAll.mockRejectedValueOnce(new Error('camera SDK gone'));
+    const warn = jest.spyOn(Logger, 'warn');
+    send(wifi);
+    send(cellular);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith(
+      'useRestartCameraOnNetworkChange: releasing all camera connections failed: camera SDK gone',
+    );
   });
 
   it('stops watching when its host goes away', () => {
