@@ -184,4 +184,35 @@ describe('devices in layout order', () => {
     expect(moved[0]).not.toBe(first[0]);
     expect(moved[1]).toBe(first[1]);
   });
+
+  it('keeps the openers list when only a camera changes, and the camera list when only an opener moves', () => {
+    const store = dashboardStore();
+    store.dispatch(addDevicesToLayout(['o1', 'o2', 'c1']));
+    const read = () => ({
+      openers: selectDevicesInLayoutOrder(store.getState(), HighLevelDeviceType.OPENER),
+      cameras: selectDevicesInLayoutOrder(store.getState(), HighLevelDeviceType.CAMERA),
+    });
+    const first = read();
+
+    store.dispatch(
+      HUB_DEVICES_UPDATE({
+        hubId: 'H',
+        devices: [opener('o1'), opener('o2'), camera('c1', { name: 'Porch' })],
+      }),
+    );
+    const cameraRenamed = read();
+    expect(cameraRenamed.openers).toBe(first.openers);
+    expect(cameraRenamed.cameras).not.toBe(first.cameras);
+
+    store.dispatch(
+      HUB_DEVICES_UPDATE({
+        hubId: 'H',
+        devices: [opener('o1', { position: 20 }), opener('o2'), camera('c1', { name: 'Porch' })],
+      }),
+    );
+    const openerMoved = read();
+    expect(openerMoved.cameras).toBe(cameraRenamed.cameras);
+    expect(openerMoved.openers).not.toBe(cameraRenamed.openers);
+    expect(openerMoved.openers[1]).toBe(cameraRenamed.openers[1]);
+  });
 });

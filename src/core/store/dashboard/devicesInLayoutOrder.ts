@@ -14,8 +14,17 @@ export interface DeviceInLayout {
   device: DeviceInfo;
 }
 
+interface LayoutLists {
+  all: DeviceInLayout[];
+  openers: DeviceInLayout[];
+  /** Cameras and the openers that have a paired camera. */
+  cameras: DeviceInLayout[];
+}
+
 const EMPTY_ORDER: string[] = [];
 const EMPTY_PAIRS: Record<string, string> = {};
+const NO_DEVICES: DeviceInLayout[] = [];
+const hasOwn = Object.prototype.hasOwnProperty;
 
 // One entry object per device record, so an unchanged device keeps its entry and a card that
 // compares its entry by identity does not render again.
@@ -29,38 +38,53 @@ const entryFor = (record: DeviceRecord): DeviceInLayout => {
   return entry;
 };
 
-// The last list per filter: a device-list update rebuilds the devices map even when nothing the
-// dashboard shows has changed, and the dashboard should then get the identical list.
-const lastLists = new Map<unknown, DeviceInLayout[]>();
+// A device-list update rebuilds the devices map even when nothing the dashboard shows has changed,
+// and the dashboard should then get the identical lists.
+let last: LayoutLists = { all: NO_DEVICES, openers: NO_DEVICES, cameras: NO_DEVICES };
+const kept = (previous: DeviceInLayout[], next: DeviceInLayout[]) =>
+  shallowEqualArrays(previous, next) ? previous : next;
 
-/** The devices of the dashboard's layout order that have a record, optionally of one group. */
-export const selectDevicesInLayoutOrder = createSelector(
+// The dashboard reads all three lists after every update: one walk of the layout builds them
+// together, so a door movement costs one pass rather than one per list.
+const selectLayoutLists = createSelector(
   [
     (state: RootState) => state.dashboard.deviceLayoutOrder ?? EMPTY_ORDER,
     (state: RootState) => state.zir.devices,
     (state: RootState) => state.dashboard.pairedCamerasByOpenerDeviceId ?? EMPTY_PAIRS,
-    (_state: RootState, filter?: number) => filter,
   ],
-  (order, devices, pairs, filter): DeviceInLayout[] => {
-    const list: DeviceInLayout[] = [];
+  (order, devices, pairs): LayoutLists => {
+    const all: DeviceInLayout[] = [];
+    const openers: DeviceInLayout[] = [];
+    const cameras: DeviceInLayout[] = [];
     for (let i = 0; i < order.length; i++) {
       const id = order[i];
-      if (!Object.prototype.hasOwnProperty.call(devices, id)) continue;
+      if (!hasOwn.call(devices, id)) continue;
       const record = devices[id];
+      const entry = entryFor(record);
       const group = getHighLevelDeviceType(record.deviceInfo);
-      const keep =
-        filter === undefined ||
-        (filter === HighLevelDeviceType.OPENER && group === HighLevelDeviceType.OPENER) ||
-        (filter === HighLevelDeviceType.CAMERA &&
-          (group === HighLevelDeviceType.CAMERA || Object.prototype.hasOwnProperty.call(pairs, id)));
-      if (keep) list.push(entryFor(record));
+      all.push(entry);
+      if (group === HighLevelDeviceType.OPENER) openers.push(entry);
+      if (group === HighLevelDeviceType.CAMERA || hasOwn.call(pairs, id)) cameras.push(entry);
     }
-    const last = lastLists.get(filter);
-    if (last && shallowEqualArrays(last, list)) return last;
-    lastLists.set(filter, list);
-    return list;
+    const next = {
+      all: kept(last.all, all),
+      openers: kept(last.openers, openers),
+      cameras: kept(last.cameras, cameras),
+    };
+    if (next.all === last.all && next.openers === last.openers && next.cameras === last.cameras) return last;
+    last = next;
+    return next;
   },
 );
+
+/** The devices of the dashboard's layout order that have a record, optionally of one group. */
+export function selectDevicesInLayoutOrder(state: RootState, filter?: number): DeviceInLayout[] {
+  const lists = selectLayoutLists(state);
+  if (filter === undefined) return lists.all;
+  if (filter === HighLevelDeviceType.OPENER) return lists.openers;
+  if (filter === HighLevelDeviceType.CAMERA) return lists.cameras;
+  return NO_DEVICES;
+}
 
 /**
  * The dashboard's devices in layout order, as {deviceId, hubId, device}. With OPENER only openers;

@@ -17,20 +17,33 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     const bArray = b as unknown[];
     if (a.length !== bArray.length) return false;
     for (let i = 0; i < a.length; i++) {
-      if (!deepEqual(a[i], bArray[i])) return false;
+      if (a[i] !== bArray[i] && !deepEqual(a[i], bArray[i])) return false;
     }
     return true;
   }
-  const aRecord = a as Record<string, unknown>;
-  const bRecord = b as Record<string, unknown>;
-  const aKeys = Object.keys(aRecord);
-  if (aKeys.length !== Object.keys(bRecord).length) return false;
-  // Indexed loops: this runs for every device of every device-list update.
-  for (let i = 0; i < aKeys.length; i++) {
-    const key = aKeys[i];
-    if (!hasOwn.call(bRecord, key) || !deepEqual(aRecord[key], bRecord[key])) return false;
+  return sameRecord(a as Record<string, unknown>, b as Record<string, unknown>);
+}
+
+// This runs for every field of every device of every device-list update: walking the keys with
+// for-in allocates no key lists, and equal primitives are settled without a call.
+function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  let count = 0;
+  for (const key in a) {
+    if (!hasOwn.call(a, key)) continue;
+    count += 1;
+    const value = a[key];
+    const other = b[key];
+    if (value === other) {
+      // An own `undefined` in one and no key at all in the other still differ.
+      if (value === undefined && !hasOwn.call(b, key)) return false;
+      continue;
+    }
+    if (!hasOwn.call(b, key) || !deepEqual(value, other)) return false;
   }
-  return true;
+  for (const key in b) {
+    if (hasOwn.call(b, key)) count -= 1;
+  }
+  return count === 0;
 }
 
 /** Same length and the identical element at every place. */
