@@ -6,7 +6,7 @@ import type { HubConnectionState } from '@/core/types';
 import { AppText, uiImages } from '@/ui';
 
 import { HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
-import { LoadingIndicator } from './LoadingIndicator';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { Picture, RefreshRedIcon, type PictureSource } from './pictures';
 import { SettingsDetailLinkTemplate } from './SettingsDetailLinkTemplate';
 

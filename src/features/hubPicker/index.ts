@@ -1,6 +1,6 @@
 export { HubListItem, type HubListItemProps } from './HubListItem';
 export { channelTypeToString, HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
-export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingIndicator, type LoadingIndicatorProps } from '@/ui/LoadingIndicator';
 export {
   Picture,
   RefreshRedIcon,

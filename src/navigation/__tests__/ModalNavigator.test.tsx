@@ -39,11 +39,17 @@ async function renderNavigator(store: AppStore) {
   await settle();
 }
 
-/** Moves a second on and lets what it released (the tabs' notification permission read) answer. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+/**
+ * Moves a second on and lets what it released answer: the tabs' notification permission read, and
+ * the module of a lazily loaded screen, which is drawn on the turn after it arrives.
+ */
+const settle = async () => {
+  for (let turn = 0; turn < 2; turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+  }
+};
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 describe('ModalNavigator', () => {

@@ -17,7 +17,7 @@ import {
 import type { HubConnectionState, HubRecord, HubUser } from '@/core/types';
 import { HubListItem } from '@/features/hubPicker/HubListItem';
 import { HubListItemState, hubListItemState, hubStatusText } from '@/features/hubPicker/hubListItemState';
-import { LoadingIndicator } from '@/features/hubPicker/LoadingIndicator';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { SelectHubScreenTemplate } from '@/features/hubPicker/SelectHubScreenTemplate';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_HUB_LOGIN, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';

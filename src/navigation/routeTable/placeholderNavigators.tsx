@@ -7,8 +7,8 @@ import { stackScreenOptions } from '@/navigation/screenOptions';
 import { placeholderScreen, screenNameOf } from './placeholderScreen';
 
 // The nested navigators of the later feature areas, each a stack of placeholders with its first
-// screen and the inner screens that callers open directly. The feature that builds a navigator
-// replaces it here as a whole.
+// screen and the inner screens that callers open directly. The root table loads this module
+// lazily; the feature that builds a navigator removes it here and points its row at its own.
 
 type Entry = string | [route: string, component: ComponentType];
 
@@ -31,8 +31,6 @@ function placeholderStack(name: string, entries: Entry[]): ComponentType {
   Navigator.displayName = name;
   return Navigator;
 }
-
-export { TabNavigator } from '@/features/tabs';
 
 export const HubSetupNavigator = placeholderStack('HubSetupNavigator', [
   R.ROUTE_HUB_SETUP_GET_STARTED,

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CHUNK_FAILED_TITLE, CHUNK_RETRY, lazyScreen } from '@/navigation/routeTable/lazyScreen';
+
+jest.useFakeTimers();
+
+const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+const flush = async () => {
+  for (let turn = 0; turn < 2; turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+  }
+};
+
+describe('lazyScreen', () => {
+  it('shows the loading indicator until the module arrives, then the screen with its props', async () => {
+    let arrive: (screen: typeof Loaded) => void = () => {};
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), 'Loaded');
+
+    render(<Screen label="ready" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    arrive(Loaded);
+    await flush();
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('says so when the module cannot be loaded, and loads it again on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk request failed'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load, 'Loaded');
+
+    render(<Screen label="second time" />);
+    await flush();
+    expect(screen.getByText(CHUNK_FAILED_TITLE)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: CHUNK_RETRY }));
+    await flush();
+    expect(screen.getByText('second time')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a module once for every screen drawn from it', async () => {
+    const load = jest.fn(async () => Loaded);
+    const Screen = lazyScreen(load, 'Loaded');
+
+    render(
+      <>
+        <Screen label="one" />
+        <Screen label="two" />
+      </>,
+    );
+    await flush();
+    render(<Screen label="three" />);
+    expect(screen.getByText('three')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

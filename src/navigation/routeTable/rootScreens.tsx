@@ -1,0 +1,451 @@
+import type { ComponentType } from 'react';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  TransitionSpecs,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { TabNavigator } from '@/features/tabs';
+import { Back } from '@/navigation/headers/Back';
+import { Close, HeaderCloseDark } from '@/navigation/headers/Close';
+import { StaticTransitionContainer } from '@/navigation/headers/StaticTransitionContainer';
+import { crossFadeCardInterpolator, forSlide } from '@/navigation/interpolators';
+import * as R from '@/navigation/routes';
+import { setupModalScreenOptions } from '@/navigation/screenOptions';
+
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+
+const iosTiming = { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec };
+
+export const SLIDE: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  transitionSpec: iosTiming,
+  cardStyleInterpolator: forSlide,
+};
+
+export const FADE: StackNavigationOptions = {
+  ...SLIDE,
+  cardStyleInterpolator: crossFadeCardInterpolator,
+  headerShown: true,
+  title: '',
+  headerShadowVisible: false,
+  headerLeft: ({ onPress }) => <Back onPress={onPress} />,
+};
+
+const VERTICAL: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+};
+
+const BOTTOM: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerLeft: ({ onPress }) => <HeaderCloseDark onPress={() => onPress?.()} />,
+};
+
+const OVERLAY: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerShown: false,
+  presentation: 'transparentModal',
+};
+
+const HIDDEN: StackNavigationOptions = { headerShown: false };
+
+const picker = (title: string): StackNavigationOptions => ({
+  title,
+  headerLeft: ({ onPress }) => <HeaderCloseDark onPress={() => onPress?.()} />,
+});
+
+const LOGIN: StackNavigationOptions = {
+  headerTransparent: true,
+  title: '',
+  headerLeft: ({ onPress }) => <Close darkMode onPress={() => onPress?.()} />,
+};
+
+const titled = (title: string): StackNavigationOptions => ({ title });
+
+/** One screen of the root stack. */
+export interface RootScreen {
+  name: string;
+  component: ComponentType<any>;  
+  options?: StackNavigationOptions;
+  /** Consecutive rows of the modal group are drawn in one group with the setup modal options. */
+  group?: 'modal';
+}
+
+/** A screen whose module loads the first time its route is drawn. */
+const lazy = (name: string, load: ScreenLoader) => lazyScreen(load, name);
+
+/** A screen still to be built: its name and route, loaded lazily like the screen that replaces it. */
+const placeholder = (name: string) =>
+  lazyScreen(() => import('./placeholderScreen').then((m) => m.placeholderScreen(name)), name);
+
+type PlaceholderNavigators = typeof import('./placeholderNavigators');
+
+/** A nested navigator still made of placeholders. */
+const placeholderNavigator = (name: keyof PlaceholderNavigators) =>
+  lazyScreen(() => import('./placeholderNavigators').then((m) => m[name]), name);
+
+/**
+ * The root stack after the first-run screens, in registration order. Every screen off the path
+ * from start-up to the dashboard is loaded lazily, so it stays out of the first screen's bundle.
+ */
+export const rootScreens: RootScreen[] = [
+  { name: R.ROUTE_TAB_NAVIGATOR, component: TabNavigator, options: SLIDE },
+  {
+    name: R.ROUTE_HUB_SETUP_NAVIGATOR,
+    component: placeholderNavigator('HubSetupNavigator'),
+    options: VERTICAL,
+  },
+  {
+    name: R.ROUTE_JOIN_HUB_NAVIGATOR,
+    component: placeholderNavigator('JoinHubNavigator'),
+    options: VERTICAL,
+  },
+  { name: R.ROUTE_USERS_NAVIGATOR, component: placeholderNavigator('UsersNavigator'), options: HIDDEN },
+  { name: R.ROUTE_USER_ADD_NAVIGATOR, component: placeholderNavigator('UserAddNavigator'), options: HIDDEN },
+  {
+    name: R.ROUTE_USER_EDIT_NAVIGATOR,
+    component: placeholderNavigator('UserEditNavigator'),
+    options: HIDDEN,
+  },
+  {
+    name: R.ROUTE_DEVICE_SETUP_NAVIGATOR,
+    component: placeholderNavigator('DeviceSetupNavigator'),
+    options: VERTICAL,
+  },
+  {
+    name: R.ROUTE_REMOTE_CONTROL_NAVIGATOR,
+    component: placeholderNavigator('RemoteControlNavigator'),
+    options: HIDDEN,
+  },
+  {
+    name: R.ROUTE_RECOVERY_NAVIGATOR,
+    component: placeholderNavigator('RecoveryNavigator'),
+    options: { ...VERTICAL, gestureEnabled: false },
+  },
+  { name: R.ROUTE_PROFILE_NAVIGATOR, component: placeholderNavigator('ProfileNavigator'), options: HIDDEN },
+  {
+    name: R.ROUTE_HOTSPOT_CONNECTION_DEBUG_SCREEN,
+    component: placeholder('HotspotConnectionDebugScreen'),
+    options: titled('Hotspot Connection'),
+  },
+  {
+    name: R.ROUTE_ZIR_SDK_DEBUG_SCREEN,
+    component: placeholder('ZirSdkDebugScreen'),
+    options: titled('ZIR SDK'),
+  },
+  {
+    name: R.ROUTE_HUB_CONNECTION_DEBUG_SCREEN,
+    component: placeholder('HubConnectionDebugScreen'),
+    options: titled('Hub Connection'),
+  },
+  {
+    name: R.ROUTE_WIFI_UTIL_DEBUG_SCREEN,
+    component: placeholder('WifiUtilDebugScreen'),
+    options: titled('Wifi Util'),
+  },
+  {
+    name: R.ROUTE_FOSCAM_CAMERA_DEBUG_SCREEN,
+    component: placeholder('FoscamCameraDebugScreen'),
+    options: titled('Foscam Camera'),
+  },
+  {
+    name: R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE,
+    component: placeholder('HubSetupSelectDeviceNetwork'),
+    options: titled('Select device'),
+  },
+  {
+    name: R.ROUTE_ADMIN_RECOVERY_SELECT_NETWORK_DEVICE,
+    component: placeholder('AdminRecoverySelectDeviceNetwork'),
+    options: titled('Select device'),
+  },
+  {
+    name: R.ROUTE_HUB_SETUP_SELECT_WIFI,
+    component: placeholder('HubSetupSelectWifi'),
+    options: picker('Select Wi-Fi network'),
+  },
+  {
+    name: R.ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION,
+    component: placeholder('HubSetupSelectTimezoneRegion'),
+    options: picker('Select time zone region'),
+  },
+  {
+    name: R.ROUTE_HUB_SETUP_SELECT_TIMEZONE,
+    component: placeholder('HubSetupSelectTimezone'),
+    options: picker('Select time zone'),
+  },
+  {
+    name: R.ROUTE_CAMERA_DEVICE_DETAILS_NAVIGATOR,
+    component: placeholderNavigator('CameraDetailsNavigator'),
+    options: { ...TransitionPresets.ModalSlideFromBottomIOS, headerShown: false },
+  },
+  {
+    name: R.ROUTE_DEVICE_ACTIVITY_LIST,
+    component: lazy('DeviceActivityList', () =>
+      import('@/features/deviceLogs/DeviceActivityList').then((m) => m.DeviceActivityList),
+    ),
+    options: { ...setupModalScreenOptions, title: 'Activity' },
+  },
+  { name: R.ROUTE_OPENER_SETUP_SCAN_QR, component: placeholder('OpenerSetupScanQR'), options: HIDDEN },
+  { name: R.ROUTE_DEVICE_SETUP_COMPLETE, component: placeholder('DeviceSetupComplete'), options: HIDDEN },
+  { name: R.ROUTE_OPENER_SETUP_COMPLETE, component: placeholder('OpenerSetupComplete'), options: HIDDEN },
+  {
+    name: R.ROUTE_HUB_LOGIN,
+    component: lazy('HubLogin', () => import('@/features/hubLogin/HubLogin').then((m) => m.HubLogin)),
+    options: LOGIN,
+  },
+  {
+    name: R.ROUTE_HUB_LOGIN_SELECT,
+    component: lazy('HubLoginSelect', () =>
+      import('@/features/hubLogin/HubLoginSelect').then((m) => m.HubLoginSelect),
+    ),
+    options: LOGIN,
+  },
+  {
+    name: R.ROUTE_INTEGRATIONS_NAVIGATOR,
+    component: placeholderNavigator('IntegrationsNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR,
+    component: placeholderNavigator('IntegrationLinkAccountNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_INTEGRATION_EDIT_ACCOUNT_NAVIGATOR,
+    component: placeholderNavigator('IntegrationEditAccountNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  { name: R.ROUTE_VOICE_COMMANDS, component: placeholder('VoiceCommands'), group: 'modal' },
+  {
+    name: R.ROUTE_INTEGRATION_INSTRUCTIONS,
+    component: placeholder('IntegrationInstructions'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_SIRI_SHORTCUTS_MORE_INFO,
+    component: placeholder('SiriShortcutsMoreInfo'),
+    options: titled('Siri Shorcuts'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
+    component: lazy('DashboardOpenerDeviceDetails', () =>
+      import('@/features/dashboard/openerDetails/DashboardOpenerDeviceDetails').then(
+        (m) => m.DashboardOpenerDeviceDetails,
+      ),
+    ),
+    options: { ...BOTTOM, title: '' },
+  },
+  {
+    name: R.ROUTE_ADD_NEW_DEVICE_OPTIONS,
+    component: placeholder('AddNewDeviceOptions'),
+    options: {
+      ...BOTTOM,
+      presentation: 'transparentModal',
+      headerTransparent: true,
+      title: '',
+      headerLeft: ({ onPress }) => (
+        <StaticTransitionContainer>
+          <Close darkMode onPress={() => onPress?.()} />
+        </StaticTransitionContainer>
+      ),
+    },
+  },
+  { name: R.ROUTE_CAMERA_FULL_SCREEN, component: placeholder('CameraFullscreen'), options: OVERLAY },
+  {
+    name: R.ROUTE_CAMERA_RECORDING_PLAYBACK_FULL_SCREEN,
+    component: placeholder('CameraRecordingPlaybackFullscreen'),
+    options: OVERLAY,
+  },
+  {
+    name: R.ROUTE_SETTINGS_PAGE_TWO,
+    component: placeholder('MoreSettings'),
+    options: titled('More settings'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_PROFILE_CHANGE_PASSWORD,
+    component: placeholder('ChangePassword'),
+    options: titled('Change password'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_PROFILE_PASSWORD_RECOVERY,
+    component: placeholder('PasswordRecovery'),
+    options: titled('Password recovery'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_PROFILE_SECURITY_QUESTION,
+    component: placeholder('SecurityQuestion'),
+    options: titled('Security question'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_DEVICES_NAVIGATOR,
+    component: placeholderNavigator('DevicesNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_DEVICE_EDIT_NAVIGATOR,
+    component: placeholderNavigator('DeviceEditNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_DASHBOARD_OPENER_PERSONALISE,
+    component: lazy('DashboardOpenerPersonalise', () =>
+      import('@/features/dashboard/personalise/DashboardOpenerPersonalise').then(
+        (m) => m.DashboardOpenerPersonalise,
+      ),
+    ),
+    options: titled('Personalise settings'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_DEVICE_REMOVAL_NAVIGATOR,
+    component: placeholderNavigator('DeviceRemovalNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_DEVICE_REFRESH_NAVIGATOR,
+    component: placeholderNavigator('DeviceRefreshNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_REMOTE_CONTROL_SETTINGS,
+    component: placeholder('RemoteControlSettings'),
+    options: titled('Settings'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_REMOTE_CONTROL_ASSIGNED_USER,
+    component: placeholder('RemoteControlAssingedUser'),
+    options: titled(''),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR,
+    component: placeholderNavigator('AddRemoteControlNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_REMOTE_CONTROL_NEW_USER,
+    component: placeholder('RemoteControlNewUser'),
+    options: titled(''),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_NOTIFICATIONS_SETTINGS_SELECT_HUB,
+    component: placeholder('NotificationSettingsSelectHub'),
+    options: titled('Notifications'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_NOTIFICATIONS_DEVICE_LIST,
+    component: placeholder('NotificationsSettingsDeviceList'),
+    options: titled('Notifications'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_NOTIFICATIONS_SETTINGS_DEVICE,
+    component: placeholder('NotificationsSettingsDevice'),
+    options: titled('Notifications'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_NOTIFICATIONS_SETTINGS_HUB,
+    component: placeholder('NotificationsSettingsHub'),
+    options: titled('Notifications'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_NOTIFICATIONS_SETTINGS_HISTORY,
+    component: placeholder('NotificationsSettingsHistory'),
+    options: titled('Notifications History'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_HUB_INFO_NAVIGATOR,
+    component: placeholderNavigator('HubInfoNavigator'),
+    options: HIDDEN,
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_DASHBOARD_LAYOUT,
+    component: lazy('DashboardLayout', () =>
+      import('@/features/dashboard/layout/DashboardLayout').then((m) => m.DashboardLayout),
+    ),
+    options: { title: 'Dashboard layout', gestureEnabled: false },
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_POCKET_DIAL_PROTECTION,
+    component: placeholder('PocketDialProtection'),
+    options: { title: 'Pocket Dial Protection', gestureDirection: 'horizontal' },
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_SUPPORT_DASHBOARD,
+    component: placeholder('SupportDashboard'),
+    options: titled('Support'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_SUPPORT_FAQ_WEB_VIEW,
+    component: placeholder('FAQWebView'),
+    options: titled('FAQs'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_SUPPORT_TNC_WEB_VIEW,
+    component: placeholder('TNCWebView'),
+    options: titled('Terms and Conditions'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_SUPPORT_BUILD_INFORMATION,
+    component: placeholder('BuildInformation'),
+    options: titled('Build Information'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_SUPPORT_LEGAL_INFORMATION,
+    component: placeholder('LegalInformation'),
+    options: titled('Legal Information'),
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_CHANGE_WIFI_NAVIGATOR,
+    component: placeholderNavigator('ChangeWifiNavigator'),
+    options: { headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
+    group: 'modal',
+  },
+  {
+    name: R.ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI,
+    component: placeholder('ChangeWifiWifiConnectSelectWifi'),
+    options: picker('Select Wi-Fi network'),
+    group: 'modal',
+  },
+];
+
+/** The rows cut into runs of one group each, in order, for drawing. */
+export function groupRuns(rows: RootScreen[]): RootScreen[][] {
+  const runs: RootScreen[][] = [];
+  for (const row of rows) {
+    const last = runs[runs.length - 1];
+    if (last && last[0].group === row.group) last.push(row);
+    else runs.push([row]);
+  }
+  return runs;
+}
