@@ -6,6 +6,7 @@ import { ZirSdk } from '@/core/bridges';
 import { CameraConnectionManager, RenderClaimReleaseReason } from '@/core/cameras';
 import { Logger } from '@/core/logging/Logger';
 import { isAndroid } from '@/core/platform';
+import { startBackgroundTimeout } from '@/core/utils/backgroundTimer';
 
 import { useAppState } from './useAppState';
 import { ZirManager } from './ZirManager';
@@ -16,8 +17,9 @@ export const CAMERA_RELEASE_AFTER_MS = 2000;
 export const NETWORK_PAUSE_AFTER_MS = 120000;
 
 /**
- * What the application does as it comes and goes, and the home of the hub managers. The timers
- * are the plain ones: they fire while the JavaScript thread keeps running in the background.
+ * What the application does as it comes and goes, and the home of the hub managers. Both timers
+ * must fire while the application is away, where plain JavaScript timers stand still on Android:
+ * they run on the background timer (plain timers on web and in Jest).
  */
 export function AppStateSideEffects() {
   const appState = useAppState();
@@ -28,7 +30,7 @@ export function AppStateSideEffects() {
 
   useEffect(() => {
     if (appState !== 'background') return;
-    const timer = setTimeout(() => {
+    return startBackgroundTimeout(() => {
       Logger.info('App backgrounded for 2 seconds, releasing all camera connections');
       fireAndForget(
         CameraConnectionManager.singleton.releaseAllCameraConnections(
@@ -37,7 +39,6 @@ export function AppStateSideEffects() {
         'releaseAllCameraConnections',
       );
     }, CAMERA_RELEASE_AFTER_MS);
-    return () => clearTimeout(timer);
   }, [appState]);
 
   // iOS leaves the SDK running in the background; there only the watch pauses it.
@@ -47,11 +48,10 @@ export function AppStateSideEffects() {
       fireAndForget(ZirSdk.resumeNetworkActivity(), 'resumeNetworkActivity');
       return;
     }
-    const timer = setTimeout(() => {
+    return startBackgroundTimeout(() => {
       Logger.info('App backgrounded for 120 seconds, pausing SDK network activity');
       fireAndForget(ZirSdk.pauseNetworkActivity(), 'pauseNetworkActivity');
     }, NETWORK_PAUSE_AFTER_MS);
-    return () => clearTimeout(timer);
   }, [appState]);
 
   return (
