@@ -2,17 +2,17 @@ import { useReducer, useState, type ComponentType, type ReactElement, type React
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { ConnectedState } from '@/core/domain';
 import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
-import type { AdvancedAccess, DeviceRecord, HubRecord, TimePermissions } from '@/core/types';
+import type { AdvancedAccess, TimePermissions } from '@/core/types';
 import { AppText, Separator } from '@/ui';
 
-import { DeviceAccessAvailable, useDeviceAccessRestrictions, useUserAccessRestrictions } from '../access';
+import type { DeviceAccessAvailable } from '../access';
 import { DashboardPicture, iconForDeviceType } from '../layout';
 import { OneTimeTimer } from './OneTimeTimer';
 import { RestrictedMessageActionPopup } from './RestrictedMessageActionPopup';
 import type { RestrictedAccessFields } from './restrictedAccessTexts';
 import { TimeRestrictedAccess } from './TimeRestrictedAccess';
+import { useDeviceCardAccess } from './useDeviceCardAccess';
 
 /** What a card's body is drawn with. */
 export interface DeviceCardAccessState {
@@ -40,12 +40,6 @@ export interface DeviceAccessRestrictedContainerProps {
   RestrictedStateContainer: ComponentType<RestrictedStateContainerProps>;
   /** The card itself, drawn when my user may use the device now. */
   children: (state: DeviceCardAccessState) => ReactNode;
-}
-
-function isGreyedOut(device: DeviceRecord | undefined, hub: HubRecord | undefined): boolean {
-  return (
-    device?.usingCachedData === true || hub?.connectionState?.connectedState !== ConnectedState.CONNECTED
-  );
 }
 
 const advancedAccessWindow = (advancedAccess: AdvancedAccess): RestrictedAccessFields => ({
@@ -87,8 +81,14 @@ export function DeviceAccessRestrictedContainer({
   const timePermissions = useHubMyUser(hubId).me?.timePermissions;
   const userFields = timePermissions ? timePermissionFields(timePermissions) : undefined;
   const deviceFields = advancedAccess ? advancedAccessWindow(advancedAccess) : undefined;
-  const userAccess = useUserAccessRestrictions(hubId, timeZone);
-  const deviceAccess = useDeviceAccessRestrictions(deviceId, hubId, timeZone);
+  const {
+    accessAvailable,
+    disabled,
+    greyedOut,
+    mayPreemptivelyWarmupDeviceState,
+    restriction,
+    oneTimePeriodRunning,
+  } = useDeviceCardAccess(deviceId);
   // Both stay closed: every summary is drawn with its button disabled, so nothing opens them.
   const [userPopupVisible, setUserPopupVisible] = useState(false);
   const [devicePopupVisible, setDevicePopupVisible] = useState(false);
@@ -96,29 +96,15 @@ export function DeviceAccessRestrictedContainer({
   // the hub's answer leaves my user as it was.
   const [, judgeAgain] = useReducer((count: number) => count + 1, 0);
 
-  const accessAvailable = deviceAccess.explicitNoAccess
-    ? DeviceAccessAvailable.NONE
-    : deviceAccess.viewOnlyAccess
-      ? DeviceAccessAvailable.VIEW
-      : DeviceAccessAvailable.CONTROL;
-  const greyedOut = isGreyedOut(device, hub);
-  const disabled =
-    greyedOut ||
-    !deviceAccess.isDeviceAccessAvailable ||
-    !userAccess.isUserAccessAvailable ||
-    accessAvailable === DeviceAccessAvailable.NONE;
-  const mayPreemptivelyWarmupDeviceState =
-    greyedOut && deviceAccess.isDeviceAccessAvailable && userAccess.isUserAccessAvailable;
-
   let placeholder: Placeholder | undefined;
   let oneTimeTimer: ReactElement | undefined;
-  if (!userAccess.isUserAccessAvailable) {
+  if (restriction === 'user') {
     placeholder = { fields: userFields, openPopup: setUserPopupVisible };
-  } else if (!deviceAccess.isDeviceAccessAvailable) {
+  } else if (restriction === 'device') {
     placeholder = { title: 'Time Restricted Access', fields: deviceFields, openPopup: setDevicePopupVisible };
-  } else if (userAccess.isUserOneTimeAccessAvailable && !userAccess.hasOneTimeAccessLimitTimeAvailable) {
+  } else if (restriction === 'oneTimeNotStarted') {
     placeholder = { title: 'One time Access', fields: userFields, openPopup: setUserPopupVisible };
-  } else if (userAccess.isUserOneTimeAccessAvailable && hubId) {
+  } else if (oneTimePeriodRunning && hubId) {
     oneTimeTimer = (
       <>
         <Separator />
