@@ -1,0 +1,247 @@
+// Draws the setup flow's own pictures into assets/images/setup/ as PNG files: the six connection
+// state icons (white line art shown on a black disc), the success tick, and the two option-card
+// icons of the get-started step (drawn black; the card tints them). Shapes are distance functions
+// antialiased by coverage, so nothing but node is needed. Run again after a change:
+// node scripts/setup-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { encodePng } from './lib/png.mjs';
+
+const root = join(dirname(new URL(import.meta.url).pathname), '..');
+const outDir = join(root, 'assets', 'images', 'setup');
+
+function distanceToSegment(px, py, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+/** A polyline with round ends and joins, `width` wide. */
+const polyline = (points, width) => (x, y) => {
+  let d = Infinity;
+  for (let i = 1; i < points.length; i++) d = Math.min(d, distanceToSegment(x, y, points[i - 1], points[i]));
+  return d - width / 2;
+};
+
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+
+const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+
+/** An arc of a ring between two angles (radians, 0 pointing right, growing clockwise), round ends. */
+const arc = (cx, cy, r, width, from, to) => {
+  const end = (a) => [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  return (x, y) => {
+    let a = Math.atan2(y - cy, x - cx);
+    while (a < from) a += Math.PI * 2;
+    if (a <= to) return Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+    const [ax, ay] = end(from);
+    const [bx, by] = end(to);
+    return Math.min(Math.hypot(x - ax, y - ay), Math.hypot(x - bx, y - by)) - width / 2;
+  };
+};
+
+const box = (x0, y0, x1, y1, radius, width) => (x, y) => {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const hx = (x1 - x0) / 2 - radius;
+  const hy = (y1 - y0) / 2 - radius;
+  const qx = Math.abs(x - cx) - hx;
+  const qy = Math.abs(y - cy) - hy;
+  const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+  return Math.abs(outside) - width / 2;
+};
+
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
+
+/** Layers of [shape, colour] drawn over each other on a transparent square of `size` pixels. */
+function render(size, layers) {
+  const rgba = Buffer.alloc(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const i = (y * size + x) * 4;
+      for (const [shape, [r, g, b]] of layers) {
+        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
+        if (coverage === 0) continue;
+        const under = rgba[i + 3] / 255;
+        const alpha = coverage + under * (1 - coverage);
+        const mix = (top, bottom) => Math.round((top * coverage + bottom * under * (1 - coverage)) / alpha);
+        rgba[i] = mix(r, rgba[i]);
+        rgba[i + 1] = mix(g, rgba[i + 1]);
+        rgba[i + 2] = mix(b, rgba[i + 2]);
+        rgba[i + 3] = Math.round(alpha * 255);
+      }
+    }
+  }
+  return encodePng(size, size, rgba);
+}
+
+const white = [0xff, 0xff, 0xff];
+const black = [0x00, 0x00, 0x00];
+const green = [0x2e, 0xb8, 0x72];
+
+// The state icons are 48 points, drawn at three times that.
+const S = 144;
+const C = S / 2;
+const LINE = 10;
+
+const tick = (scale, cx, cy, width) =>
+  polyline(
+    [
+      [cx - 26 * scale, cy + 2 * scale],
+      [cx - 8 * scale, cy + 20 * scale],
+      [cx + 26 * scale, cy - 18 * scale],
+    ],
+    width,
+  );
+
+const wifiArcs = (cx, cy, scale) =>
+  union(
+    disc(cx, cy + 24 * scale, 7 * scale),
+    arc(cx, cy + 24 * scale, 22 * scale, LINE, Math.PI * 1.25, Math.PI * 1.75),
+    arc(cx, cy + 24 * scale, 40 * scale, LINE, Math.PI * 1.25, Math.PI * 1.75),
+    arc(cx, cy + 24 * scale, 58 * scale, LINE, Math.PI * 1.25, Math.PI * 1.75),
+  );
+
+const pictures = {
+  'connection-state-downloading.png': render(S, [
+    [
+      union(
+        polyline(
+          [
+            [C, 22],
+            [C, 92],
+          ],
+          LINE,
+        ),
+        polyline(
+          [
+            [C - 26, 66],
+            [C, 92],
+            [C + 26, 66],
+          ],
+          LINE,
+        ),
+        polyline(
+          [
+            [26, 96],
+            [26, 118],
+            [S - 26, 118],
+            [S - 26, 96],
+          ],
+          LINE,
+        ),
+      ),
+      white,
+    ],
+  ]),
+  'connection-state-error.png': render(S, [
+    [
+      union(
+        ring(C, C, 52, LINE),
+        polyline(
+          [
+            [C, 42],
+            [C, 80],
+          ],
+          LINE + 2,
+        ),
+        disc(C, 100, 7),
+      ),
+      white,
+    ],
+  ]),
+  'connection-state-searching.png': render(S, [
+    [
+      union(
+        ring(62, 62, 34, LINE),
+        polyline(
+          [
+            [87, 87],
+            [118, 118],
+          ],
+          LINE + 4,
+        ),
+      ),
+      white,
+    ],
+  ]),
+  'connection-state-success.png': render(S, [[union(ring(C, C, 52, LINE), tick(1, C, C, LINE + 2)), white]]),
+  'connection-state-update-available.png': render(S, [
+    [
+      union(
+        ring(C, C, 52, LINE),
+        polyline(
+          [
+            [C, 44],
+            [C, 100],
+          ],
+          LINE,
+        ),
+        polyline(
+          [
+            [C - 22, 66],
+            [C, 44],
+            [C + 22, 66],
+          ],
+          LINE,
+        ),
+      ),
+      white,
+    ],
+  ]),
+  'connection-state-wifi.png': render(S, [[wifiArcs(C, C, 1), white]]),
+  // 64 points: a green disc with a white tick.
+  'success-tick-ic.png': render(192, [
+    [disc(96, 96, 92), green],
+    [tick(2, 96, 96, 16), white],
+  ]),
+  // 24-point card icons: a hub with a plus, and two linked rings.
+  'setup-new-hub-ic.png': render(72, [
+    [
+      union(
+        box(8, 22, 50, 62, 8, 5),
+        polyline(
+          [
+            [58, 6],
+            [58, 30],
+          ],
+          5,
+        ),
+        polyline(
+          [
+            [46, 18],
+            [70, 18],
+          ],
+          5,
+        ),
+        disc(20, 50, 4),
+        disc(34, 50, 4),
+      ),
+      black,
+    ],
+  ]),
+  'setup-existing-hub-ic.png': render(72, [
+    [
+      union(
+        box(6, 26, 42, 46, 10, 5),
+        box(30, 26, 66, 46, 10, 5),
+        polyline(
+          [
+            [24, 36],
+            [48, 36],
+          ],
+          5,
+        ),
+      ),
+      black,
+    ],
+  ]),
+};
+
+mkdirSync(outDir, { recursive: true });
+for (const [name, png] of Object.entries(pictures)) writeFileSync(join(outDir, name), png);
