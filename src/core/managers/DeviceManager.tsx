@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { fireAndForget, refreshDeviceLogs } from '@/core/actions';
 import { ConnectedState } from '@/core/domain';
 import { Logger } from '@/core/logging/Logger';
-import { useDeviceSelector, useHubSelector } from '@/core/selectors';
+import { useDeviceManagerInputs } from '@/core/selectors/managerSelectors';
 import { useAppDispatch } from '@/core/store';
 
 import { usePrevious } from './usePrevious';
@@ -16,16 +16,11 @@ export interface DeviceManagerProps {
 }
 
 /** Reads its device's log again each time the device's hub connects. Shows nothing. */
-export function DeviceManager({ deviceId }: DeviceManagerProps) {
+export const DeviceManager = memo(function DeviceManager({ deviceId }: DeviceManagerProps) {
   const dispatch = useAppDispatch();
-  const device = useDeviceSelector(deviceId);
-  const hubId = device?.hubId ?? '';
-  const hub = useHubSelector(hubId);
-  const connectedState = hub?.connectionState?.connectedState;
+  // Not the device's information: a moving door changes it many times a second.
+  const { devicePresent, hubId, hubPresent, hubDeviceIds, connectedState } = useDeviceManagerInputs(deviceId);
   const previousConnectedState = usePrevious(connectedState);
-  const devicePresent = device !== undefined;
-  const hubPresent = hub !== undefined;
-  const hubDeviceIds = hub?.deviceIds;
 
   useEffect(() => {
     if (!devicePresent || !hubPresent) return;
@@ -49,4 +44,4 @@ export function DeviceManager({ deviceId }: DeviceManagerProps) {
   ]);
 
   return null;
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import {
   connectToHub,
@@ -13,7 +13,7 @@ import { ZirHubConnection, ZirSdk } from '@/core/bridges';
 import { AuthenticationState, AvailableState, ConnectedState, SIRI_TIMEOUT_SECONDS } from '@/core/domain';
 import { Logger } from '@/core/logging/Logger';
 import { isIOS } from '@/core/platform';
-import { useHubSelector } from '@/core/selectors';
+import { useHubManagerInputs } from '@/core/selectors/managerSelectors';
 import { clearSiriShortcutsDetails, siriActivityNamesHub, useDispatchSirAction } from '@/core/siri';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { exponentialRetryWithoutError } from '@/core/utils/retry';
@@ -38,25 +38,29 @@ export interface HubManagerProps {
  * reached, connects when it may, registers the push token and reads everything when it connects,
  * and runs the Siri action that waits for it. Shows nothing.
  */
-export function HubManager({ hubId }: HubManagerProps) {
+export const HubManager = memo(function HubManager({ hubId }: HubManagerProps) {
   const dispatch = useAppDispatch();
-  const hub = useHubSelector(hubId);
+  const {
+    present,
+    recordId,
+    hasConnectionState,
+    authenticationState,
+    availableState,
+    connectedState,
+    deviceIds,
+    hubInfo,
+    legacyData,
+  } = useHubManagerInputs(hubId);
   const pendingSiri = useAppSelector((state) => state.integrations.unactionedSiriShortcutsDetails);
   const dispatchSiriAction = useDispatchSirAction();
   const appState = useAppState();
   const previousAppState = usePrevious(appState);
 
-  const present = hub !== undefined;
-  const recordId = hub?.id;
-  const connectionState = hub?.connectionState;
-  const authenticationState = connectionState?.authenticationState;
-  const availableState = connectionState?.availableState;
-  const connectedState = connectionState?.connectedState;
   const previousConnectedState = usePrevious(connectedState);
   const connected = connectedState === ConnectedState.CONNECTED;
-  const deviceIds = hub?.deviceIds;
-  const hubInfo = hub?.hubInfo;
-  const legacyData = hub?.legacyData;
+  // The own user is read again one rendering after the connection (below). Nothing else need
+  // render this manager again soon, as it reads only a few fields, so the connection asks for it.
+  const [, renderAgain] = useReducer((count: number) => count + 1, 0);
 
   const [watchInstalled, setWatchInstalled] = useState(false);
   const [createdAt] = useState(() => Date.now());
@@ -79,9 +83,11 @@ export function HubManager({ hubId }: HubManagerProps) {
   const startRefreshAll = () =>
     fireAndForget(dispatch(refreshAllHubDetails(hubId, lifetime.current)), 'refreshAllHubDetails');
 
-  Logger.info(
-    `Hub connect state -  hubId: ${hubId}, authenticationState: ${authenticationState}, availableState: ${availableState}, connectedState: ${connectedState}`,
-  );
+  useEffect(() => {
+    Logger.info(
+      `Hub connect state -  hubId: ${hubId}, authenticationState: ${authenticationState}, availableState: ${availableState}, connectedState: ${connectedState}`,
+    );
+  }, [hubId, authenticationState, availableState, connectedState]);
 
   useEffect(() => {
     if (!isIOS()) return;
@@ -120,10 +126,10 @@ export function HubManager({ hubId }: HubManagerProps) {
   }, [appState, watchInstalled]);
 
   useEffect(() => {
-    if (present && !connectionState) {
+    if (present && !hasConnectionState) {
       fireAndForget(dispatch(refreshHubConnectionState(hubId)), 'refreshHubConnectionState');
     }
-  }, [dispatch, present, connectionState, hubId]);
+  }, [dispatch, present, hasConnectionState, hubId]);
 
   useEffect(() => {
     if (availableState === AvailableState.AVAILABLE) return;
@@ -144,6 +150,7 @@ export function HubManager({ hubId }: HubManagerProps) {
     if (!present || !connected || previousConnectedState === ConnectedState.CONNECTED) return;
     fireAndForget(dispatch(registerPushToken(hubId)), 'registerPushToken');
     startRefreshAll();
+    renderAgain();
     // The refresh is started by the change of the connected state alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [present, connected, previousConnectedState]);
@@ -216,4 +223,4 @@ export function HubManager({ hubId }: HubManagerProps) {
   ]);
 
   return null;
-}
+});

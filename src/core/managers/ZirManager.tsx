@@ -21,7 +21,7 @@ import {
 } from '@/core/bridges';
 import { SIRI_TIMEOUT_SECONDS } from '@/core/domain';
 import { Logger } from '@/core/logging/Logger';
-import { useZirSelector } from '@/core/selectors';
+import { useDeviceIds, useHubIds } from '@/core/selectors/managerSelectors';
 import { clearSiriShortcutsDetails } from '@/core/siri';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import type { DeviceInfo, HubConnectionState, IntegrationInformation, RemoteControl } from '@/core/types';
@@ -37,7 +37,9 @@ import { HubManager } from './HubManager';
 export function ZirManager() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const zir = useZirSelector();
+  // Only the ids: the managers read their own records, and a door's move changes no id.
+  const hubIds = useHubIds();
+  const deviceIds = useDeviceIds();
   const pendingSiri = useAppSelector((state) => state.integrations.unactionedSiriShortcutsDetails);
 
   useHubConnectionStateChangedListener(
@@ -109,10 +111,10 @@ export function ZirManager() {
 
   return (
     <>
-      {Object.keys(zir.hubs).map((hubId) => (
+      {hubIds.map((hubId) => (
         <HubManager key={`hub:${hubId}`} hubId={hubId} />
       ))}
-      {Object.keys(zir.devices).map((deviceId) => (
+      {deviceIds.map((deviceId) => (
         <DeviceManager key={`device:${deviceId}`} deviceId={deviceId} />
       ))}
     </>
