@@ -109,10 +109,18 @@ describe('restoring the saved slices', () => {
     },
   );
 
-  it('does not merge inside a slice: a field the saved dashboard lacks stays absent', async () => {
+  it('a field the saved dashboard lacks takes its first-start value, so no reader meets it absent', async () => {
     const { state } = await start(storedEntry(savedStates[3], 3));
-    expect(state().dashboard).not.toHaveProperty('pocketDialProtectionEnabled');
-    expect(state().dashboard).not.toHaveProperty('hasMigratedPocketDialProtection');
+    expect(state().dashboard).toEqual(
+      expect.objectContaining({
+        pocketDialProtectionEnabled: false,
+        hasMigratedPocketDialProtection: false,
+        pairedCamerasByOpenerDeviceId: {},
+        lastOpenerAction: {},
+        deviceLayoutOrder: ['d1'],
+        openedCount: 5,
+      }),
+    );
   });
 
   it('never brings back a slice that is not saved', async () => {

@@ -9,6 +9,7 @@ import type { ZirState } from '../zir/zirState';
 import { createCameraCredentialVault } from './cameraCredentialVault';
 import type { CameraCredentialVault } from './cameraCredentialVault.types';
 import { migrateStoredState, STORE_VERSION } from './migrations';
+import { sanitiseStoredState } from './sanitiseStoredState';
 import { collectCameraLogins, mergeCameraLogins, stripZirSecrets } from './secrets';
 
 export interface PersistenceOptions {
@@ -38,6 +39,20 @@ const secretsTransform = (vault: CameraCredentialVault) =>
     { whitelist: ['zir'] },
   );
 
+/**
+ * Each saved slice is its own JSON text inside the entry: one that cannot be parsed reads as
+ * absent, so it alone is lost and the other slices still come back.
+ */
+function tolerantDeserialize(serialized: unknown): unknown {
+  if (typeof serialized !== 'string') return undefined;
+  try {
+    return JSON.parse(serialized);
+  } catch {
+    Logger.warn('A saved slice could not be read; it starts afresh');
+    return undefined;
+  }
+}
+
 export function createPersistConfig(options: PersistenceOptions = {}): PersistConfig<RootState> {
   const storage = options.storage ?? AsyncStorage;
   const vault = options.cameraCredentialVault ?? createCameraCredentialVault();
@@ -51,7 +66,9 @@ export function createPersistConfig(options: PersistenceOptions = {}): PersistCo
     getStoredState: async (config) => {
       let state: Record<string, unknown> | undefined;
       try {
-        state = (await getStoredState(config)) as Record<string, unknown> | undefined;
+        // `deserialize` is read by the reader but missing from its config type.
+        const tolerant = { ...config, deserialize: tolerantDeserialize } as typeof config;
+        state = (await getStoredState(tolerant)) as Record<string, unknown> | undefined;
       } catch (error) {
         // An unreadable entry starts the app as on a fresh install; the next save replaces it.
         Logger.warn(`The stored state could not be read: ${String(error)}`);
@@ -61,7 +78,8 @@ export function createPersistConfig(options: PersistenceOptions = {}): PersistCo
       const logins = await vault.load();
       return { ...state, zir: mergeCameraLogins(state.zir as ZirState, logins) } as never;
     },
-    migrate: (state, currentVersion) => migrateStoredState(state, currentVersion) as never,
+    migrate: async (state, currentVersion) =>
+      sanitiseStoredState(await migrateStoredState(state, currentVersion)) as never,
     // No time-out: a slow read on an old phone would otherwise restore nothing and the next save
     // would overwrite the stored hubs and dashboard.
     timeout: 0,
