@@ -52,8 +52,11 @@ export interface DoorOpenButtonProps {
   /** Act only after a 3 s hold instead of on a tap. */
   pocketDialProtection: boolean;
   mode?: DeviceControlPanelMode;
-  /** Runs once per tap, or once per completed hold. */
-  onSafePress: () => void;
+  /**
+   * Runs once per tap, or once per completed hold. A completion that answers false (the hub refused)
+   * takes the spinner away again.
+   */
+  onSafePress: () => void | Promise<boolean>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -77,6 +80,7 @@ export function DoorOpenButton({
   const [holdIndicator] = useState(() => new Animated.Value(0));
   const [hintOpacity] = useState(() => new Animated.Value(0));
   const progressRef = useRef(0);
+  const firedCount = useRef(0);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const successHaptic = useHapticFeedback();
 
@@ -85,8 +89,15 @@ export function DoorOpenButton({
   const fire = () => {
     const alreadyThere = isOpen ? doorFullyOpen : doorFullyClosed;
     if (!active && !alreadyThere) setWaiting(true);
-    onSafePress();
+    const firing = ++firedCount.current;
+    const outcome = onSafePress();
     successHaptic();
+    if (outcome instanceof Promise) {
+      void outcome.then((sent) => {
+        // Only the latest press speaks for the spinner: an older refusal leaves a newer press waiting.
+        if (!sent && firing === firedCount.current) setWaiting(false);
+      });
+    }
   };
   // The hold timer outlives the render that started it; it fires with the props of now.
   const fireRef = useRef(fire);

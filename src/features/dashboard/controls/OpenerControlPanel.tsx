@@ -2,11 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AnalyticsEvent } from '@/core/analytics/events';
-import { fireAndForget, sendDeviceCommand } from '@/core/actions';
 import { DeviceCommand, OpenerDirection } from '@/core/domain';
 import { useHubSelector } from '@/core/selectors';
 import { incrementOpenedCount, setLastOpenerAction, useAppDispatch, useAppSelector } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
+import { useDoorControlGuard } from '@/features/dashboard/access';
 import { siriShortcuts } from '@/integrations/siri/siriShortcuts';
 import { useHapticFeedback } from '@/ui';
 
@@ -14,6 +14,7 @@ import { DeviceControlPanelMode } from './DeviceControlPanelMode';
 import { DoorOpenButton } from './DoorOpenButton';
 import { StopButton } from './StopButton';
 import { useCreateShortcutOptions, type ShortcutType } from './useCreateShortcutOptions';
+import { useDeviceCommandSender } from './useDeviceCommandSender';
 import { useOpenerControlAccess } from './useOpenerControlAccess';
 
 export interface OpenerControlPanelProps {
@@ -50,17 +51,15 @@ export function OpenerControlPanel({
   const createShortcutOptions = useCreateShortcutOptions();
 
   const { deviceId } = deviceInfo;
+  const send = useDeviceCommandSender(hubId, deviceId);
+  // The access drawn may be stale by the press (a window closed, my user read since): judged anew.
+  const mayControlNow = useDoorControlGuard(hubId, deviceId);
   // Either leaf of a gate counts as moving; only the first leaf's position counts as end of travel.
   const opening = sign(deviceInfo.rate) === 1 || sign(deviceInfo.rate2) === 1;
   const closing = sign(deviceInfo.rate) === -1 || sign(deviceInfo.rate2) === -1;
   const doorFullyClosed = deviceInfo.position === 0;
   const doorFullyOpen = deviceInfo.position === 100;
   const buttonsDisabled = !deviceInfo.openControllable || disabled || !mayControl;
-
-  const send = (command: DeviceCommand) => {
-    // Nobody waits for the answer: the device record shows the outcome. A refusal is only logged.
-    fireAndForget(dispatch(sendDeviceCommand(hubId, deviceId, command)), `sendDeviceCommand(${command})`);
-  };
 
   const donate = (type: ShortcutType) => {
     if (siriEnabled) siriShortcuts.donate(createShortcutOptions(hubId, deviceInfo, type));
@@ -71,25 +70,30 @@ export function OpenerControlPanel({
   };
 
   const open = () => {
+    if (!mayControlNow()) return Promise.resolve(false);
     mediumImpact();
     dispatch(incrementOpenedCount());
     void trackEvent(AnalyticsEvent.OPEN_VIEW);
     donate('Open');
-    send(DeviceCommand.OPEN);
+    const sent = send(DeviceCommand.OPEN);
     recordPress();
+    return sent;
   };
 
   const close = () => {
+    if (!mayControlNow()) return Promise.resolve(false);
     mediumImpact();
     void trackEvent(AnalyticsEvent.CLOSED_VIEW);
     donate('Close');
-    send(DeviceCommand.CLOSE);
+    const sent = send(DeviceCommand.CLOSE);
     recordPress();
+    return sent;
   };
 
   const stop = () => {
+    if (!mayControlNow()) return Promise.resolve(false);
     mediumImpact();
-    send(DeviceCommand.STOP);
+    return send(DeviceCommand.STOP);
   };
 
   const doorButton = {

@@ -1,8 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fireAndForget, sendDeviceCommand } from '@/core/actions';
 import { DeviceCommand, DeviceType, PartOpenMode } from '@/core/domain';
-import { useAppDispatch } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
 import { useHapticFeedback } from '@/ui';
 
@@ -10,6 +8,7 @@ import { DeviceControlPanelMode } from './DeviceControlPanelMode';
 import { PartOpenControlButton } from './PartOpenControlButton';
 import { partOpenModeToString } from './partOpenModeToString';
 import { useOpenerControlAccess } from './useOpenerControlAccess';
+import { useDeviceCommandSender } from './useDeviceCommandSender';
 
 const SLOT_COMMANDS = [
   DeviceCommand.PART_OPEN_1,
@@ -43,7 +42,7 @@ export function OpenerPartOpenControls({
   style,
   mode = DeviceControlPanelMode.Light,
 }: OpenerPartOpenControlsProps) {
-  const dispatch = useAppDispatch();
+  const send = useDeviceCommandSender(hubId, deviceInfo.deviceId);
   const successHaptic = useHapticFeedback();
   const mayControl = useOpenerControlAccess(hubId, deviceInfo.deviceId);
   const modes = slotModes(deviceInfo);
@@ -57,10 +56,7 @@ export function OpenerPartOpenControls({
     const first = modes.indexOf(slotMode);
     const command = slotMode === deviceInfo.activePartOpenMode ? DeviceCommand.CLOSE : SLOT_COMMANDS[first];
     successHaptic();
-    fireAndForget(
-      dispatch(sendDeviceCommand(hubId, deviceInfo.deviceId, command)),
-      `sendDeviceCommand(${command})`,
-    );
+    void send(command);
   };
 
   return (

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { fireAndForget, sendDeviceCommand } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { DeviceCommand } from '@/core/domain';
-import { useAppDispatch } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
 import { ActionPopup, ButtonTypes, DeviceSecondaryControlButtonMode, SecondaryControlButton } from '@/ui';
 
@@ -12,6 +10,7 @@ import { controlPictures } from './controlPictures';
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
 import { DeviceSecondaryControlsPanel } from './DeviceSecondaryControlsPanel';
 import { useOpenerControlAccess } from './useOpenerControlAccess';
+import { useDeviceCommandSender } from './useDeviceCommandSender';
 
 const AFFECTS_ALL = 'This change will affect all users on your hub.';
 
@@ -33,7 +32,7 @@ export function OpenerSecondaryControls({
   mode = DeviceControlPanelMode.Light,
   disabled = false,
 }: OpenerSecondaryControlsProps) {
-  const dispatch = useAppDispatch();
+  const sendCommand = useDeviceCommandSender(hubId, deviceInfo.deviceId);
   const mayControl = useOpenerControlAccess(hubId, deviceInfo.deviceId);
   const [phoneConfirmationOpen, setPhoneConfirmationOpen] = useState(false);
   const [remoteConfirmationOpen, setRemoteConfirmationOpen] = useState(false);
@@ -49,10 +48,7 @@ export function OpenerSecondaryControls({
   // change by someone else while a confirmation was open is toggled from what the door reports.
   const send = (command: DeviceCommand) => {
     if (!allowed) return;
-    fireAndForget(
-      dispatch(sendDeviceCommand(hubId, deviceInfo.deviceId, command)),
-      `sendDeviceCommand(${command})`,
-    );
+    void sendCommand(command);
   };
 
   const togglePhoneLockout = () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -22,7 +22,8 @@ export interface StopButtonProps {
   disabled: boolean;
   mode?: DeviceControlPanelMode;
   style?: StyleProp<ViewStyle>;
-  onPress: () => void;
+  /** A completion that answers false (the hub refused) takes the spinner away again. */
+  onPress: () => void | Promise<boolean>;
 }
 
 /** The round stop control between open and close; it acts with a single tap, also under protection. */
@@ -34,6 +35,7 @@ export function StopButton({
   onPress,
 }: StopButtonProps) {
   const [waiting, setWaiting] = useState(false);
+  const pressCount = useRef(0);
   const successHaptic = useHapticFeedback();
 
   const [wasActive, setWasActive] = useState(active);
@@ -47,7 +49,13 @@ export function StopButton({
     if (!active) return;
     setWaiting(true);
     successHaptic();
-    onPress();
+    const pressing = ++pressCount.current;
+    const outcome = onPress();
+    if (outcome instanceof Promise) {
+      void outcome.then((sent) => {
+        if (!sent && pressing === pressCount.current) setWaiting(false);
+      });
+    }
   };
 
   const dark = mode === DeviceControlPanelMode.Dark;

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { trigger } from 'react-native-haptic-feedback';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
@@ -7,7 +7,6 @@ import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 import { refresHubMyUser } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { DeviceCommand } from '@/core/domain';
-import { Logger } from '@/core/logging/Logger';
 import { INTEGRATION_INFO_UPDATE } from '@/core/store';
 import { recordedSiriShortcuts, resetRecordedSiriShortcuts } from '@/integrations/siri/siriShortcuts';
 
@@ -240,19 +239,53 @@ describe('without protection', () => {
     expect(screen.queryByTestId('door-button-spinner')).toBeNull();
   });
 
-  it('a refused command is logged, keeps the record and leaves the spinner', async () => {
-    const store = await householdStore();
-    const info = jest.spyOn(Logger, 'info');
-    sim.failNext('sendDeviceCommand', 'ZIR_ERROR_NOT_CONNECTED');
-    const before = store.getState().zir.devices['garage-1'];
-    renderPanel(store);
+  it.each(['ZIR_ERROR_NOT_CONNECTED', 'ZIR_ERROR_BAD_PRIVILEGES', 'ZIR_ERROR_TIMEOUT'])(
+    'a command refused with %s shows the error alert once, keeps the record and the button is ready again',
+    async (code) => {
+      const store = await householdStore();
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      sim.failNext('sendDeviceCommand', code, { message: 'The hub said no.' });
+      const before = store.getState().zir.devices['garage-1'];
+      const send = sentCommands();
+      renderPanel(store);
 
+      fireEvent.press(button('Open'));
+      expect(screen.getByTestId('door-button-spinner')).toBeTruthy();
+      await settle();
+
+      expect(alert.mock.calls).toEqual([['Error occurred', 'The hub said no.', undefined]]);
+      expect(log).toHaveBeenCalledWith('Native error: ', expect.objectContaining({ code }));
+      expect(store.getState().zir.devices['garage-1']).toBe(before);
+      expect(screen.queryByTestId('door-button-spinner')).toBeNull();
+      expect(button('Open')).toBeEnabled();
+
+      // The next press goes to the hub again and, taken this time, moves the door without an alert.
+      fireEvent.press(button('Open'));
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(button('Open')).toBeBusy();
+    },
+  );
+
+  it('a refused stop shows the alert and takes the stop spinner away while the door still moves', async () => {
+    const store = await householdStore();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderPanel(store);
     fireEvent.press(button('Open'));
+    await advance(1000);
+    expect(button('Open')).toBeBusy();
+
+    sim.failNext('sendDeviceCommand', 'ZIR_ERROR_NOT_CONNECTED');
+    fireEvent.press(button('Stop'));
+    expect(screen.getByTestId('stop-button-spinner')).toBeTruthy();
     await settle();
 
-    expect(info).toHaveBeenCalledWith(expect.stringContaining('ZIR_ERROR_NOT_CONNECTED'));
-    expect(store.getState().zir.devices['garage-1']).toBe(before);
-    expect(screen.getByTestId('door-button-spinner')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Error occurred');
+    expect(screen.queryByTestId('stop-button-spinner')).toBeNull();
   });
 });
 
