@@ -24,12 +24,14 @@ const available = (isDeviceAccessAvailable: boolean): DeviceAccessAvailability =
  * @param userType the type of the phone's own user on the device's hub
  * @param accessLevel that user's access level for the device
  * @param timeZone the hub's IANA time zone, in which the window's times are read
+ * @param now the instant to judge, in milliseconds since the epoch; the current one unless given
  */
 export function checkDeviceAccessRestrictions(
   advancedAccess: AdvancedAccess | null | undefined,
   userType: UserType | null | undefined,
   accessLevel: DeviceAccessLevel | null | undefined,
   timeZone: string | null | undefined,
+  now: number = Date.now(),
 ): DeviceAccessAvailability {
   // No access is absolute: it applies to an admin as well.
   if (accessLevel === DeviceAccessLevel.NO_ACCESS) {
@@ -43,13 +45,13 @@ export function checkDeviceAccessRestrictions(
   }
   const { dailyStartTime, dailyEndTime, daysOfWeek } = advancedAccess;
   // A window is start < now < end on one day: one whose end is not after its start never opens.
-  if (dailyStartTime && !checkDailyStartTime(dailyStartTime, timeZone)) {
+  if (dailyStartTime && !checkDailyStartTime(dailyStartTime, timeZone, now)) {
     return available(false);
   }
-  if (dailyEndTime && !checkDailyEndTime(dailyEndTime, timeZone)) {
+  if (dailyEndTime && !checkDailyEndTime(dailyEndTime, timeZone, now)) {
     return available(false);
   }
-  if (daysOfWeek && checkDayOfWeekInDaysBooleanArray(weekdayInZone(timeZone), daysOfWeek) !== true) {
+  if (daysOfWeek && checkDayOfWeekInDaysBooleanArray(weekdayInZone(timeZone, now), daysOfWeek) !== true) {
     return available(false);
   }
   return available(true);

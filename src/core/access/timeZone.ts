@@ -28,13 +28,13 @@ function wallClockInZone(wallClockUtcMs: number, zone: string): Dayjs | undefine
   return found && momentAt(found.instant, found.offsetMinutes);
 }
 
-/** Today's date on the phone at the text's time of day, as milliseconds of that reading in UTC. */
-function todayAtAsUtc(time: Text): number | undefined {
+/** The phone's date at `now` at the text's time of day, as milliseconds of that reading in UTC. */
+function todayAtAsUtc(time: Text, now: number = Date.now()): number | undefined {
   const parts = parseTimeText(time);
   if (!parts) {
     return undefined;
   }
-  const [year, month, day] = dateToDateString(new Date()).split('-').map(Number);
+  const [year, month, day] = dateToDateString(new Date(now)).split('-').map(Number);
   return Date.UTC(year, month - 1, day, ...parts);
 }
 
@@ -72,16 +72,16 @@ export function secondsSinceMidnnightForMoment(time: Dayjs): number {
   return secondsOfDay({ hour: time.hour(), minute: time.minute(), second: time.second() });
 }
 
-const hubClockNow = (zone: Text): WallClock | undefined =>
-  zone ? zoneWallClock(Date.now(), zone) : undefined;
+const hubClockNow = (zone: Text, now: number): WallClock | undefined =>
+  zone ? zoneWallClock(now, zone) : undefined;
 
 /**
  * Seconds of day of a time text as the zone's clock shows it on the phone's date; nothing when the
  * text or the zone cannot be read. Worked out on numbers: date objects with a fixed offset show
  * the wrong hour near a daylight-saving change of the phone's own zone.
  */
-function windowBound(time: Text, zone: Text): number | undefined {
-  const wallClock = time && zone ? todayAtAsUtc(time) : undefined;
+function windowBound(time: Text, zone: Text, now: number): number | undefined {
+  const wallClock = time && zone ? todayAtAsUtc(time, now) : undefined;
   const found = wallClock !== undefined && zone ? zoneInstantOfWallClock(wallClock, zone) : undefined;
   const clock = found && zone ? zoneWallClock(found.instant, zone) : undefined;
   return clock && secondsOfDay(clock);
@@ -93,30 +93,38 @@ function periodBound(dateTime: Text, zone: Text): number | undefined {
   return reading?.isValid() && zone ? zoneInstantOfWallClock(reading.valueOf(), zone)?.instant : undefined;
 }
 
+// Each test below reads the clock at `now` (milliseconds since the epoch, the current instant
+// unless given), so that a caller can judge several rules at one and the same instant.
+
 /** The daily window has opened: its start lies strictly before the time of day now in the zone. */
-export function checkDailyStartTime(time: Text, zone: Text): boolean {
-  const start = windowBound(time, zone);
-  const now = hubClockNow(zone);
-  return start !== undefined && now !== undefined && start < secondsOfDay(now);
+export function checkDailyStartTime(time: Text, zone: Text, now: number = Date.now()): boolean {
+  const start = windowBound(time, zone, now);
+  const clock = hubClockNow(zone, now);
+  return start !== undefined && clock !== undefined && start < secondsOfDay(clock);
 }
 
 /** The daily window has not yet closed: the time of day now lies strictly before its end. */
-export function checkDailyEndTime(time: Text, zone: Text): boolean {
-  const end = windowBound(time, zone);
-  const now = hubClockNow(zone);
-  return end !== undefined && now !== undefined && secondsOfDay(now) < end;
+export function checkDailyEndTime(time: Text, zone: Text, now: number = Date.now()): boolean {
+  const end = windowBound(time, zone, now);
+  const clock = hubClockNow(zone, now);
+  return end !== undefined && clock !== undefined && secondsOfDay(clock) < end;
 }
 
 /** The period has begun: its start, read in the zone, lies strictly before now. */
-export function checkStartDateTime(dateTime: Text, zone: Text): boolean {
+export function checkStartDateTime(dateTime: Text, zone: Text, now: number = Date.now()): boolean {
   const start = periodBound(dateTime, zone);
-  return start !== undefined && start < Date.now();
+  return start !== undefined && start < now;
 }
 
 /** The period has not ended: now lies strictly before its end, read in the zone. */
-export function checkEndDateTime(dateTime: Text, zone: Text): boolean {
+export function checkEndDateTime(dateTime: Text, zone: Text, now: number = Date.now()): boolean {
   const end = periodBound(dateTime, zone);
-  return end !== undefined && Date.now() < end;
+  return end !== undefined && now < end;
+}
+
+/** The instant of a date-time text read on the zone's clock; nothing when it cannot be read. */
+export function dateTimeInstantInZone(dateTime: Text, zone: Text): number | undefined {
+  return periodBound(dateTime, zone);
 }
 
 type Instant = PointInTime | null | undefined;
@@ -146,7 +154,7 @@ export function checkDayOfWeekInDaysBooleanArray(
 }
 
 /** Today's weekday (0 Sunday) on the zone's clock, or nothing for a zone that cannot be read. */
-export function weekdayInZone(zone: string): number | undefined {
-  const now = hubClockNow(zone);
-  return now && weekdayOf(now);
+export function weekdayInZone(zone: string, now: number = Date.now()): number | undefined {
+  const clock = hubClockNow(zone, now);
+  return clock && weekdayOf(clock);
 }

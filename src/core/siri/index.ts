@@ -2,3 +2,4 @@ export { appBundleIdentifier } from './bundleIdentifier';
 export { siriActivityCommand, siriActivityNamesHub, type SiriCommand } from './siriActivity';
 export { clearSiriShortcutsDetails, setSiriShortcutsDetails } from './siriShortcutsDetails';
 export { useDispatchSirAction, type SiriActionDispatcher } from './useDispatchSirAction';
+export { SIRI_FAILURE_TITLE, siriRefusalMessage } from './siriRefusal';

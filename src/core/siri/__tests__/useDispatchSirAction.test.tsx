@@ -1,32 +1,50 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
+
+import { refresHubMyUser, refreshHubDevices } from '@/core/actions';
 import { DeviceCommand } from '@/core/domain';
 import { makeStore, REGISTERED_HUB_IDS_UPDATE } from '@/core/store';
-import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { appBundleIdentifier } from '../bundleIdentifier';
 import { clearSiriShortcutsDetails, setSiriShortcutsDetails } from '../siriShortcutsDetails';
 import { useDispatchSirAction } from '../useDispatchSirAction';
 
-function renderDispatcher() {
+jest.useFakeTimers();
+
+// A Wednesday, 10:00 at Home (Melbourne), within every scenario's hours.
+beforeEach(() => jest.setSystemTime(new Date('2027-01-06T10:00:00+11:00')));
+
+/**
+ * A dispatcher over a store that has read Home as the test's scenario has it; `read` leaves out
+ * what the store has not learnt yet.
+ */
+async function renderDispatcher({ myUser = true, devices = true } = {}) {
   const { store } = makeStore({ persist: false });
   store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['hub-home'] }));
+  if (myUser) await store.dispatch(refresHubMyUser('hub-home'));
+  if (devices) await store.dispatch(refreshHubDevices('hub-home'));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useDispatchSirAction(), { wrapper }) };
 }
 
+const openGarage = {
+  activityType: `${appBundleIdentifier()}.Open`,
+  userInfo: { hubId: 'hub-home', deviceId: 'garage-1' },
+};
+
+const sentCommands = () => jest.spyOn(simModules.ZirHubConnectionModule, 'sendDeviceCommand');
+
 describe('useDispatchSirAction', () => {
   it('opens the named door and stores what the hub answered', async () => {
-    const send = jest.spyOn(simModules.ZirHubConnectionModule, 'sendDeviceCommand');
-    const { result, store } = renderDispatcher();
+    const { result, store } = await renderDispatcher();
+    const send = sentCommands();
 
     await act(async () => {
-      await result.current({
-        activityType: `${appBundleIdentifier()}.Open`,
-        userInfo: { hubId: 'hub-home', deviceId: 'garage-1' },
-      });
+      await result.current(openGarage);
     });
     await act(async () => {});
 
@@ -35,9 +53,9 @@ describe('useDispatchSirAction', () => {
   });
 
   it('ignores an activity it cannot read and a command the hub refuses', async () => {
-    const send = jest.spyOn(simModules.ZirHubConnectionModule, 'sendDeviceCommand');
+    const { result } = await renderDispatcher();
+    const send = sentCommands();
     sim.failNext('sendDeviceCommand', 'ZIR_ERROR_BAD_PRIVILEGES');
-    const { result } = renderDispatcher();
 
     await act(async () => {
       await result.current({
@@ -51,8 +69,47 @@ describe('useDispatchSirAction', () => {
     expect(send).toHaveBeenCalledWith('hub-home', 'garage-1', DeviceCommand.CLOSE);
   });
 
-  it('stays the same function across renders', () => {
-    const { result, rerender } = renderDispatcher();
+  it.each`
+    case                                     | scenario             | at                             | read                  | message
+    ${'a view-only user'}                    | ${'view-only'}       | ${'2027-01-06T10:00:00+11:00'} | ${{}}                 | ${'You can only view this door. Please ask an admin for control.'}
+    ${'a time-restricted user out of hours'} | ${'time-restricted'} | ${'2027-01-06T18:01:00+11:00'} | ${{}}                 | ${'You do not have access to this door at this time.'}
+    ${'a user not read yet'}                 | ${'household'}       | ${'2027-01-06T10:00:00+11:00'} | ${{ myUser: false }}  | ${'Your access to this door is still being checked. Please try again'}
+    ${'a door the store does not know'}      | ${'household'}       | ${'2027-01-06T10:00:00+11:00'} | ${{ devices: false }} | ${'Please try again'}
+  `(
+    '$case: the shortcut sends nothing and the Siri alert says why',
+    async ({ scenario, at, read, message }) => {
+      useScenario(scenario);
+      jest.setSystemTime(new Date(at));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const { result } = await renderDispatcher(read);
+      const send = sentCommands();
+
+      await act(async () => {
+        await result.current(openGarage);
+      });
+      await act(async () => {});
+
+      expect(send).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('Your door did not respond to Siri', message, undefined);
+    },
+  );
+
+  it('lets a time-restricted user open within the hours', async () => {
+    useScenario('time-restricted');
+    jest.setSystemTime(new Date('2027-01-06T17:59:00+11:00'));
+    const { result } = await renderDispatcher();
+    const send = sentCommands();
+
+    await act(async () => {
+      await result.current(openGarage);
+    });
+
+    expect(send).toHaveBeenCalledWith('hub-home', 'garage-1', DeviceCommand.OPEN);
+  });
+
+  it('stays the same function across renders', async () => {
+    const { result, rerender } = await renderDispatcher();
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);

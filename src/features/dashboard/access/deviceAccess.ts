@@ -1,41 +1,31 @@
 import { useMemo } from 'react';
 
-import { checkDeviceAccessRestrictions, userType as userTypeOf } from '@/core/access';
-import { DeviceAccessLevel, UserType } from '@/core/domain';
+import {
+  deviceAccessAvailableFrom,
+  deviceAccessRestrictionsFor,
+  judgeDeviceAccess,
+  nextAccessBoundary,
+  nextDeviceWindowBoundary,
+  type DeviceAccessAvailable,
+  type DeviceAccessJudgement,
+  type DeviceAccessRestrictions,
+} from '@/core/access';
 import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
-import type { DevicePermission } from '@/core/types';
 
-import { DeviceAccessAvailable } from './DeviceAccessAvailable';
+import { useAccessBoundary, useAccessNow } from './useAccessNow';
 
-export interface DeviceAccessRestrictions {
-  isDeviceAccessAvailable: boolean;
-  /** The user's level for the device is view only. */
-  viewOnlyAccess: boolean;
-  /** The user's level for the device is no access. */
-  explicitNoAccess: boolean;
-  /** The user may read the device's activity. */
-  deviceHistoryEnabled: boolean;
-}
+export { deviceAccessAvailableFrom, type DeviceAccessRestrictions } from '@/core/access';
 
 export interface DeviceAccessLevelResult {
   accessAvailable: DeviceAccessAvailable;
   deviceHistoryAccessAvailable: boolean;
 }
 
-function permissionFor(
-  permissions: Record<string, DevicePermission> | null | undefined,
-  deviceId: string | null | undefined,
-): DevicePermission | undefined {
-  // Device ids come from the hub; a name such as "constructor" must not find an inherited member.
-  return permissions && deviceId && Object.prototype.hasOwnProperty.call(permissions, deviceId)
-    ? permissions[deviceId]
-    : undefined;
-}
-
 /**
  * The phone's own user's access to one device now, by the user's level for it and, for advanced
  * access, the device's own daily window read in `timeZone` (no fallback zone here). Until the user
- * has been read the device counts as available without history.
+ * has been read the device counts as available without history. Judged again at every draw and
+ * whenever the device's window opens or closes.
  */
 export function useDeviceAccessRestrictions(
   deviceId: string | null | undefined,
@@ -44,36 +34,9 @@ export function useDeviceAccessRestrictions(
 ): DeviceAccessRestrictions {
   const advancedAccess = useDeviceSelector(deviceId)?.deviceInfo?.advancedAccess;
   const { me } = useHubMyUser(hubId);
-  const devicePermissions = me?.devicePermissions;
-  const type = me ? userTypeOf(me) : undefined;
-
-  return useMemo(() => {
-    const permission = permissionFor(devicePermissions, deviceId);
-    const accessLevel = permission?.accessLevel ?? undefined;
-    const { isDeviceAccessAvailable } = checkDeviceAccessRestrictions(
-      advancedAccess,
-      type,
-      accessLevel,
-      timeZone,
-    );
-    return {
-      isDeviceAccessAvailable,
-      viewOnlyAccess: accessLevel === DeviceAccessLevel.VIEW_ONLY,
-      explicitNoAccess: accessLevel === DeviceAccessLevel.NO_ACCESS,
-      deviceHistoryEnabled:
-        isDeviceAccessAvailable && (permission?.deviceHistoryEnabled === true || type === UserType.Admin),
-    };
-  }, [deviceId, devicePermissions, advancedAccess, timeZone, type]);
-}
-
-/** The level to gate a device's controls by from the access restrictions. */
-export function deviceAccessAvailableFrom({
-  explicitNoAccess,
-  isDeviceAccessAvailable,
-  viewOnlyAccess,
-}: DeviceAccessRestrictions): DeviceAccessAvailable {
-  if (explicitNoAccess || !isDeviceAccessAvailable) return DeviceAccessAvailable.NONE;
-  return viewOnlyAccess ? DeviceAccessAvailable.VIEW : DeviceAccessAvailable.CONTROL;
+  const now = useAccessNow();
+  useAccessBoundary(nextDeviceWindowBoundary(advancedAccess, timeZone, now));
+  return deviceAccessRestrictionsFor(me, deviceId, advancedAccess, timeZone, now);
 }
 
 /**
@@ -84,11 +47,30 @@ export function useDeviceAccessLevel(deviceId: string | null | undefined): Devic
   const hubId = useDeviceSelector(deviceId)?.hubId;
   const timeZone = useHubSelector(hubId)?.hubInfo?.timeZone;
   const restrictions = useDeviceAccessRestrictions(deviceId, hubId, timeZone);
+  const accessAvailable = deviceAccessAvailableFrom(restrictions);
+  const deviceHistoryAccessAvailable =
+    restrictions.isDeviceAccessAvailable && restrictions.deviceHistoryEnabled;
   return useMemo(
-    () => ({
-      accessAvailable: deviceAccessAvailableFrom(restrictions),
-      deviceHistoryAccessAvailable: restrictions.isDeviceAccessAvailable && restrictions.deviceHistoryEnabled,
-    }),
-    [restrictions],
+    () => ({ accessAvailable, deviceHistoryAccessAvailable }),
+    [accessAvailable, deviceHistoryAccessAvailable],
   );
+}
+
+/**
+ * The one access rule (`judgeDeviceAccess`) for my user and a device, at this draw's instant, and
+ * judged again when a window boundary of either passes while the caller is shown. `mayControl`
+ * is what every door control shows itself enabled by; the press itself is judged again.
+ */
+export function useDeviceAccessJudgement(
+  hubId: string | null | undefined,
+  deviceId: string | null | undefined,
+): DeviceAccessJudgement {
+  const device = useDeviceSelector(deviceId);
+  const hub = useHubSelector(hubId);
+  const { me } = useHubMyUser(hubId);
+  const now = useAccessNow();
+  // A device listed by another hub than the one named is not this hub's to command.
+  const deviceInfo = device && device.hubId === hubId ? device.deviceInfo : undefined;
+  useAccessBoundary(nextAccessBoundary(me, deviceInfo, hub, now));
+  return judgeDeviceAccess(me, deviceInfo, hub, now);
 }

@@ -1,6 +1,7 @@
 export { DeviceAccessAvailable, FALLBACK_HUB_TIME_ZONE } from './DeviceAccessAvailable';
 export {
   deviceAccessAvailableFrom,
+  useDeviceAccessJudgement,
   useDeviceAccessLevel,
   useDeviceAccessRestrictions,
   type DeviceAccessLevelResult,
@@ -11,3 +12,5 @@ export {
   useUserAccessRestrictions,
   type UserAccessRestrictions,
 } from './userAccess';
+export { useAccessBoundary, useAccessNow } from './useAccessNow';
+export { useDoorControlGuard } from './useDoorControlGuard';

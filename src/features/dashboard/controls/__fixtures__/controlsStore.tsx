@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { refreshHubDevices } from '@/core/actions';
+import { refresHubMyUser, refreshHubDevices } from '@/core/actions';
 import { refreshRegisteredHubs } from '@/core/bridges';
 import { useDeviceSelector } from '@/core/selectors';
 import { DEVICE_INFO_UPDATE, initialDashboardState, makeStore, type DashboardState } from '@/core/store';
@@ -11,8 +11,9 @@ import type { DeviceInfo } from '@/core/types';
 export const HOME = 'hub-home';
 
 /**
- * A store without persistence that has read the simulated household's hubs and Home's devices
- * (so change the simulated devices first).
+ * A store without persistence that has read the simulated household's hubs, my user on Home and
+ * Home's devices (so change the simulated devices and users first). Door controls stay disabled
+ * until my user is known.
  */
 export async function householdStore(dashboard: Partial<DashboardState> = {}) {
   const { store } = makeStore({
@@ -20,6 +21,7 @@ export async function householdStore(dashboard: Partial<DashboardState> = {}) {
     preloadedState: { dashboard: { ...initialDashboardState(), ...dashboard } },
   });
   await store.dispatch(refreshRegisteredHubs());
+  await store.dispatch(refresHubMyUser(HOME));
   await store.dispatch(refreshHubDevices(HOME));
   return store;
 }
