@@ -59,3 +59,9 @@ export {
   updateUserPhone,
 } from './hubUpdates';
 export { refreshRegisteredHubs, updateRegisteredHubIds } from '@/core/bridges';
+export {
+  clearHubSetupAdminPassword,
+  clearHubSetupHubId,
+  updateHubIdFromHotspotConnection,
+  updateHubSetupAdminPassword,
+} from './hubSetupActions';

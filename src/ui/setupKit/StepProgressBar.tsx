@@ -16,6 +16,7 @@ export const StepProgressBar = memo(function StepProgressBar({ numSteps, step }:
   return (
     <View
       style={$styles.row}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: Math.max(0, numSteps), now: Math.min(Math.max(0, step), numSteps) }}
     >

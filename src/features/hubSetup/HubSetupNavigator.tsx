@@ -1,0 +1,113 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
+
+import { clearHubSetupHubId } from '@/core/actions';
+import { useAppDispatch } from '@/core/store';
+import { Close } from '@/navigation/headers/Close';
+import { StaticTransitionContainer } from '@/navigation/headers/StaticTransitionContainer';
+import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
+import { placeholderScreen, screenNameOf } from '@/navigation/routeTable/placeholderScreen';
+import * as R from '@/navigation/routes';
+import { setupModalScreenOptions, transparentStepNavigatorScreenOptions } from '@/navigation/screenOptions';
+import { NavigationStepProgressBar } from '@/ui/setupKit';
+
+import { HubSetupDeviceSelection } from './HubSetupDeviceSelection';
+import { HubSetupGetStarted } from './HubSetupGetStarted';
+import type { HubSetupParamList } from './hubSetupParams';
+
+const Stack = createStackNavigator<HubSetupParamList>();
+
+export const HUB_SETUP_STEP_COUNT = 7;
+
+const stepOptions: StackNavigationOptions = {
+  ...transparentStepNavigatorScreenOptions,
+  headerShown: true,
+  headerTransparent: true,
+  headerTitle: '',
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: 'transparent' },
+  gestureEnabled: false,
+  cardStyleInterpolator: hubSetupStackCardInterpolator,
+};
+
+const step = (place: number | null): StackNavigationOptions =>
+  place === null
+    ? {}
+    : { headerTitle: () => <NavigationStepProgressBar numSteps={HUB_SETUP_STEP_COUNT} step={place} /> };
+
+/** A step whose screen comes with a later part of the wizard. */
+const later = (route: keyof HubSetupParamList): ComponentType =>
+  placeholderScreen(screenNameOf(route)) as ComponentType;
+
+// Each step reads its own params from its route props.
+type StepScreen = ComponentType<any>;
+
+// The wizard's steps in order, with their place on the progress bar (null: no bar).
+const steps: [keyof HubSetupParamList, StepScreen, number | null][] = [
+  [R.ROUTE_HUB_SETUP_GET_STARTED, HubSetupGetStarted, null],
+  [R.ROUTE_HUB_SETUP_DEVICE_SELECT, HubSetupDeviceSelection, 1],
+  [R.ROUTE_HUB_SETUP_OPENER_SELECT, later(R.ROUTE_HUB_SETUP_OPENER_SELECT), 2],
+  [R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, later(R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER), 2],
+  [R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS, later(R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS), 2],
+  [R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT, later(R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT), 3],
+  [
+    R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS,
+    later(R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS),
+    3,
+  ],
+  [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT, later(R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT), 3],
+  [R.ROUTE_HUB_SETUP_DEVICE_DETAILS, later(R.ROUTE_HUB_SETUP_DEVICE_DETAILS), 4],
+  [R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS, later(R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS), 5],
+  [R.ROUTE_HUB_SETUP_WIFI_CONNECT, later(R.ROUTE_HUB_SETUP_WIFI_CONNECT), 6],
+  [R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, later(R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES), 6],
+  [R.ROUTE_HUB_SETUP_SETUP_DEVICE, later(R.ROUTE_HUB_SETUP_SETUP_DEVICE), 7],
+];
+
+const modalSteps: [keyof HubSetupParamList, StepScreen][] = [
+  [R.ROUTE_HUB_RESET_SMART_HUB, later(R.ROUTE_HUB_RESET_SMART_HUB)],
+  [R.ROUTE_HUB_SETUP_SUPPORT, later(R.ROUTE_HUB_SETUP_SUPPORT)],
+];
+
+/**
+ * The hub setup wizard. Its first screen is get started unless the opener names another step.
+ * Each run starts without a hub: the id an earlier run read must not reach this run's steps.
+ */
+export function HubSetupNavigator() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(clearHubSetupHubId());
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        ...stepOptions,
+        // One step back, and from the first screen out of the wizard to whatever opened it.
+        headerLeft: () => (
+          <StaticTransitionContainer>
+            <Close darkMode onPress={() => navigation.goBack()} />
+          </StaticTransitionContainer>
+        ),
+      })}
+    >
+      {steps.map(([route, component, place]) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={component}
+          options={
+            route === R.ROUTE_HUB_SETUP_WIFI_CONNECT
+              ? { ...step(place), headerLeft: () => null }
+              : step(place)
+          }
+        />
+      ))}
+      <Stack.Group screenOptions={{ ...setupModalScreenOptions, headerShown: false }}>
+        {modalSteps.map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,43 @@
+import type { NearbyWifiNetwork } from '@/core/bridges/ZirHotspotConnection';
+import type { TimezoneOption, TimezoneRegions } from '@/core/utils/timezones';
+import * as R from '@/navigation/routes';
+import type { SetupHubType } from '@/ui/setupKit';
+
+/** A network as the phone's own Wi-Fi scan reports it. */
+export interface PhoneScannedNetwork {
+  SSID: string;
+}
+
+interface WithHubType {
+  hubType: SetupHubType;
+}
+
+/** What each wizard step receives; every step from the primer on carries the chosen `hubType`. */
+export type HubSetupParamList = {
+  [R.ROUTE_HUB_SETUP_GET_STARTED]: undefined;
+  [R.ROUTE_HUB_SETUP_DEVICE_SELECT]: undefined;
+  [R.ROUTE_HUB_SETUP_OPENER_SELECT]: undefined;
+  [R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER]: WithHubType;
+  [R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS]: WithHubType;
+  /** `ssid` when the hotspot picker returns. */
+  [R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT]: WithHubType & { ssid?: string };
+  [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS]: WithHubType;
+  [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT]: WithHubType;
+  /** `timezone` when the hub names its default zone, and when the zone picker returns. */
+  [R.ROUTE_HUB_SETUP_DEVICE_DETAILS]: WithHubType & { timezone?: TimezoneOption };
+  [R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS]: WithHubType;
+  /** `ssid` when the Wi-Fi picker returns. */
+  [R.ROUTE_HUB_SETUP_WIFI_CONNECT]: WithHubType & { ssid?: string };
+  [R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES]: WithHubType;
+  [R.ROUTE_HUB_SETUP_SETUP_DEVICE]: undefined;
+  [R.ROUTE_HUB_RESET_SMART_HUB]: undefined;
+  [R.ROUTE_HUB_SETUP_SUPPORT]: undefined;
+};
+
+/** The root-stack pickers that hand a choice back to the open wizard step. */
+export type HubSetupPickerParamList = {
+  [R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE]: WithHubType & { networks: PhoneScannedNetwork[] };
+  [R.ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION]: { regions: TimezoneRegions };
+  [R.ROUTE_HUB_SETUP_SELECT_TIMEZONE]: { timezones: TimezoneOption[] };
+  [R.ROUTE_HUB_SETUP_SELECT_WIFI]: { networks: NearbyWifiNetwork[] };
+};
