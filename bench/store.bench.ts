@@ -13,10 +13,39 @@ import {
 import { rootReducer } from '@/core/store/rootReducer';
 import type { DeviceInfo } from '@/core/types';
 
+import { measureManagerRenders, type ManagerRenders } from './managerRenders';
+
 // 10 hubs with 20 devices each get a stream of device-list updates from the hub of one moving
 // door, as its devices-changed events would deliver them: each update is a fresh copy of the
 // hub's whole list in which only that door's position has changed. Measured per update: the
 // reducer plus what the dashboard's cards read.
+
+// The managers' own timers (refreshes, back-off) wait on fake time; the figures read the real clock.
+jest.useFakeTimers({ doNotFake: ['performance'] });
+
+// Every hub and device manager reads its inputs once per rendering: counting those reads counts
+// the managers' renderings, by id.
+const mockManagerRenders: ManagerRenders = new Map();
+jest.mock('@/core/selectors/managerSelectors', () => {
+  const actual = jest.requireActual('@/core/selectors/managerSelectors');
+  const tally = (key: string) => mockManagerRenders.set(key, (mockManagerRenders.get(key) ?? 0) + 1);
+  return {
+    ...actual,
+    useHubManagerInputs: (hubId: string) => {
+      tally(`hub:${hubId}`);
+      return actual.useHubManagerInputs(hubId);
+    },
+    useDeviceManagerInputs: (deviceId: string) => {
+      tally(`device:${deviceId}`);
+      return actual.useDeviceManagerInputs(deviceId);
+    },
+  };
+});
+// The benchmark's hubs are not the simulator's: the platform manager keeps the ones it is given.
+jest.mock('@/core/actions', () => ({
+  ...jest.requireActual('@/core/actions'),
+  refreshRegisteredHubs: () => async () => {},
+}));
 
 const HUBS = 10;
 const DEVICES_PER_HUB = 20;
@@ -142,6 +171,33 @@ test('device-list updates with one moving door', () => {
       `min ${Math.min(...recordChanges)}, max ${Math.max(...recordChanges)}; exactly one in ${exactlyOne} of ${recordChanges.length} updates`,
     `  dashboard card entries that changed identity per update: median ${median(cardEntryChanges)}, max ${Math.max(...cardEntryChanges)}`,
     `  (reads per pass: ${Math.round(sink / stream.length)})`,
+    '',
+  ];
+  process.stdout.write(lines.join('\n') + '\n');
+});
+
+test('manager renders per device-list update with one moving door', async () => {
+  const MANAGER_UPDATES = 200;
+  const hubIds = Array.from({ length: HUBS }, (_, index) => `hub-${index}`);
+  const lists = Object.fromEntries(hubIds.map((hubId, index) => [hubId, hubList(index)]));
+  const movingHubIndex = hubIds.indexOf(MOVING_HUB);
+  const stream = Array.from({ length: MANAGER_UPDATES }, (_, step) =>
+    HUB_DEVICES_UPDATE({ hubId: MOVING_HUB, devices: hubList(movingHubIndex, 1 + (step % 99)) }),
+  );
+
+  const { perUpdate, byManager } = await measureManagerRenders(mockManagerRenders, lists, stream);
+
+  const perManager = (id: string) => (byManager.get(id) ?? 0) / MANAGER_UPDATES;
+  const others = [...byManager]
+    .filter(([id]) => id !== `hub:${MOVING_HUB}` && id !== `device:${MOVING_DOOR}`)
+    .reduce((sum, [, renders]) => sum + renders, 0);
+  const lines = [
+    '',
+    `Manager benchmark: ${HUBS} hubs x ${DEVICES_PER_HUB} devices (${HUBS} hub and ${HUBS * DEVICES_PER_HUB} device managers), ${MANAGER_UPDATES} device-list updates, one door moving`,
+    `  manager renders per update: median ${median(perUpdate)}, max ${Math.max(...perUpdate)}`,
+    `    the moving door's hub manager: ${perManager(`hub:${MOVING_HUB}`).toFixed(2)} per update; ` +
+      `its device manager: ${perManager(`device:${MOVING_DOOR}`).toFixed(2)} per update; ` +
+      `all other managers together: ${others} over the whole stream`,
     '',
   ];
   process.stdout.write(lines.join('\n') + '\n');
