@@ -7,6 +7,7 @@ import { useDeviceManagerInputs } from '@/core/selectors/managerSelectors';
 import { useAppDispatch } from '@/core/store';
 
 import { usePrevious } from './usePrevious';
+import { useStaleMovementRefresh } from './useStaleMovementRefresh';
 
 /** The device-log reads of one hub start at random times within this span, not all at once. */
 export const DEVICE_LOG_REFRESH_SPREAD_MS = 1500;
@@ -15,12 +16,16 @@ export interface DeviceManagerProps {
   deviceId: string;
 }
 
-/** Reads its device's log again each time the device's hub connects. Shows nothing. */
+/**
+ * Reads its device's log again each time the device's hub connects, and the hub's devices when the
+ * device has been shown moving for too long without news. Shows nothing.
+ */
 export const DeviceManager = memo(function DeviceManager({ deviceId }: DeviceManagerProps) {
   const dispatch = useAppDispatch();
   // Not the device's information: a moving door changes it many times a second.
   const { devicePresent, hubId, hubPresent, hubDeviceIds, connectedState } = useDeviceManagerInputs(deviceId);
   const previousConnectedState = usePrevious(connectedState);
+  useStaleMovementRefresh(deviceId, connectedState === ConnectedState.CONNECTED);
 
   useEffect(() => {
     if (!devicePresent || !hubPresent) return;
