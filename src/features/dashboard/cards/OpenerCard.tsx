@@ -22,6 +22,7 @@ import { OpenerProgressAnimation } from '../doorPicture/OpenerProgressAnimation'
 import { useDeviceTheme } from '../doorTheme/useDeviceTheme';
 import { usePairedDevice } from '../pairing';
 import { cardPictures } from './cardPictures';
+import { lastKnownAtRest } from './lastKnownAtRest';
 import { openCameraDetails, openCameraFullScreen } from './cardNavigation';
 import { OpenerLockStatus } from './OpenerLockStatus';
 
@@ -87,6 +88,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
     >
       {({ accessAvailable, disabled, greyedOut, OneTimeTimer }) => {
         const frameDisabled = disabled || accessAvailable !== DeviceAccessAvailable.CONTROL;
+        const shown = greyedOut ? lastKnownAtRest(info) : info;
         // A frame that takes no press is drawn without one: a disabled pressable frame would mark
         // the link and the camera view inside it disabled too, and the link must keep working.
         const onFramePress =
@@ -111,7 +113,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
             ) : (
               <View style={$styles.picture} testID="opener-picture">
                 <OpenerProgressAnimation
-                  deviceInfo={info}
+                  deviceInfo={shown}
                   doorTheme={doorTheme}
                   doorStyle={doorStyle}
                   expandedOpenerCards={expandedOpenerCards}
@@ -142,11 +144,11 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
                 <Chevron size={16} color={theme.colors.primary100} />
               </Pressable>
             </View>
-            <OpenerStatus deviceInfo={info} hubId={hubId} style={$styles.status} />
+            <OpenerStatus deviceInfo={shown} hubId={hubId} style={$styles.status} />
             {OneTimeTimer}
             <OpenerControlPanel
               hubId={hubId}
-              deviceInfo={info}
+              deviceInfo={shown}
               disabled={disabled || info.phoneLockoutOn === true}
               style={$styles.controls}
             />

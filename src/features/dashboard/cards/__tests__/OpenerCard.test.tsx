@@ -104,6 +104,43 @@ describe('an opener the user may control', () => {
   });
 });
 
+describe('a door caught moving when its hub goes away', () => {
+  it.each([
+    [40, 10, /^Opening/, 'Open'],
+    [0, 10, /^Opening/, 'Closed'],
+    [100, -10, /^Closing/, 'Open'],
+  ])(
+    'at %i with rate %i shows no movement while greyed, its last position instead',
+    async (position, rate, moving, atRest) => {
+      sim.updateDevice(HOME, 'garage-1', { position, rate, lockUsed: false });
+      const store = await simulatedHouseholdStore();
+      await renderCard(store);
+      expect(screen.getByText(moving)).toBeTruthy();
+
+      const connectionState = store.getState().zir.hubs[HOME].connectionState!;
+      const setConnected = (connectedState: ConnectedState) =>
+        act(() => {
+          store.dispatch(
+            HUB_CONNECTION_STATE_UPDATE({
+              hubId: HOME,
+              connectionState: { ...connectionState, connectedState },
+            }),
+          );
+        });
+      setConnected(ConnectedState.NOT_CONNECTED);
+
+      expect(screen.getByLabelText('Loading dashboard device')).toBeTruthy();
+      expect(screen.queryByText(/Opening|Closing/)).toBeNull();
+      expect(screen.getByText(atRest)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Open' })).not.toBeBusy();
+
+      // Back with its hub, the card shows the record as it stands again.
+      setConnected(ConnectedState.CONNECTED);
+      expect(screen.getByText(moving)).toBeTruthy();
+    },
+  );
+});
+
 describe('an opener the user may only watch', () => {
   beforeEach(() => useScenario('view-only'));
 
