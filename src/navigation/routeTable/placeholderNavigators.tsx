@@ -32,14 +32,6 @@ function placeholderStack(name: string, entries: Entry[]): ComponentType {
   return Navigator;
 }
 
-export const HubSetupNavigator = placeholderStack('HubSetupNavigator', [
-  R.ROUTE_HUB_SETUP_GET_STARTED,
-  R.ROUTE_HUB_SETUP_DEVICE_SELECT,
-  R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT,
-  R.ROUTE_HUB_SETUP_DEVICE_DETAILS,
-  R.ROUTE_HUB_SETUP_WIFI_CONNECT,
-]);
-
 export const JoinHubNavigator = placeholderStack('JoinHubNavigator', [R.ROUTE_JOIN_HUB_INTRODUCTION]);
 
 export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
@@ -90,19 +82,6 @@ export const ProfileNavigator = placeholderStack('ProfileNavigator', [
 export const RecoveryNavigator = placeholderStack('RecoveryNavigator', [
   R.ROUTE_RECOVERY_OPTIONS,
   R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
-]);
-
-export const DevicesNavigator = placeholderStack('DevicesNavigator', [
-  R.ROUTE_DEVICES_SELECT_HUB,
-  R.ROUTE_DEVICES_LIST,
-]);
-
-export const DeviceEditNavigator = placeholderStack('DeviceEditNavigator', [
-  R.ROUTE_DEVICE_SETTINGS,
-  R.ROUTE_CAMERA_SETTINGS_DETECTION,
-  R.ROUTE_CAMERA_SETTINGS_VIDEO_QUALITY,
-  R.ROUTE_CAMERA_SETTINGS_VIDEO_MIRROR_FLIP,
-  R.ROUTE_CAMERA_SETTINGS_FORMAT_SD_CARD,
 ]);
 
 export const DeviceRemovalNavigator = placeholderStack('DeviceRemovalNavigator', [

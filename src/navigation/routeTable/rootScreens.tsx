@@ -68,7 +68,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 /** One screen of the root stack. */
 export interface RootScreen {
   name: string;
-  component: ComponentType<any>;  
+  component: ComponentType<any>;
   options?: StackNavigationOptions;
   /** Consecutive rows of the modal group are drawn in one group with the setup modal options. */
   group?: 'modal';
@@ -95,7 +95,9 @@ export const rootScreens: RootScreen[] = [
   { name: R.ROUTE_TAB_NAVIGATOR, component: TabNavigator, options: SLIDE },
   {
     name: R.ROUTE_HUB_SETUP_NAVIGATOR,
-    component: placeholderNavigator('HubSetupNavigator'),
+    component: lazy('HubSetupNavigator', () =>
+      import('@/features/hubSetup/HubSetupNavigator').then((m) => m.HubSetupNavigator),
+    ),
     options: VERTICAL,
   },
   {
@@ -153,7 +155,11 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE,
-    component: placeholder('HubSetupSelectDeviceNetwork'),
+    component: lazy('HubSetupSelectDeviceNetwork', () =>
+      import('@/features/hubSetup/pickers/HubSetupSelectDeviceNetwork').then(
+        (m) => m.HubSetupSelectDeviceNetwork,
+      ),
+    ),
     options: titled('Select device'),
   },
   {
@@ -163,17 +169,25 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_HUB_SETUP_SELECT_WIFI,
-    component: placeholder('HubSetupSelectWifi'),
+    component: lazy('HubSetupSelectWifi', () =>
+      import('@/features/hubSetup/pickers/HubSetupSelectWifi').then((m) => m.HubSetupSelectWifi),
+    ),
     options: picker('Select Wi-Fi network'),
   },
   {
     name: R.ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION,
-    component: placeholder('HubSetupSelectTimezoneRegion'),
+    component: lazy('HubSetupSelectTimezoneRegion', () =>
+      import('@/features/hubSetup/pickers/HubSetupSelectTimezoneRegion').then(
+        (m) => m.HubSetupSelectTimezoneRegion,
+      ),
+    ),
     options: picker('Select time zone region'),
   },
   {
     name: R.ROUTE_HUB_SETUP_SELECT_TIMEZONE,
-    component: placeholder('HubSetupSelectTimezone'),
+    component: lazy('HubSetupSelectTimezone', () =>
+      import('@/features/hubSetup/pickers/HubSetupSelectTimezone').then((m) => m.HubSetupSelectTimezone),
+    ),
     options: picker('Select time zone'),
   },
   {
@@ -189,8 +203,20 @@ export const rootScreens: RootScreen[] = [
     options: { ...setupModalScreenOptions, title: 'Activity' },
   },
   { name: R.ROUTE_OPENER_SETUP_SCAN_QR, component: placeholder('OpenerSetupScanQR'), options: HIDDEN },
-  { name: R.ROUTE_DEVICE_SETUP_COMPLETE, component: placeholder('DeviceSetupComplete'), options: HIDDEN },
-  { name: R.ROUTE_OPENER_SETUP_COMPLETE, component: placeholder('OpenerSetupComplete'), options: HIDDEN },
+  {
+    name: R.ROUTE_DEVICE_SETUP_COMPLETE,
+    component: lazy('DeviceSetupComplete', () =>
+      import('@/features/hubSetup/completion/DeviceSetupComplete').then((m) => m.DeviceSetupComplete),
+    ),
+    options: HIDDEN,
+  },
+  {
+    name: R.ROUTE_OPENER_SETUP_COMPLETE,
+    component: lazy('OpenerSetupComplete', () =>
+      import('@/features/hubSetup/completion/OpenerSetupComplete').then((m) => m.OpenerSetupComplete),
+    ),
+    options: HIDDEN,
+  },
   {
     name: R.ROUTE_HUB_LOGIN,
     component: lazy('HubLogin', () => import('@/features/hubLogin/HubLogin').then((m) => m.HubLogin)),
@@ -244,7 +270,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_ADD_NEW_DEVICE_OPTIONS,
-    component: placeholder('AddNewDeviceOptions'),
+    component: lazy('AddNewDeviceOptions', () =>
+      import('@/features/hubSetup/AddNewDeviceOptions').then((m) => m.AddNewDeviceOptions),
+    ),
     options: {
       ...BOTTOM,
       presentation: 'transparentModal',
@@ -265,7 +293,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_SETTINGS_PAGE_TWO,
-    component: placeholder('MoreSettings'),
+    component: lazy('MoreSettings', () =>
+      import('@/features/settings/moreSettings/MoreSettings').then((m) => m.MoreSettings),
+    ),
     options: titled('More settings'),
     group: 'modal',
   },
@@ -289,13 +319,17 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_DEVICES_NAVIGATOR,
-    component: placeholderNavigator('DevicesNavigator'),
+    component: lazy('DevicesNavigator', () =>
+      import('@/features/settings/devices/DevicesNavigator').then((m) => m.DevicesNavigator),
+    ),
     options: HIDDEN,
     group: 'modal',
   },
   {
     name: R.ROUTE_DEVICE_EDIT_NAVIGATOR,
-    component: placeholderNavigator('DeviceEditNavigator'),
+    component: lazy('DeviceEditNavigator', () =>
+      import('@/features/settings/deviceEdit/DeviceEditNavigator').then((m) => m.DeviceEditNavigator),
+    ),
     options: HIDDEN,
     group: 'modal',
   },
@@ -391,7 +425,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_POCKET_DIAL_PROTECTION,
-    component: placeholder('PocketDialProtection'),
+    component: lazy('PocketDialProtection', () =>
+      import('@/features/settings/moreSettings/PocketDialProtection').then((m) => m.PocketDialProtection),
+    ),
     options: { title: 'Pocket Dial Protection', gestureDirection: 'horizontal' },
     group: 'modal',
   },

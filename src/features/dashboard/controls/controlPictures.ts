@@ -9,4 +9,5 @@ export const controlPictures = {
   'remote-lockout-control-ic': require('./images/remote-lockout-control-ic.png'),
   'remote-lockout-control-locked-ic': require('./images/remote-lockout-control-locked-ic.png'),
   'modal-question-ic': require('./images/modal-question-ic.png'),
+  'modal-alert-ic': require('./images/modal-alert-ic.png'),
 } satisfies Record<string, ImageSourcePropType>;

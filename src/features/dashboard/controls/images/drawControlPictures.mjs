@@ -85,6 +85,11 @@ const pictures = {
     ),
     56,
   ],
+  // The warning of a confirmation that cannot be undone, such as removing a device.
+  'modal-alert-ic': [
+    union(ring(12, 12, 10.5, 1.4), segment(12, 6.5, 12, 13.5, 2), disc(12, 17.2, 1.1)),
+    56,
+  ],
 };
 
 function render(shape, points, scale) {

@@ -1,0 +1,250 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sim } from '@sim/jest/installTestPlatform';
+
+import {
+  refreshHubConnectionState,
+  refreshHubDevices,
+  refreshHubInfo,
+  refresHubMyUser,
+} from '@/core/actions';
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { refreshRegisteredHubs, ZirHubConnection } from '@/core/bridges';
+import { makeStore } from '@/core/store';
+import {
+  ROUTE_DEVICE_EDIT_NAVIGATOR,
+  ROUTE_DEVICE_REFRESH_NAVIGATOR,
+  ROUTE_DEVICE_REMOVAL_NAVIGATOR,
+  ROUTE_DEVICE_SETTINGS,
+} from '@/navigation/routes';
+
+import { DeviceEditNavigator } from '../deviceEdit/DeviceEditNavigator';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+const BEACH = 'hub-beach';
+type Store = ReturnType<typeof makeStore>['store'];
+
+const Root = createStackNavigator();
+function Landed() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function storeFor(hubIds: string[], { withMyUser = true } = {}) {
+  const { store } = makeStore({ persist: false });
+  await store.dispatch(refreshRegisteredHubs());
+  for (const hubId of hubIds) {
+    await store.dispatch(refreshHubConnectionState(hubId));
+    await store.dispatch(refreshHubDevices(hubId));
+    await store.dispatch(refreshHubInfo(hubId));
+    if (withMyUser) await store.dispatch(refresHubMyUser(hubId));
+  }
+  return store;
+}
+
+const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function renderSettings(store: Store, hubId: string, deviceId: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          routes: [
+            {
+              name: ROUTE_DEVICE_EDIT_NAVIGATOR,
+              state: { routes: [{ name: ROUTE_DEVICE_SETTINGS, params: { hubId, deviceId } }] },
+            },
+          ],
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={ROUTE_DEVICE_EDIT_NAVIGATOR} component={DeviceEditNavigator} />
+          <Root.Screen name={ROUTE_DEVICE_REMOVAL_NAVIGATOR} component={Landed} />
+          <Root.Screen name={ROUTE_DEVICE_REFRESH_NAVIGATOR} component={Landed} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => row(name).props.accessibilityState?.disabled === true;
+const events = () => recordedAnalyticsEvents.map((event) => event.name);
+
+describe('DeviceSettings', () => {
+  it("shows an opener's settings and facts from the store", async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+
+    expect(screen.getByRole('header', { name: 'Garage' })).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    for (const [name, value] of [
+      ['Paired camera', 'No camera paired'],
+      ['Advanced access', 'Off'],
+      ['Light time', '180 Sec'],
+      ['Auto close time', 'Disabled'],
+      ['Auxilary output time', '5 Sec'],
+      ['Trigger mode', 'Stops'],
+      ['Partial open control 1', 'Pet'],
+      ['Partial open control 2', 'Parcel'],
+    ]) {
+      expect(within(row(name)).getByText(value)).toBeTruthy();
+    }
+    expect(screen.queryByText('Partial open control 3')).toBeNull();
+    expect(screen.getByText('GAR1GAR1GAR1GAR1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh device' })).toBeTruthy();
+    expect(screen.queryByText('Access code')).toBeNull();
+  });
+
+  it.each([
+    ['Light time', 'Select light on time', undefined],
+    ['Auto close time', 'Select auto close time', 'DEVICE_SETTINGS_AUTO_CLOSE_TIME'],
+    ['PE auto close time', 'Select PE auto close time', undefined],
+    ['Auxilary output time', 'Select auxiliary output time', undefined],
+  ])('the "%s" row opens its picker', async (name, heading, event) => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row(name));
+    await settle(1000);
+    expect(screen.getByText(heading)).toBeTruthy();
+    if (event) expect(events()).toContain(event);
+    else expect(events().filter((e) => e.startsWith('DEVICE_SETTINGS_'))).toEqual([]);
+  });
+
+  it('opens nothing from the trigger mode row', async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row('Trigger mode'));
+    await settle(1000);
+    expect(screen.getByText('Device Info')).toBeTruthy();
+  });
+
+  it('lets a standard user press none of the opener rows and hides refresh and removal', async () => {
+    const store = await storeFor([BEACH]);
+    await renderSettings(store, BEACH, 'garage-b');
+    for (const name of ['Paired camera', 'Advanced access', 'Auto close time']) {
+      expect(isDisabled(name)).toBe(true);
+    }
+    expect(screen.queryByText('Refresh device')).toBeNull();
+    expect(screen.queryByText('Remove device')).toBeNull();
+  });
+
+  it('offers nothing to change while the own user is not known', async () => {
+    const store = await storeFor([HOME], { withMyUser: false });
+    await renderSettings(store, HOME, 'garage-1');
+    expect(isDisabled('Auto close time')).toBe(true);
+    expect(screen.queryByText('Remove device')).toBeNull();
+  });
+
+  it("shows a camera's access code masked, and in the clear after a press", async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'camera-1');
+    expect(screen.getByText('FSCAM00A1B2C3D4')).toBeTruthy();
+    expect(within(row('Paired opener')).getByText('No paired opener')).toBeTruthy();
+    expect(events()).toContain('CAMERA VIEW_SETTINGS');
+
+    fireEvent.press(row('Access code'));
+    expect(screen.getByText('cam-pass-1')).toBeTruthy();
+    fireEvent.press(row('Access code'));
+    expect(screen.getByText('**********')).toBeTruthy();
+  });
+
+  it('opens the removal stack 250 ms after the removal is confirmed', async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row('Remove device'));
+    expect(events()).toContain('REMOVE_DEVICE_REQUEST_VIEW');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(events()).toContain('REMOVE_DEVICE_SUCCESS_DONE');
+    await settle(200);
+    expect(screen.queryByText(/^landed/)).toBeNull();
+    await settle(100);
+    expect(
+      screen.getByText(
+        `landed devices_removal {"screen":"device_removal_request","params":{"hubId":"${HOME}","deviceId":"garage-1"}}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('renames the device once when editing ends with the return key', async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+    const field = screen.getByLabelText('Device name');
+    fireEvent.changeText(field, 'Big Garage');
+    const rename = jest.spyOn(ZirHubConnection.prototype, 'setDeviceName');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'blur');
+    await settle();
+    expect(rename).toHaveBeenCalledTimes(1);
+    expect(sim.device(HOME, 'garage-1').name).toBe('Big Garage');
+    expect(store.getState().zir.devices['garage-1'].deviceInfo.name).toBe('Big Garage');
+  });
+
+  it('keeps the typed title and the stored name when the hub refuses a rename', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    sim.failNext('setDeviceName', 'ZIR_ERROR_TIMEOUT');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+    fireEvent.changeText(screen.getByLabelText('Device name'), 'Nope');
+    fireEvent(screen.getByLabelText('Device name'), 'submitEditing');
+    await settle();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred']);
+    expect(screen.getByRole('header', { name: 'Nope' })).toBeTruthy();
+    expect(store.getState().zir.devices['garage-1'].deviceInfo.name).toBe('Garage');
+  });
+});
+
+describe('advanced parameter pickers', () => {
+  it('sends the pressed value and goes back to a row showing it', async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row('Auto close time'));
+    await settle(1000);
+    fireEvent.press(screen.getByRole('radio', { name: '60s' }));
+    await settle(1000);
+    expect(within(row('Auto close time')).getByText('60 Sec')).toBeTruthy();
+    expect(sim.device(HOME, 'garage-1').advancedParameters?.find((p) => p.code === 1)?.value).toBe(60);
+  });
+
+  it('alerts on a refusal, keeps the old value, and goes back once after two quick presses', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row('Auto close time'));
+    await settle(1000);
+    sim.failNext('setDeviceAdvancedParameter', 'ZIR_ERROR_TIMEOUT', { times: 2 });
+    fireEvent.press(screen.getByRole('radio', { name: '90s' }));
+    fireEvent.press(screen.getByRole('radio', { name: '45s' }));
+    await settle(1000);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred', 'Error occurred']);
+    expect(within(row('Auto close time')).getByText('Disabled')).toBeTruthy();
+    // Still on the settings screen: the second answer did not take the user back past it.
+    expect(screen.getByText('Device Info')).toBeTruthy();
+  });
+
+  it('marks the current value, or nothing when it is not an option', async () => {
+    const store = await storeFor([HOME]);
+    sim.updateDevice(HOME, 'garage-1', {
+      advancedParameters: [
+        { code: 1, value: 25 },
+        { code: 3, value: 650 },
+      ],
+    });
+    await store.dispatch(refreshHubDevices(HOME));
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row('Auto close time'));
+    await settle(1000);
+    expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.selected)).toEqual([]);
+  });
+});

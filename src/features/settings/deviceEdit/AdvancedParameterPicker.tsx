@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { setDeviceAdvancedParameter } from '@/core/actions';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useDeviceSelector } from '@/core/selectors';
+import { useAppDispatch } from '@/core/store';
+import { returnTo } from '@/navigation/navigationService';
+import { ROUTE_DEVICE_SETTINGS } from '@/navigation/routes';
+import { AppText } from '@/ui/AppText';
+import { BorderlessRadioButton } from '@/ui/fields/BorderlessRadioButton';
+
+import {
+  advancedParameterOptionLabel,
+  advancedParameterPickers,
+  type AdvancedParameterPickerSpec,
+} from './advancedParameterTexts';
+
+export interface DeviceParameterScreenProps {
+  route: { params: { hubId: string; deviceId: string } };
+}
+
+const FIELD = 'value';
+
+interface AdvancedParameterPickerProps extends DeviceParameterScreenProps {
+  spec: AdvancedParameterPickerSpec;
+}
+
+/**
+ * A list of the values an advanced parameter can take. A press sends its value at once, then goes
+ * back to the device settings, whose row shows what the hub confirmed.
+ */
+function AdvancedParameterPicker({ route, spec }: AdvancedParameterPickerProps) {
+  const { hubId, deviceId } = route.params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const device = useDeviceSelector(deviceId);
+  const current = device?.deviceInfo.advancedParameters?.find(
+    (parameter) => parameter.code === spec.code,
+  )?.value;
+  const form = useForm<{ value: number | undefined }>({
+    defaultValues: { value: current !== undefined && spec.options.includes(current) ? current : undefined },
+  });
+  // A second quick press must not take the user back twice.
+  const leaving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const choose = async (value: number) => {
+    try {
+      await dispatch(setDeviceAdvancedParameter(hubId, deviceId, spec.code, value));
+    } catch (error) {
+      showNativeErrorAlert(error);
+    }
+    if (leaving.current || !mounted.current) return;
+    leaving.current = true;
+    // Back to the settings screen already open, keeping its parameters.
+    returnTo(ROUTE_DEVICE_SETTINGS, { hubId, deviceId }, navigation);
+  };
+
+  return (
+    <FormProvider {...form}>
+      <ScrollView style={$styles.screen} contentContainerStyle={$styles.content}>
+        <AppText size={18} color={theme.colors.text100} style={$styles.heading} accessibilityRole="header">
+          {spec.heading}
+        </AppText>
+        {spec.options.map((value) => (
+          <BorderlessRadioButton
+            key={value}
+            fieldName={FIELD}
+            id={value}
+            name={advancedParameterOptionLabel(spec, value)}
+            onChange={() => void choose(value)}
+          />
+        ))}
+      </ScrollView>
+    </FormProvider>
+  );
+}
+
+export const DeviceLightTime = (props: DeviceParameterScreenProps) => (
+  <AdvancedParameterPicker {...props} spec={advancedParameterPickers.lightTime} />
+);
+export const DeviceAutoCloseTime = (props: DeviceParameterScreenProps) => (
+  <AdvancedParameterPicker {...props} spec={advancedParameterPickers.autoCloseTime} />
+);
+export const DevicePEAutoCloseTime = (props: DeviceParameterScreenProps) => (
+  <AdvancedParameterPicker {...props} spec={advancedParameterPickers.peAutoCloseTime} />
+);
+export const DeviceAuxOutputTime = (props: DeviceParameterScreenProps) => (
+  <AdvancedParameterPicker {...props} spec={advancedParameterPickers.auxOutputTime} />
+);
+
+const $styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { paddingHorizontal: theme.spacing.horizontalMargin, paddingTop: 24, paddingBottom: 32 },
+  heading: { fontFamily: theme.fonts.jostMedium, marginBottom: 8 },
+});

@@ -1,0 +1,136 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import * as R from '@/navigation/routes';
+import { HeaderCloseDark } from '@/navigation/headers/Close';
+import { placeholderScreen } from '@/navigation/routeTable/placeholderScreen';
+import { stackScreenOptions } from '@/navigation/screenOptions';
+
+import {
+  DeviceAutoCloseTime,
+  DeviceAuxOutputTime,
+  DeviceLightTime,
+  DevicePEAutoCloseTime,
+} from './AdvancedParameterPicker';
+import { DeviceSettings } from './DeviceSettings';
+
+type DeviceParams = { hubId: string; deviceId: string };
+
+/** The device edit stack's routes and their parameters. */
+export type DeviceEditParamList = {
+  [R.ROUTE_DEVICE_SETTINGS]: DeviceParams;
+  [R.ROUTE_DEVICE_ADVANCED_ACCESS]: DeviceParams;
+  [R.ROUTE_DEVICE_LIGHT_TIME]: DeviceParams;
+  [R.ROUTE_DEVICE_AUTO_CLOSE_TIME]: DeviceParams;
+  [R.ROUTE_DEVICE_PE_AUTO_CLOSE_TIME]: DeviceParams;
+  [R.ROUTE_DEVICE_AUX_OUTPUT_TIME]: DeviceParams;
+  [R.ROUTE_DEVICE_PARTIAL_OPEN_1]: DeviceParams;
+  [R.ROUTE_DEVICE_PARTIAL_OPEN_2]: DeviceParams;
+  [R.ROUTE_DEVICE_PARTIAL_OPEN_3]: DeviceParams;
+  [R.ROUTE_DEVICE_PARTIAL_MODE_SELECT]: DeviceParams & { modeNum: number };
+  [R.ROUTE_DEVICE_PAIRED_DEVICE_SELECT]: DeviceParams;
+  [R.ROUTE_CAMERA_SETTINGS_DETECTION]: DeviceParams;
+  [R.ROUTE_CAMERA_SETTINGS_VIDEO_QUALITY]: { deviceId: string };
+  [R.ROUTE_CAMERA_SETTINGS_VIDEO_MIRROR_FLIP]: { deviceId: string };
+  [R.ROUTE_CAMERA_SETTINGS_FORMAT_SD_CARD]: DeviceParams;
+};
+
+const Stack = createStackNavigator<DeviceEditParamList>();
+
+// Screens still to be built keep their slots, so the settings rows already lead somewhere.
+const DeviceAdvancedAccessSetting = placeholderScreen('DeviceAdvancedAccessSetting');
+const DevicePartialOpenControl1 = placeholderScreen('DevicePartialOpenControl1');
+const DevicePartialOpenControl2 = placeholderScreen('DevicePartialOpenControl2');
+const DevicePartialOpenControl3 = placeholderScreen('DevicePartialOpenControl3');
+const DevicePartialModeSelect = placeholderScreen('DevicePartialModeSelect');
+const DevicePairedDeviceSelect = placeholderScreen('DevicePairedDeviceSelect');
+const CameraSettingsDetection = placeholderScreen('CameraSettingsDetection');
+const CameraSettingsVideoQuality = placeholderScreen('CameraSettingsVideoQuality');
+const CameraSettingsVideoMirrorFlip = placeholderScreen('CameraSettingsVideoMirrorFlip');
+const CameraSettingsFormatSDCard = placeholderScreen('CameraSettingsFormatSDCard');
+
+/** A device's settings and the screens that change them; it draws its own headers. */
+export function DeviceEditNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_SETTINGS}
+        component={DeviceSettings}
+        options={({ navigation }) => ({
+          title: 'Settings',
+          // The first screen leaves the whole stack.
+          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+        })}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_ADVANCED_ACCESS}
+        component={DeviceAdvancedAccessSetting}
+        options={{ title: 'Advanced Access' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_LIGHT_TIME}
+        component={DeviceLightTime}
+        options={{ title: 'Light Time' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_AUTO_CLOSE_TIME}
+        component={DeviceAutoCloseTime}
+        options={{ title: 'Auto Close Time' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_PE_AUTO_CLOSE_TIME}
+        component={DevicePEAutoCloseTime}
+        options={{ title: 'PE Auto Close Time' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_AUX_OUTPUT_TIME}
+        component={DeviceAuxOutputTime}
+        options={{ title: 'Auxiliary Output Time' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_PARTIAL_OPEN_1}
+        component={DevicePartialOpenControl1}
+        options={{ title: 'Partial Open Control 1' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_PARTIAL_OPEN_2}
+        component={DevicePartialOpenControl2}
+        options={{ title: 'Partial Open Control 2' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_PARTIAL_OPEN_3}
+        component={DevicePartialOpenControl3}
+        options={{ title: 'Partial Open Control 3' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_PARTIAL_MODE_SELECT}
+        component={DevicePartialModeSelect}
+        options={{ title: 'Partial Open Control' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DEVICE_PAIRED_DEVICE_SELECT}
+        component={DevicePairedDeviceSelect}
+        options={{ title: 'Paired device' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_CAMERA_SETTINGS_DETECTION}
+        component={CameraSettingsDetection}
+        options={{ title: 'Motion and Sound Detection' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_CAMERA_SETTINGS_VIDEO_QUALITY}
+        component={CameraSettingsVideoQuality}
+        options={{ title: 'Video Stream Quality' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_CAMERA_SETTINGS_VIDEO_MIRROR_FLIP}
+        component={CameraSettingsVideoMirrorFlip}
+        options={{ title: 'Video Mirror and Flip' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_CAMERA_SETTINGS_FORMAT_SD_CARD}
+        component={CameraSettingsFormatSDCard}
+        options={{ title: 'Format SD Card' }}
+      />
+    </Stack.Navigator>
+  );
+}

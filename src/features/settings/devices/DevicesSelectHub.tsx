@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { theme } from '@/brand/theme';
+import { SelectHubScreenTemplate } from '@/features/hubPicker';
+import { ROUTE_DEVICES_LIST } from '@/navigation/routes';
+import { useStatusBar } from '@/ui/hooks/useStatusBar';
+
+/** Picks the hub whose devices to list; only a hub the user administers can be chosen. */
+export function DevicesSelectHub() {
+  const navigation = useNavigation();
+  useStatusBar('light-content', theme.colors.transparent, true);
+  return (
+    <SelectHubScreenTemplate
+      description="Select a hub to view the lists of devices connected it."
+      adminRequired
+      onHubSelected={(hubId) => navigation.navigate(...([ROUTE_DEVICES_LIST, { hubId }] as never))}
+    />
+  );
+}
