@@ -206,7 +206,8 @@ export function CameraView({
     if (playing && seen?.playing !== true) setError(undefined);
     if (!playing && seen?.playing === true) setAudioMode('audio');
     if (disabled && seen?.disabled !== true) setPlaying(false);
-    else if (shouldAutoplay && seen?.shouldAutoplay !== true) setPlaying(true);
+    // Autoplay turning on while disabled is not kept for later: an enabled view does not start.
+    else if (!disabled && shouldAutoplay && seen?.shouldAutoplay !== true) setPlaying(true);
   }
 
   const handleError = useCallback((failure: Error) => {
@@ -249,7 +250,8 @@ export function CameraView({
   // Asks for the render right once the stream is ready. The answer can come after the view has
   // stopped or gone away; the right is then handed back as a stopped or departed view would.
   useEffect(() => {
-    if (!live || hasClaim || renderRightRequestedRef.current) return;
+    // A hidden view must not take the right from a visible one.
+    if (!live || disabled || hasClaim || renderRightRequestedRef.current) return;
     renderRightRequestedRef.current = true;
     preemptedRef.current = false;
     claimRender().then(
@@ -264,7 +266,7 @@ export function CameraView({
         Logger.warn(`CameraView: Unable to claim the render right for camera ${uid}: ${String(failure)}`);
       },
     );
-  }, [live, hasClaim, claimRender, giveBackRenderRight, scheduleRenderRightRelease, uid]);
+  }, [live, disabled, hasClaim, claimRender, giveBackRenderRight, scheduleRenderRightRelease, uid]);
 
   useEffect(() => {
     if (!live) {
@@ -323,7 +325,8 @@ export function CameraView({
   });
 
   // Without its login the camera is neither asked nor shown as failing; the start waits for it.
-  const startWanted = playing && credentialsKnown;
+  // A disabled view never streams, whatever set it playing.
+  const startWanted = playing && credentialsKnown && !disabled;
   useEffect(() => {
     if (startWanted) start();
   }, [startWanted]);
@@ -337,7 +340,6 @@ export function CameraView({
     return () => {
       mountedRef.current = false;
       clearTimeout(restartTimerRef.current);
-      clearInterval(periodicSnapshotTimerRef.current);
       giveBackRenderRight();
       startAttemptRef.current += 1;
       const holder = streamHolderRef.current;
@@ -373,6 +375,8 @@ export function CameraView({
             return;
           }
           setSnapshot((previous) => ({ uri: localFileUri(filename), capture: (previous?.capture ?? 0) + 1 }));
+          // The camera answered: an earlier failure no longer describes it.
+          setError(undefined);
         },
         handleError,
       );
@@ -389,14 +393,23 @@ export function CameraView({
   useLayoutEffect(() => {
     captureSnapshotRef.current = captureSnapshot;
   });
+  // Once a minute from the first showing (whose snapshot is taken above), and anew from each
+  // return to the foreground, so a dashboard left open keeps a fresh picture after a cold start.
+  const restartPeriodicSnapshots = useCallback(() => {
+    clearInterval(periodicSnapshotTimerRef.current);
+    periodicSnapshotTimerRef.current = setInterval(() => {
+      void captureSnapshotRef.current();
+    }, CAMERA_SNAPSHOT_TIME_MILLISECONDS);
+  }, []);
+  useEffect(() => {
+    restartPeriodicSnapshots();
+    return () => clearInterval(periodicSnapshotTimerRef.current);
+  }, [restartPeriodicSnapshots]);
   useAppForeground(
     useCallback(() => {
       void captureSnapshotRef.current();
-      clearInterval(periodicSnapshotTimerRef.current);
-      periodicSnapshotTimerRef.current = setInterval(() => {
-        void captureSnapshotRef.current();
-      }, CAMERA_SNAPSHOT_TIME_MILLISECONDS);
-    }, []),
+      restartPeriodicSnapshots();
+    }, [restartPeriodicSnapshots]),
   );
 
   useImperativeHandle(
@@ -436,7 +449,7 @@ export function CameraView({
         FoscamCamera.stopMovement(streamCameraHandle).catch(ignoreFailure('Stopping the movement'));
       },
       play() {
-        setPlaying(true);
+        if (!disabledRef.current) setPlaying(true);
       },
       stop() {
         setPlaying(false);

@@ -8,6 +8,7 @@ import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { CameraRenderClaimManager } from '@/core/cameras/CameraRenderClaimManager';
 import { FoscamPanDirection, FoscamPtzCommand, RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
+import { CAMERA_SNAPSHOT_TIME_MILLISECONDS } from '@/core/domain';
 import { nativeError } from '@/core/errors/nativeError';
 import { makeStore, refreshDeviceAbilities } from '@/core/store';
 import { CameraSnapshotManager } from '@/features/cameras/CameraSnapshotManager';
@@ -349,26 +350,78 @@ describe('CameraView', () => {
     },
   );
 
-  it('takes a snapshot on each return to the foreground and every minute after', async () => {
+  it('takes a snapshot every minute from its first showing, and anew from each return to the foreground', async () => {
+    const returnToForeground = () => {
+      act(() => appStateListeners.forEach((listener) => listener('background')));
+      act(() => appStateListeners.forEach((listener) => listener('active')));
+    };
+    // A cold start: the view is shown once and the app never leaves the foreground.
     renderView();
     await wait(LOGIN_AND_SNAPSHOT_MS);
-    await wait(120_000, 1_000);
     expect(callsOf('captureSnapshot')).toHaveLength(1);
-
-    act(() => appStateListeners.forEach((listener) => listener('background')));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
-    await wait(LOGIN_AND_SNAPSHOT_MS);
-    expect(callsOf('captureSnapshot')).toHaveLength(2);
     await wait(120_000, 1_000);
-    expect(callsOf('captureSnapshot')).toHaveLength(4);
+    expect(callsOf('captureSnapshot')).toHaveLength(3);
 
-    // A later return replaces the timer rather than adding one.
     await wait(10_000, 1_000);
-    act(() => appStateListeners.forEach((listener) => listener('background')));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    returnToForeground();
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    expect(callsOf('captureSnapshot')).toHaveLength(4);
+    await wait(120_000, 1_000);
+    expect(callsOf('captureSnapshot')).toHaveLength(6);
+
+    // A later return replaces the series rather than adding one.
+    await wait(10_000, 1_000);
+    returnToForeground();
     await wait(LOGIN_AND_SNAPSHOT_MS);
     await wait(60_000, 1_000);
-    expect(callsOf('captureSnapshot')).toHaveLength(6);
+    expect(callsOf('captureSnapshot')).toHaveLength(8);
+  });
+
+  it.each<[string, (view: ReturnType<typeof renderView>) => void]>([
+    [
+      'autoplay turns on',
+      (view) =>
+        view.rerender(
+          <CameraView width={320} disabled shouldAutoplay ref={view.ref} {...cameraProps(DRIVEWAY)} />,
+        ),
+    ],
+    ['play() is called', (view) => act(() => view.ref.current!.play())],
+  ])('leaves a visible view drawing when a disabled one hears that %s', async (_case, wake) => {
+    render(
+      <View testID="visible">
+        <CameraView width={320} disabled={false} {...cameraProps(PORCH)} />
+      </View>,
+    );
+    const visible = within(screen.getByTestId('visible'));
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    tap(visible);
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    expect(drawnIn(visible)).toBe('Live video of Porch with sound');
+
+    const hidden = renderView({ disabled: true });
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    const loginsBefore = callsOf('login').length;
+    wake(hidden);
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+
+    expect(drawnIn(visible)).toBe('Live video of Porch with sound');
+    expect(callsOf('login')).toHaveLength(loginsBefore);
+    expect(hidden.ref.current?.playing).toBe(false);
+  });
+
+  it('clears the error of a failed snapshot claim when a later snapshot succeeds', async () => {
+    cameraSimulator.cameras.get(DRIVEWAY.uid)!.password = 'changed';
+    renderView();
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    expect(screen.getByText('Unable to connect to this camera. (USR_OR_PWD_ERR)')).toBeOnTheScreen();
+
+    cameraSimulator.cameras.get(DRIVEWAY.uid)!.password = DRIVEWAY.password;
+    await wait(CAMERA_SNAPSHOT_TIME_MILLISECONDS, 1_000);
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+
+    expect(callsOf('captureSnapshot').length).toBeGreaterThanOrEqual(1);
+    expect(screen.getByTestId('camera-view-snapshot')).toBeOnTheScreen();
+    expect(screen.queryByText('Error occurred')).toBeNull();
   });
 
   it('gives the owner the playing state of the press when maximise stops the view', async () => {
