@@ -14,7 +14,12 @@ import { AuthenticationState, AvailableState, ConnectedState, SIRI_TIMEOUT_SECON
 import { Logger } from '@/core/logging/Logger';
 import { isIOS } from '@/core/platform';
 import { useHubManagerInputs } from '@/core/selectors/managerSelectors';
-import { clearSiriShortcutsDetails, siriActivityNamesHub, useDispatchSirAction } from '@/core/siri';
+import {
+  clearSiriShortcutsDetails,
+  siriActionJudgeable,
+  siriActivityNamesHub,
+  useDispatchSirAction,
+} from '@/core/siri';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { exponentialRetryWithoutError } from '@/core/utils/retry';
 import { watchChannel } from '@/integrations/watch/watchChannel';
@@ -52,6 +57,10 @@ export const HubManager = memo(function HubManager({ hubId }: HubManagerProps) {
     legacyData,
   } = useHubManagerInputs(hubId);
   const pendingSiri = useAppSelector((state) => state.integrations.unactionedSiriShortcutsDetails);
+  // The shortcut is judged by the access rule when it runs: it waits for my user and its device.
+  const pendingSiriJudgeable = useAppSelector((state) =>
+    siriActionJudgeable(state.zir, hubId, state.integrations.unactionedSiriShortcutsDetails?.siriAction),
+  );
   const dispatchSiriAction = useDispatchSirAction();
   const appState = useAppState();
   const previousAppState = usePrevious(appState);
@@ -204,7 +213,7 @@ export const HubManager = memo(function HubManager({ hubId }: HubManagerProps) {
 
   useEffect(() => {
     if (!present || !connected || !pendingSiri) return;
-    if (!siriActivityNamesHub(pendingSiri.siriAction, hubId)) return;
+    if (!siriActivityNamesHub(pendingSiri.siriAction, hubId) || !pendingSiriJudgeable) return;
     Logger.info(`Attempting to dispatch pending siri shortcut once hub ${hubId} is connected`);
     const age = Date.now() - pendingSiri.siriShortcutsDetailsStoredStateTime;
     if (age <= SIRI_TIMEOUT_SECONDS * 1000) {
@@ -219,6 +228,7 @@ export const HubManager = memo(function HubManager({ hubId }: HubManagerProps) {
     connected,
     present,
     pendingSiri,
+    pendingSiriJudgeable,
     dispatchSiriAction,
   ]);
 

@@ -23,3 +23,4 @@ export {
   selectUnauthenticatedHubs,
   selectZir,
 } from './zirSelectors';
+export { isGreyedOut, isHubUnavailable } from './hubAvailability';

@@ -3,3 +3,4 @@ export { siriActivityCommand, siriActivityNamesHub, type SiriCommand } from './s
 export { clearSiriShortcutsDetails, setSiriShortcutsDetails } from './siriShortcutsDetails';
 export { useDispatchSirAction, type SiriActionDispatcher } from './useDispatchSirAction';
 export { SIRI_FAILURE_TITLE, siriRefusalMessage } from './siriRefusal';
+export { siriActionJudgeable } from './siriActionJudgeable';

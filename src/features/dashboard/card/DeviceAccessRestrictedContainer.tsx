@@ -1,7 +1,8 @@
-import { useReducer, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { accessClock } from '@/core/access';
 import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
 import type { AdvancedAccess, TimePermissions } from '@/core/types';
 import { AppText, Separator } from '@/ui';
@@ -92,9 +93,6 @@ export function DeviceAccessRestrictedContainer({
   // Both stay closed: every summary is drawn with its button disabled, so nothing opens them.
   const [userPopupVisible, setUserPopupVisible] = useState(false);
   const [devicePopupVisible, setDevicePopupVisible] = useState(false);
-  // The rules are judged at each draw; the end of a one-time period must bring one about even when
-  // the hub's answer leaves my user as it was.
-  const [, judgeAgain] = useReducer((count: number) => count + 1, 0);
 
   let placeholder: Placeholder | undefined;
   let oneTimeTimer: ReactElement | undefined;
@@ -108,7 +106,9 @@ export function DeviceAccessRestrictedContainer({
     oneTimeTimer = (
       <>
         <Separator />
-        <OneTimeTimer hubId={hubId} timeZone={timeZone} onRefreshed={judgeAgain} />
+        {/* The hub's answer at the end of the period may leave my user's record as it was: the
+            access clock judges every card again once it has come. */}
+        <OneTimeTimer hubId={hubId} timeZone={timeZone} onRefreshed={accessClock.judgeAgain} />
       </>
     );
   }

@@ -1,10 +1,9 @@
-import { ConnectedState } from '@/core/domain';
-import { useDeviceSelector, useHubSelector } from '@/core/selectors';
+import type { DeviceAccessRestrictions, UserAccessRestrictions } from '@/core/access';
+import { isGreyedOut, useDeviceSelector, useHubSelector } from '@/core/selectors';
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
 import { DeviceAccessAvailable } from '../access/DeviceAccessAvailable';
-import { useDeviceAccessRestrictions, type DeviceAccessRestrictions } from '../access/deviceAccess';
-import { useUserAccessRestrictions, type UserAccessRestrictions } from '../access/userAccess';
+import { useDeviceAccessJudgement } from '../access/deviceAccess';
 
 /** Why a device card shows its restricted placeholder instead of its body. */
 export type DeviceCardRestriction =
@@ -32,9 +31,7 @@ export interface DeviceCardAccess {
 }
 
 export function isDeviceGreyedOut(device: DeviceRecord | undefined, hub: HubRecord | undefined): boolean {
-  return (
-    device?.usingCachedData === true || hub?.connectionState?.connectedState !== ConnectedState.CONNECTED
-  );
+  return isGreyedOut(device, hub);
 }
 
 /**
@@ -47,9 +44,8 @@ export function useDeviceCardAccess(deviceId: string | null | undefined): Device
   const device = useDeviceSelector(deviceId);
   const hubId = device?.hubId;
   const hub = useHubSelector(hubId);
-  const timeZone = hub?.hubInfo?.timeZone;
-  const userAccess = useUserAccessRestrictions(hubId, timeZone);
-  const deviceAccess = useDeviceAccessRestrictions(deviceId, hubId, timeZone);
+  // The one access rule, judged again by the access clock when a window opens or closes.
+  const { userAccess, deviceAccess } = useDeviceAccessJudgement(hubId, deviceId);
 
   const accessAvailable = deviceAccess.explicitNoAccess
     ? DeviceAccessAvailable.NONE

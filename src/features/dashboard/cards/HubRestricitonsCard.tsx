@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConnectedState } from '@/core/domain';
-import { useHubMyUser, useHubSelector } from '@/core/selectors';
+import { isGreyedOut, useHubMyUser, useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import type { TimePermissions } from '@/core/types';
 import { Separator, Title } from '@/ui';
@@ -53,8 +52,7 @@ export function HubRestricitonsCard({ hubId }: HubRestricitonsCardProps) {
   // Wired to the summary's button, which is disabled wherever it is wired, so it stays closed.
   const [popupVisible, setPopupVisible] = useState(false);
 
-  const greyedOut =
-    hub?.usingCachedData === true || hub?.connectionState?.connectedState !== ConnectedState.CONNECTED;
+  const greyedOut = isGreyedOut(hub, hub);
   const permissions = me?.timePermissions ?? undefined;
 
   let drawn: Drawn;

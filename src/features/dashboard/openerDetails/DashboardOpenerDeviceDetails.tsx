@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { AvailableState, DeviceType } from '@/core/domain';
-import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
-import type { DeviceRecord, HubRecord } from '@/core/types';
+import { DeviceType } from '@/core/domain';
+import { isHubUnavailable, useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
+import type { DeviceRecord } from '@/core/types';
 import {
   ROUTE_DASHBOARD_OPENER_PERSONALISE,
   ROUTE_DEVICE_EDIT_NAVIGATOR,
@@ -28,19 +28,6 @@ export interface DashboardOpenerDeviceDetailsProps {
 
 const GARAGE_PICTURE_HEIGHT = 250;
 const PALETTE_BUTTON_SIZE = 44;
-
-/**
- * A hub counts as out of reach once it says so, or while it is still looking for its link and has
- * not listed its devices yet. Without a known state it counts as reachable.
- */
-export function isHubUnavailable(hub: HubRecord | undefined): boolean {
-  if (!hub?.connectionState) return false;
-  const { availableState } = hub.connectionState;
-  return (
-    availableState === AvailableState.NOT_AVAILABLE ||
-    (availableState !== AvailableState.AVAILABLE && hub.deviceIds === undefined)
-  );
-}
 
 /** One door or gate large, with everything a user can do with it. */
 export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDetailsProps) {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { isGreyedOut, useDeviceSelector } from '@/core/selectors';
 import type { DeviceInfo, HubRecord } from '@/core/types';
 import { ROUTE_DEVICE_ACTIVITY_LIST } from '@/navigation/routes';
 import { AppText } from '@/ui';
@@ -46,7 +47,10 @@ export function OpenerDetailsBottomControls({
   // The same rule as the opener's card: a user who may only watch the door, or whose time window
   // is closed, gets no working controls here either.
   const mayControl = useOpenerControlAccess(hub.id, device.deviceId);
-  const controlsDisabled = device.phoneLockoutOn === true || !mayControl;
+  // As on the card: while the hub is not connected (or the record is last run's), a command could
+  // only wait on a hub that does not answer, so the controls are off.
+  const greyedOut = isGreyedOut(useDeviceSelector(device.deviceId), hub);
+  const controlsDisabled = device.phoneLockoutOn === true || !mayControl || greyedOut;
 
   const viewActivity = () => {
     void trackEvent(AnalyticsEvent.GARAGE_CLOSED_NON_ADMIN_USER_VIEW_ACTIVITY);
@@ -82,7 +86,12 @@ export function OpenerDetailsBottomControls({
           />
         ) : null}
       </ScrollView>
-      <OpenerSecondaryControls hubId={hub.id} deviceInfo={device} mode={mode} disabled={!mayControl} />
+      <OpenerSecondaryControls
+        hubId={hub.id}
+        deviceInfo={device}
+        mode={mode}
+        disabled={!mayControl || greyedOut}
+      />
     </View>
   );
 }

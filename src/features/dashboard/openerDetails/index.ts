@@ -1,6 +1,6 @@
+export { isHubUnavailable } from '@/core/selectors';
 export {
   DashboardOpenerDeviceDetails,
-  isHubUnavailable,
   type DashboardOpenerDeviceDetailsProps,
 } from './DashboardOpenerDeviceDetails';
 export {

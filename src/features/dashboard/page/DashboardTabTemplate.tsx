@@ -1,7 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { enabledFeatures } from '@/brand/brand';
 import { theme } from '@/brand/theme';
+import { accessClock } from '@/core/access';
 import { fireAndForget, refreshHubDevices } from '@/core/actions';
 import { CameraConnectionManager, RenderClaimReleaseReason } from '@/core/cameras';
 import { DeviceType, type HighLevelDeviceType } from '@/core/domain';
@@ -37,7 +39,8 @@ const DeviceCard = memo(function DeviceCard({ deviceId, deviceType }: DeviceCard
     case DeviceType.OPENER_DUAL_GATE:
       return <OpenerCard deviceId={deviceId} />;
     case DeviceType.CAMERA:
-      return <CameraCard deviceId={deviceId} />;
+      // Editions without cameras offer none, also for a camera a hub still lists.
+      return enabledFeatures.cameras ? <CameraCard deviceId={deviceId} /> : null;
     default:
       return null;
   }
@@ -65,6 +68,7 @@ export function DashboardTabTemplate({ highLevelDeviceType }: DashboardTabTempla
   // refresh has started, and the cards follow the store as the answers come in.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    accessClock.judgeAgain();
     fireAndForget(
       CameraConnectionManager.singleton.releaseAllCameraConnections(RenderClaimReleaseReason.MANUAL_REFRESH),
       'releaseAllCameraConnections',

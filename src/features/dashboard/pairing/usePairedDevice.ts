@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { enabledFeatures } from '@/brand/brand';
 import { getHighLevelDeviceType, HighLevelDeviceType } from '@/core/domain';
 import { useDeviceSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store';
@@ -49,7 +50,11 @@ export function usePairedDevice(deviceId: string | null | undefined): PairedDevi
       pairedDeviceId,
       pairedDevice,
       pairedDeviceType,
-      pairedCamera: pairedDeviceType === HighLevelDeviceType.CAMERA ? pairedDevice?.deviceInfo : undefined,
+      // An edition without cameras shows no camera, also one paired on an earlier install.
+      pairedCamera:
+        enabledFeatures.cameras && pairedDeviceType === HighLevelDeviceType.CAMERA
+          ? pairedDevice?.deviceInfo
+          : undefined,
       pairedOpener: pairedDeviceType === HighLevelDeviceType.OPENER ? pairedDevice?.deviceInfo : undefined,
     };
   }, [pairedDeviceId, pairedDevice]);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { sim, useScenario } from '@sim/jest/installTestPlatform';
+import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import {
   refreshHubConnectionState,
@@ -16,8 +16,14 @@ import {
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { refreshRegisteredHubs } from '@/core/bridges';
 import { LogType } from '@/core/domain';
-import { DEVICE_INFO_UPDATE, HUB_DEVICES_UPDATE, makeStore } from '@/core/store';
-import type { DeviceLogEntry, HubRecord } from '@/core/types';
+import {
+  DEVICE_INFO_UPDATE,
+  HUB_CONNECTION_STATE_UPDATE,
+  HUB_DEVICES_UPDATE,
+  HUB_MY_USER_UPDATE,
+  makeStore,
+} from '@/core/store';
+import type { DeviceLogEntry, HubConnectionState, HubRecord } from '@/core/types';
 import {
   ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
   ROUTE_DASHBOARD_OPENER_PERSONALISE,
@@ -25,7 +31,9 @@ import {
   ROUTE_DEVICE_EDIT_NAVIGATOR,
 } from '@/navigation/routes';
 
-import { DashboardOpenerDeviceDetails, isHubUnavailable } from '../DashboardOpenerDeviceDetails';
+import { isHubUnavailable } from '@/core/selectors';
+
+import { DashboardOpenerDeviceDetails } from '../DashboardOpenerDeviceDetails';
 
 jest.useFakeTimers();
 
@@ -260,5 +268,70 @@ describe('isHubUnavailable', () => {
       });
     });
     expect(screen.getByText('Ruzoz Oze not available')).toBeTruthy();
+  });
+});
+
+describe('the details controls', () => {
+  const DOOR_BUTTONS = ['Open', 'Stop', 'Close', 'Pet part open mode', 'Lights'];
+  const sentCommands = () => jest.spyOn(simModules.ZirHubConnectionModule, 'sendDeviceCommand');
+
+  async function pressEveryControl() {
+    for (const name of DOOR_BUTTONS) {
+      const control = screen.queryByRole('button', { name });
+      if (control) fireEvent.press(control);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  }
+
+  it('a one-time user inside the window who has not pressed "Start Access" sends nothing', async () => {
+    // Wednesday 10:00 at Home; the window runs all day, and no period has been started.
+    jest.setSystemTime(new Date('2027-01-06T10:00:00+11:00'));
+    const store = await storeFor([HOME]);
+    act(() => {
+      store.dispatch(
+        HUB_MY_USER_UPDATE({
+          hubId: HOME,
+          myUser: {
+            userId: 'user-pat',
+            admin: false,
+            timePermissions: {
+              oneTimeLimit: 30,
+              startDateTime: '2027-01-06T00:00:00',
+              endDateTime: '2027-01-06T23:00:00',
+            },
+            devicePermissions: { 'garage-1': { accessLevel: 3, deviceHistoryEnabled: true } },
+          },
+        }),
+      );
+    });
+    patchDevice(store, 'garage-1', { rate: 10, lightControllable: true });
+    await renderDetails(store, 'garage-1');
+    const send = sentCommands();
+
+    for (const name of ['Open', 'Stop', 'Close', 'Lights']) expect(disabled(name)).toBe(true);
+    await pressEveryControl();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('are off while the hub is not connected, and a press sends nothing', async () => {
+    const store = await storeFor([HOME]);
+    patchDevice(store, 'garage-1', { lightControllable: true });
+    await renderDetails(store, 'garage-1');
+    expect(disabled('Open')).toBe(false);
+    const send = sentCommands();
+
+    const lost: HubConnectionState = {
+      ...store.getState().zir.hubs[HOME].connectionState!,
+      availableState: 'NOT_AVAILABLE' as HubConnectionState['availableState'],
+      connectedState: 'NOT_CONNECTED' as HubConnectionState['connectedState'],
+    };
+    act(() => {
+      store.dispatch(HUB_CONNECTION_STATE_UPDATE({ hubId: HOME, connectionState: lost }));
+    });
+
+    expect(screen.getByText('Ruzoz Oze not available')).toBeTruthy();
+    for (const name of ['Open', 'Stop', 'Close', 'Lights']) expect(disabled(name)).toBe(true);
+    await pressEveryControl();
+    expect(send).not.toHaveBeenCalled();
   });
 });

@@ -32,3 +32,13 @@ it.each([
 ])('a hub %s with devices %j is reported out of reach: %s', (state, deviceIds, reported) => {
   expect(unavailableHubs([hub(state, deviceIds)]).length === 1).toBe(reported);
 });
+
+// The details screen and the banner ask the same question: a state read that has not said whether
+// the hub is reachable counts as out of reach until the hub has listed its devices.
+it.each([
+  [undefined, true],
+  [['d1'], false],
+])('a hub whose state has no available state, with devices %j, is reported: %s', (deviceIds, reported) => {
+  const record: HubRecord = { ...hub(AvailableState.AVAILABLE, deviceIds), connectionState: {} as never };
+  expect(unavailableHubs([record]).length === 1).toBe(reported);
+});
