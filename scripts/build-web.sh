@@ -15,10 +15,16 @@ if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$settings" ]; then
   clear=(--clear)
 fi
 
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist "${clear[@]}" >/tmp/expo-export.log 2>&1 || {
-  cat /tmp/expo-export.log
+# The export is silent for 15 to 20 s; say so, or the command looks hung. Each build logs to a file
+# of its own, so builds running side by side cannot overwrite each other's log.
+echo "Building the web app into dist/ (this takes about 20 s)..."
+log=$(mktemp "${TMPDIR:-/tmp}/expo-export.XXXXXX.log")
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist "${clear[@]}" >"$log" 2>&1 || {
+  cat "$log"
+  echo "The web build failed; its log is $log" >&2
   exit 1
 }
+rm -f "$log"
 mkdir -p "$(dirname "$stamp")"
 printf '%s' "$settings" >"$stamp"
 echo "Web build written to dist/"

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The start server as `npm start` runs it, on a build folder with a sibling whose name begins
+// with the build folder's.
+let parent: string;
+let server: ChildProcess;
+let output = '';
+let origin = '';
+
+beforeAll(async () => {
+  parent = mkdtempSync(join(tmpdir(), 'serve-test-'));
+  mkdirSync(join(parent, 'dist'));
+  mkdirSync(join(parent, 'dist-private'));
+  writeFileSync(join(parent, 'dist', 'index.html'), '<p>app</p>');
+  writeFileSync(join(parent, 'dist', 'app.js'), 'run()');
+  writeFileSync(join(parent, 'dist-private', 'note.txt'), 'secret');
+  server = spawn(process.execPath, [join(__dirname, '..', 'serve.mjs'), join(parent, 'dist'), '0']);
+  await new Promise<void>((resolve, reject) => {
+    server.on('error', reject);
+    server.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('logged-out')) resolve();
+    });
+  });
+  origin = /Serving the app on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)![1];
+});
+
+afterAll(() => {
+  server.kill();
+  rmSync(parent, { recursive: true, force: true });
+});
+
+/** Sends the path exactly as written, without the client normalising or encoding it. */
+function get(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${origin}/`, { path }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the start server', () => {
+  it.each([
+    ['an address that cannot be decoded', '/%E0%A4%A', 400],
+    ['a sibling folder whose name begins with the build folder', '/..%2fdist-private/note.txt', 403],
+    ['a plain .., which the address itself drops: the app', '/../dist-private/note.txt', 200],
+    ['a NUL byte', '/app.js%00.html', 400],
+  ])('answers %s without leaving the build folder and keeps serving', async (_name, path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain('secret');
+    // Still up: the next request is answered.
+    expect(await get('/app.js')).toEqual({ status: 200, body: 'run()' });
+  });
+
+  it('serves the app for unknown paths, so reloads of in-app routes work', async () => {
+    expect(await get('/dashboard/anything')).toEqual({ status: 200, body: '<p>app</p>' });
+  });
+
+  it("prints the address and under it every scenario address of the README's table", () => {
+    const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const section = readme.slice(
+      readme.indexOf('## Scenarios of the simulator'),
+      readme.indexOf('## Layout'),
+    );
+    const scenarios = [...section.matchAll(/^\| `([a-z-]+)`/gm)].map((match) => match[1]);
+    expect(scenarios.length).toBeGreaterThan(3);
+    const printed = [...output.matchAll(/\?scenario=([a-z-]+)/g)].map((match) => match[1]);
+    expect(printed).toEqual(scenarios);
+    expect(output.split('\n')[0]).toBe(`Serving the app on ${origin}`);
+  });
+});
