@@ -429,9 +429,10 @@ export function createHubConnectionModule(sim: HubSimulator) {
       op('sendDeviceCommand', hubId, () => {
         const { hub, me } = connected(hubId);
         const device = sim.device(hub, deviceId);
+        // A device without an entry for the user counts as operable, as it does in the app.
         const level = me.admin
           ? ACCESS.OPERATE
-          : (me.devicePermissions[deviceId]?.accessLevel ?? ACCESS.NO_ACCESS);
+          : (me.devicePermissions[deviceId]?.accessLevel ?? ACCESS.OPERATE);
         if (level === ACCESS.NO_ACCESS || level === ACCESS.VIEW_ONLY) throw badPrivileges();
         return runCommand(sim, hub, device, command, source(hubId, me));
       }),

@@ -1,5 +1,5 @@
 import { DeviceCommand } from '@/core/domain';
-import { simModules, useScenario } from '@sim/jest/installTestPlatform';
+import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 const hubModule = simModules.ZirHubConnectionModule;
 
@@ -101,5 +101,16 @@ describe('a view-only user', () => {
     ).rejects.toMatchObject({
       code: 'ZIR_ERROR_BAD_PRIVILEGES',
     });
+  });
+});
+
+describe('a standard user without an entry for a device', () => {
+  it('may send it commands, as the app lets it', async () => {
+    // On the Beach House the phone's user Alex is a standard user with an entry for its garage.
+    const { me } = sim.core.registeredHub('hub-beach');
+    delete me.devicePermissions['garage-b'];
+    await expect(
+      hubModule.sendDeviceCommand('hub-beach', 'garage-b', DeviceCommand.OPEN),
+    ).resolves.toMatchObject({ deviceId: 'garage-b' });
   });
 });
