@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { dateTimeStringToMomentInTimezone } from '@/core/access';
 import { refresHubMyUser } from '@/core/actions';
@@ -32,17 +33,31 @@ function countdownFrom(expiresAt: number): CountdownState {
 }
 
 interface RefreshAttempt {
-  key: string;
   state: 'pending' | 'done' | 'failed';
+  /** Settles when the read has answered (true) or failed (false); it never rejects. */
+  settled: Promise<boolean>;
+}
+
+// Every card of a hub counts down to the same expiry, so the read at its end is shared by them
+// all: one read per hub and expiry for each store, whichever card finds the time up first.
+const attemptsByStore = new WeakMap<object, Map<string, RefreshAttempt>>();
+
+function attemptsOf(store: object): Map<string, RefreshAttempt> {
+  let attempts = attemptsByStore.get(store);
+  if (!attempts) {
+    attempts = new Map();
+    attemptsByStore.set(store, attempts);
+  }
+  return attempts;
 }
 
 /**
  * Counts down to a one-time access expiry in ticks of a second. When no time is left it stops and
  * reads my user again, so the hub's answer ends the period on the card.
  *
- * The read is made once per expiry: its answer redraws the card, and a redraw that asked again
- * would keep the hub busy for as long as the card stays up. Only after a failed read does a later
- * redraw try again. The store keeps a record that comes back unchanged as it was, so such an
+ * The read is made once per hub and expiry, shared by every card of the hub: its answer redraws
+ * the cards, and a redraw that asked again would keep the hub busy for as long as a card stays up.
+ * Only after a failed read does a later redraw try again. The store keeps a record that comes back unchanged as it was, so such an
  * answer redraws nothing: `onRefreshed` lets the card judge the period again after any answer.
  */
 export function useCountdown(
@@ -52,9 +67,11 @@ export function useCountdown(
   onRefreshed?: () => void,
 ): [number, number] {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const expiresAt = useMemo(() => expiryInstant(expiry, timeZone), [expiry, timeZone]);
   const [state, setState] = useState(() => countdownFrom(expiresAt));
-  const lastRefresh = useRef<RefreshAttempt | undefined>(undefined);
+  // The shared read this countdown waits on, so it hears each answer once.
+  const followed = useRef<RefreshAttempt | undefined>(undefined);
 
   // A new expiry (a new period started) starts the count again at once.
   let current = state;
@@ -78,27 +95,36 @@ export function useCountdown(
     return () => clearInterval(ticker);
   }, [expiresAt, expired]);
 
-  // Runs after every draw while expired; the attempt record keeps it to one read per expiry.
+  // Runs after every draw while expired; the shared attempt keeps it to one read per hub and expiry.
   useEffect(() => {
     if (!expired) return;
+    const attempts = attemptsOf(store);
     const key = `${hubId}\n${expiresAt}`;
-    const last = lastRefresh.current;
-    if (last && last.key === key && last.state !== 'failed') return;
-    const attempt: RefreshAttempt = { key, state: 'pending' };
-    lastRefresh.current = attempt;
-    dispatch(refresHubMyUser(hubId)).then(
-      () => {
-        attempt.state = 'done';
-        onRefreshed?.();
-      },
-      (error: unknown) => {
-        attempt.state = 'failed';
-        const reason = error instanceof Error ? error.message : String(error);
-        Logger.warn(
-          `useCountdown: Unable to refresh my user of hub ${hubId} at the end of one-time access: ${reason}`,
-        );
-      },
-    );
+    let attempt = attempts.get(key);
+    if (!attempt || attempt.state === 'failed') {
+      const started: RefreshAttempt = { state: 'pending', settled: Promise.resolve(false) };
+      started.settled = dispatch(refresHubMyUser(hubId)).then(
+        () => {
+          started.state = 'done';
+          return true;
+        },
+        (error: unknown) => {
+          started.state = 'failed';
+          const reason = error instanceof Error ? error.message : String(error);
+          Logger.warn(
+            `useCountdown: Unable to refresh my user of hub ${hubId} at the end of one-time access: ${reason}`,
+          );
+          return false;
+        },
+      );
+      attempts.set(key, started);
+      attempt = started;
+    }
+    if (followed.current === attempt) return;
+    followed.current = attempt;
+    void attempt.settled.then((answered) => {
+      if (answered) onRefreshed?.();
+    });
   });
 
   return minutesAndSeconds(timeLeft);

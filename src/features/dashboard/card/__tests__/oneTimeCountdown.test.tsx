@@ -173,3 +173,39 @@ it('starts again when a new period brings a new expiry', async () => {
   await passSeconds(1);
   expect(timerText()).toHaveTextContent('09:59', { exact: false });
 });
+
+it('reads my user once per hub at the end of a period, however many cards the hub has', async () => {
+  const user = oneTimeUser('2024-01-10T12:00:03');
+  const getMyUser = hubAnswersMyUser(user);
+  const store = householdStore({
+    hubs: [hubRecord('H', { myUser: user }), hubRecord('K', { myUser: user })],
+    devices: [
+      deviceRecord('H', { deviceId: 'garage', deviceType: DeviceType.OPENER_GARAGE, name: 'Garage' }),
+      deviceRecord('H', { deviceId: 'gate', deviceType: DeviceType.OPENER_SINGLE_GATE, name: 'Gate' }),
+      deviceRecord('H', { deviceId: 'side', deviceType: DeviceType.OPENER_GARAGE, name: 'Side door' }),
+      deviceRecord('K', { deviceId: 'shed', deviceType: DeviceType.OPENER_GARAGE, name: 'Shed' }),
+    ],
+  });
+  render(
+    <>
+      {['garage', 'gate', 'side', 'shed'].map((deviceId) => (
+        <DeviceAccessRestrictedContainer
+          key={deviceId}
+          deviceId={deviceId}
+          RestrictedStateContainer={({ children }) => (
+            <DashboardDeviceCardContainer>{children}</DashboardDeviceCardContainer>
+          )}
+        >
+          {({ OneTimeTimer: timer }) => timer}
+        </DeviceAccessRestrictedContainer>
+      ))}
+    </>,
+    { wrapper: withStore(store) },
+  );
+  expect(screen.getAllByTestId('one-time-timer')).toHaveLength(4);
+
+  await passSeconds(3);
+  await passSeconds(30);
+
+  expect(getMyUser.mock.calls.map(([hubId]) => hubId).sort()).toEqual(['H', 'K']);
+});
