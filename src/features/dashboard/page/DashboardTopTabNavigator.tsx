@@ -65,12 +65,16 @@ export function DashboardTopTabNavigator() {
     navigation.setOptions({
       headerRight: () => (
         <HeaderButtonsContainer>
-          <HeaderButton onPress={onToggleExpand} accessible={false}>
+          {/* Named after what the picture shows, so a screen reader reaches them as buttons. */}
+          <HeaderButton
+            onPress={onToggleExpand}
+            accessibilityLabel={expandedOpenerCards ? 'Collapse cards' : 'Expand cards'}
+          >
             <View testID="dashboard-expand-collapse">
               <ExpandIcon />
             </View>
           </HeaderButton>
-          <HeaderButton onPress={onAddDevice} accessible={false}>
+          <HeaderButton onPress={onAddDevice} accessibilityLabel="Add device">
             <View testID="dashboard-add-device">
               <AddDevice color={theme.colors.primary100} />
             </View>

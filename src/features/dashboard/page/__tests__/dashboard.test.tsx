@@ -171,10 +171,13 @@ describe('the Dashboard tab', () => {
     const store = await simulatedHouseholdStore();
     await renderDashboard(store);
     expect(store.getState().dashboard.expandedOpenerCards).toBe(true);
-    fireEvent.press(screen.getByTestId('dashboard-expand-collapse'));
+    // Each header button is named after the picture it shows.
+    expect(screen.queryByRole('button', { name: 'Expand cards' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Collapse cards' }));
     expect(events()).toContain('DASHBOARD_COLLAPSE');
     expect(store.getState().dashboard.expandedOpenerCards).toBe(false);
-    fireEvent.press(screen.getByTestId('dashboard-expand-collapse'));
+    expect(screen.queryByRole('button', { name: 'Collapse cards' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Expand cards' }));
     expect(events()).toContain('DASHBOARD_EXPAND');
     expect(store.getState().dashboard.expandedOpenerCards).toBe(true);
   });
@@ -183,7 +186,7 @@ describe('the Dashboard tab', () => {
     const store = await simulatedHouseholdStore();
     await renderDashboard(store);
     setConnection(store, BEACH, { connectedState: ConnectedState.CONNECTING });
-    fireEvent.press(screen.getByTestId('dashboard-add-device'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add device' }));
     expect(events()).toEqual(expect.arrayContaining(['DASHBOARD_PLUS', 'DEVICES_OFFLINE_PLUS']));
     expect(navigate).toHaveBeenCalledWith('add_new_device_options');
   });
