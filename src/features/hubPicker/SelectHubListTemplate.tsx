@@ -5,7 +5,7 @@ import { connectToHub, fireAndForget, refreshRegisteredHubs } from '@/core/actio
 import { useHubsSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import type { HubRecord } from '@/core/types';
-import { navigate } from '@/navigation/navigationService';
+import { navigate, returnTo } from '@/navigation/navigationService';
 import { ROUTE_HUB_LOGIN, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 import { Separator } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
@@ -43,7 +43,8 @@ export function SelectHubListTemplate({
 
   useEffect(() => {
     if (hubs.length > 0) return undefined;
-    const timer = setTimeout(() => navigate(ROUTE_TAB_NAVIGATOR), NO_HUBS_LEAVE_MS);
+    // The picker is usually opened from the tabs: go back to them rather than stack a second copy.
+    const timer = setTimeout(() => returnTo(ROUTE_TAB_NAVIGATOR), NO_HUBS_LEAVE_MS);
     return () => clearTimeout(timer);
   }, [hubs]);
 

@@ -308,6 +308,27 @@ describe('SelectHubScreenTemplate on the simulated household', () => {
     expect(currentRoute()?.name).toBe(ROUTE_TAB_NAVIGATOR);
   });
 
+  it('with no hubs goes back to the open tabs below the picker rather than opening them again', async () => {
+    sim.useScenario('first-run');
+    const Picker = picker();
+    render(
+      <Provider store={makeStore({ persist: false }).store}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ routes: [{ name: ROUTE_TAB_NAVIGATOR }, { name: 'picker' }] }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name={ROUTE_TAB_NAVIGATOR} component={Tabs} />
+            <Stack.Screen name="picker" component={Picker} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([ROUTE_TAB_NAVIGATOR]);
+  });
+
   it('does not move when the picker was left before the 2 s were up', async () => {
     sim.useScenario('first-run');
     const Picker = picker();
