@@ -15,7 +15,6 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { BulletPointListItem, type BulletPointListItemProps } from './BulletPointListItem';
 export { SetupTemplate, type SetupTemplateProps } from './SetupTemplate';
 export { InformationRow, type InformationRowProps } from './InformationRow';
-export { SelectScreenRow, type SelectScreenRowProps } from './SelectScreenRow';
 export { useStatusBar, type BarStyle } from './hooks/useStatusBar';
 export { useHapticFeedback, type HapticFeedbackKind } from './hooks/useHapticFeedback';
 export { useKeyboardHeightEffect } from './hooks/useKeyboardHeightEffect';
@@ -30,4 +29,7 @@ export {
 } from './permissions/permissionFacility';
 export type { Permission, PermissionRationale, PermissionStatus } from './permissions/types';
 export { uiImages } from './images';
-export * from './form';
+
+// Fields and their validation rules (react-hook-form, yup) come from '@/ui/form', and the picker row
+// (built on the gesture system) from '@/ui/SelectScreenRow': left out here so that every screen
+// importing the kit does not load them before the first screen shows.

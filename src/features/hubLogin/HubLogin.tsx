@@ -13,7 +13,8 @@ import { ZirHubConnection } from '@/core/bridges';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_RECOVERY_NAVIGATOR, ROUTE_RECOVERY_OPTIONS } from '@/navigation/routes';
-import { PasswordField, SetupTemplate, Title, useStatusBar, userPasswordSchema } from '@/ui';
+import { SetupTemplate, Title, useStatusBar } from '@/ui';
+import { PasswordField, userPasswordSchema } from '@/ui/form';
 import { AppSwitchRowField } from '@/ui/fields';
 import { HubSetupFooter } from '@/ui/setupKit';
 

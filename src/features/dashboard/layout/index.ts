@@ -1,4 +1,5 @@
-export { DashboardLayout } from './DashboardLayout';
+// The layout screen itself, with its draggable list, is not exported here: the route table loads
+// its module on its own the first time the route opens.
 export { DeviceLayoutRow, deviceLayoutRowTitle, type DeviceLayoutRowProps } from './DeviceLayoutRow';
 export {
   DashboardPicture,

@@ -8,7 +8,8 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import type { NotificationPreference } from '@/core/types';
-import { AppSwitch, useStateWithRef } from '@/ui';
+import { useStateWithRef } from '@/ui';
+import { AppSwitch } from '@/ui/form';
 
 export interface NotificationSwitchProps {
   /** The texts of the type. */

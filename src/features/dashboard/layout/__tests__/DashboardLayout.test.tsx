@@ -5,7 +5,7 @@ import { DeviceType } from '@/core/domain';
 import { HUB_DEVICES_UPDATE } from '@/core/store';
 
 import { deviceRecord, householdStore, hubRecord, withStore } from '../../access/__fixtures__/dashboardStore';
-import { DashboardLayout } from '..';
+import { DashboardLayout } from '../DashboardLayout';
 
 jest.useFakeTimers();
 
