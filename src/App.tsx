@@ -1,5 +1,5 @@
-// The gesture system has to be loaded before anything that draws.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The gesture system has to be loaded before anything that draws (on phones; see GestureRoot.web).
+import { GestureRoot } from '@/ui/GestureRoot';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, TextInput, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
@@ -69,7 +69,7 @@ export default function App() {
   const fontsSettled = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={<Splash />} onBeforeLift={onBeforeLift}>
           {fontsSettled ? (
@@ -86,7 +86,7 @@ export default function App() {
         </PersistGate>
       </Provider>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,11 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type Ref,
@@ -18,12 +19,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  type PanGestureHandlerEventPayload,
-  type PinchGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
 
 import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
@@ -56,18 +51,17 @@ import { cameraViewPictures } from './cameraViewPictures';
 import { CAMERA_VIEW_RATIO } from './cameraViewRatio';
 import { CameraViewPlaceholder } from './CameraViewPlaceholder';
 import { isErrorObject } from './isErrorObject';
-import {
-  IDENTITY_TRANSFORM,
-  isTransformed,
-  pannedTranslation,
-  pinchedScale,
-  type PictureTransform,
-} from './pinchPan';
+import { IDENTITY_TRANSFORM, type PictureTransform } from './pinchPan';
 import { runWithCameraConnectionHolder } from './runWithCameraConnectionHolder';
 import { useAppForeground } from './useAppForeground';
 
 export { CAMERA_VIEW_RATIO } from './cameraViewRatio';
 export { PAN_THROTTLE } from './pinchPan';
+
+// The gesture system comes with the recognisers, the first time a zoomable picture plays.
+const CameraPinchPanLayer = lazy(() =>
+  import('./CameraPinchPanLayer').then((module) => ({ default: module.CameraPinchPanLayer })),
+);
 
 /** "talk" makes the stream carry the phone's microphone to the camera as well. */
 export type CameraViewAudioMode = 'audio' | 'talk';
@@ -461,26 +455,6 @@ export function CameraView({
     [streamCameraHandle, password, playing, uid, username],
   );
 
-  const gesture = useMemo(() => {
-    // The event that activates a recogniser already carries a movement, so it counts like the rest.
-    const onPan = (event: PanGestureHandlerEventPayload) =>
-      setTransform((current) => pannedTranslation(current, event.translationX, event.translationY));
-    const onPinch = (event: PinchGestureHandlerEventPayload) =>
-      setTransform((current) => ({ ...current, scale: pinchedScale(current.scale, event.scale) }));
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('camera-view-pan')
-      .enabled(transform.scale !== 1)
-      .onStart(onPan)
-      .onUpdate(onPan);
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .withTestId('camera-view-pinch')
-      .onStart(onPinch)
-      .onUpdate(onPinch);
-    return Gesture.Simultaneous(pan, pinch);
-  }, [transform.scale]);
-
   if (disabled) return <CameraViewPlaceholder width={width} style={style} />;
 
   const onTap = () => {
@@ -500,7 +474,6 @@ export function CameraView({
 
   const PlayButton = cameraViewPictures['camera-play-button'];
   const MaximiseButton = cameraViewPictures['camera-maximise-button'];
-  const ResetButton = cameraViewPictures['camera-pinchpan-reset-button'];
   const boxSize = { width, height };
 
   return (
@@ -545,21 +518,9 @@ export function CameraView({
             />
           </View>
           {enablePinchPan ? (
-            <GestureDetector gesture={gesture}>
-              <View testID="camera-view-gesture-layer" style={StyleSheet.absoluteFill}>
-                {isTransformed(transform) ? (
-                  <Pressable
-                    testID="camera-view-reset"
-                    accessibilityRole="button"
-                    accessibilityLabel="Reset zoom"
-                    onPress={() => setTransform(IDENTITY_TRANSFORM)}
-                    style={$resetButton}
-                  >
-                    <ResetButton />
-                  </Pressable>
-                ) : null}
-              </View>
-            </GestureDetector>
+            <Suspense fallback={null}>
+              <CameraPinchPanLayer transform={transform} onTransform={setTransform} />
+            </Suspense>
           ) : null}
         </>
       ) : null}
@@ -605,7 +566,6 @@ const styles = StyleSheet.create({
   spinnerLayer: { backgroundColor: theme.colors.text10 },
   errorTexts: { alignItems: 'center', marginTop: 8, paddingHorizontal: 16 },
   errorText: { textAlign: 'center' },
-  resetButton: { position: 'absolute', top: 12, right: 12 },
   maximiseButton: { position: 'absolute', right: 20, bottom: 20 },
 });
 const $box = styles.box;
@@ -613,5 +573,4 @@ const $centred = styles.centred;
 const $spinnerLayer = styles.spinnerLayer;
 const $errorTexts = styles.errorTexts;
 const $errorText = styles.errorText;
-const $resetButton = styles.resetButton;
 const $maximiseButton = styles.maximiseButton;
