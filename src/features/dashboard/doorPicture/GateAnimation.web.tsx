@@ -1,46 +1,47 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GateAnimationProps } from './GateAnimation';
 import { GATE_ANIMATION_SIZE } from './gateAnimations';
+import { GateStill } from './GateStill';
 
-// The player's WASM is served by the app itself (copied to public/ at build time), never from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The animation player and its WASM are fetched when the first gate is drawn, not with the app.
+const GatePlayer = lazy(() => import('./GatePlayer.web').then((module) => ({ default: module.GatePlayer })));
+
+const currentValue = (progress: GateAnimationProps['progress']) =>
+  (progress as unknown as { __getValue(): number }).__getValue();
 
 /**
- * The web player takes no progress, so the frame follows the animated value by hand: the web has no
- * native animation driver, and the value's listener fires on every step of the JS animation.
+ * A gate at the frame its progress names. Until the player has loaded and drawn, a still picture
+ * of the gate stands at the same place and follows the progress.
  */
 export function GateAnimation({ source, progress, style }: GateAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [playerShown, setPlayerShown] = useState(false);
+  const [stillProgress, setStillProgress] = useState(() => currentValue(progress));
+  const onShown = useCallback(() => setPlayerShown(true), []);
 
   useEffect(() => {
-    if (!player) return undefined;
-    const show = (value: number) => {
-      if (!player.isLoaded) return;
-      const last = Math.max(0, player.totalFrames - 1);
-      void player.setFrame(Math.min(last, Math.max(0, value * last)));
-    };
-    const onLoad = () => show((progress as unknown as { __getValue(): number }).__getValue());
-    player.addEventListener('load', onLoad);
-    onLoad();
-    const id = progress.addListener(({ value }) => show(value));
-    return () => {
-      progress.removeListener(id);
-      player.removeEventListener('load', onLoad);
-    };
-  }, [player, progress]);
+    if (playerShown) return undefined;
+    const id = progress.addListener(({ value }) => setStillProgress(value));
+    return () => progress.removeListener(id);
+  }, [playerShown, progress]);
 
   return (
     <View style={[GATE_ANIMATION_SIZE, style]}>
-      <DotLottieReact
-        data={JSON.stringify(source)}
-        autoplay={false}
-        loop={false}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: GATE_ANIMATION_SIZE.width, height: GATE_ANIMATION_SIZE.height }}
-      />
+      {playerShown ? null : <GateStill source={source} progress={stillProgress} />}
+      <View style={playerShown ? $player : $playerLoading}>
+        <Suspense fallback={null}>
+          <GatePlayer source={source} progress={progress} onShown={onShown} />
+        </Suspense>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  player: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Drawn but hidden behind the still until it has its frame, so the gate never blinks.
+  playerLoading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+});
+const $player = styles.player;
+const $playerLoading = styles.playerLoading;
