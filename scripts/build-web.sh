@@ -25,6 +25,7 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-
   exit 1
 }
 rm -f "$log"
+node scripts/defer-shared-chunk.mjs dist >/dev/null
 mkdir -p "$(dirname "$stamp")"
 printf '%s' "$settings" >"$stamp"
 echo "Web build written to dist/"

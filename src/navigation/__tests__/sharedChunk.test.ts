@@ -1,0 +1,56 @@
+import { installSharedChunkLoader, withSharedChunkFirst } from '../routeTable/sharedChunk.web';
+
+const SHARED = '/_expo/static/js/web/__common-1.js';
+
+function loaderRecording(failFirst: string[] = []) {
+  const loaded: string[] = [];
+  const failing = [...failFirst];
+  const load = jest.fn(async (path: string) => {
+    const index = failing.indexOf(path);
+    if (index >= 0) {
+      failing.splice(index, 1);
+      throw new Error(`Loading module ${path} failed.`);
+    }
+    loaded.push(path);
+  });
+  return { load, loaded };
+}
+
+describe('the shared chunk of the lazily loaded screens', () => {
+  it('is fetched once, before the first chunk, and not again for later chunks', async () => {
+    const { load, loaded } = loaderRecording();
+    const wrapped = withSharedChunkFirst(load, SHARED);
+    await Promise.all([wrapped('/a.js'), wrapped('/b.js')]);
+    await wrapped('/c.js');
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('fails the chunk when the shared chunk fails, and fetches the shared chunk again on the retry', async () => {
+    const { load, loaded } = loaderRecording([SHARED]);
+    const wrapped = withSharedChunkFirst(load, SHARED);
+    await expect(wrapped('/a.js')).rejects.toThrow('failed');
+    expect(loaded).toEqual([]);
+    await wrapped('/a.js');
+    expect(loaded).toEqual([SHARED, '/a.js']);
+  });
+
+  it.each([
+    ['installed before', true],
+    ['installed after', false],
+  ])('wraps the chunk loader %s the wrapper', async (_name, before) => {
+    const { load, loaded } = loaderRecording();
+    const scope: Record<string, unknown> = { __SHARED_CHUNK__: SHARED };
+    if (before) scope.__loadBundleAsync = load;
+    installSharedChunkLoader(scope);
+    if (!before) scope.__loadBundleAsync = load;
+    await (scope.__loadBundleAsync as (path: string) => Promise<void>)('/a.js');
+    expect(loaded).toEqual([SHARED, '/a.js']);
+  });
+
+  it('leaves the loader alone when the build has no shared chunk', () => {
+    const { load } = loaderRecording();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    installSharedChunkLoader(scope);
+    expect(scope.__loadBundleAsync).toBe(load);
+  });
+});
