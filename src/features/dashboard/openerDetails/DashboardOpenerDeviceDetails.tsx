@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
@@ -80,7 +80,13 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
   const topDetail = (
     <View>
       <View style={$styles.names}>
-        <Title accessibilityRole="header" accessibilityHint="Door name" style={$styles.centred}>
+        <Title
+          accessibilityRole="header"
+          accessibilityHint="Door name"
+          size={doorNameSize(deviceInfo.name ?? '')}
+          numberOfLines={2}
+          style={[$styles.centred, $styles.doorName]}
+        >
           {deviceInfo.name ?? ''}
         </Title>
         <AppText size={14} color={theme.colors.text60} accessibilityHint="Hub name" style={$styles.centred}>
@@ -125,11 +131,30 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
   );
 }
 
+// Up to this many characters the name shows at the full heading size; longer ones (up to the 16
+// a name may have) shrink so that they keep within the space between the screen's edge and the
+// palette button.
+const FULL_SIZE_NAME_LENGTH = 10;
+const DOOR_NAME_SIZE = 24;
+const SMALLEST_DOOR_NAME_SIZE = 16;
+
+function doorNameSize(name: string): number {
+  if (name.length <= FULL_SIZE_NAME_LENGTH) return DOOR_NAME_SIZE;
+  const shrunk = Math.floor((DOOR_NAME_SIZE * FULL_SIZE_NAME_LENGTH) / name.length);
+  return Math.max(SMALLEST_DOOR_NAME_SIZE, shrunk);
+}
+
+// A name without blanks may still be wider than its space in a wide font: it then breaks where it
+// must (on the web; phones wrap by character themselves) rather than run past the edges.
+const breakAnywhere = { overflowWrap: 'anywhere' } as TextStyle;
+
 const $styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: theme.colors.white },
   screen: { flex: 1, backgroundColor: theme.colors.white },
   names: { alignItems: 'center', paddingHorizontal: PALETTE_BUTTON_SIZE + 8 },
   centred: { textAlign: 'center' },
+  // Stretched to the names' width, so the name wraps within it instead of growing past it.
+  doorName: { alignSelf: 'stretch', ...breakAnywhere },
   palette: {
     position: 'absolute',
     top: 0,

@@ -146,6 +146,24 @@ describe('DashboardOpenerDeviceDetails', () => {
   });
 });
 
+describe('the door name', () => {
+  it.each([
+    ['Garage', 24],
+    ['Driveway Gate 2', 16],
+    ['WWWWWWWWWWWWWWWW', 16],
+  ])(
+    '%s keeps within the space beside the palette button (size %i, two lines at most)',
+    async (name, size) => {
+      const store = await storeFor([HOME]);
+      patchDevice(store, 'garage-1', { name });
+      await renderDetails(store, 'garage-1');
+      const title = screen.getByRole('header', { name });
+      expect(title).toHaveStyle({ fontSize: size, alignSelf: 'stretch', textAlign: 'center' });
+      expect(title.props.numberOfLines).toBe(2);
+    },
+  );
+});
+
 describe('the controls follow the access rule of the card', () => {
   const CONTROLS = ['Open', 'Stop', 'Close', 'Pet part open mode', 'Lights', 'Block remotes'];
 
