@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -40,6 +40,9 @@ export function HubLogin({ route }: HubLoginProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [loggingIn, setLoggingIn] = useState(false);
+  // Set at the first press, before anything is drawn: a second press in the same turn (or an Enter
+  // right after the button) would otherwise log in twice and close two screens.
+  const submitting = useRef(false);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useForm<LoginValues>({
@@ -64,10 +67,20 @@ export function HubLogin({ route }: HubLoginProps) {
       void trackEvent(AnalyticsEvent.LOGIN_LOGIN);
       navigation.goBack();
     } catch (error) {
+      submitting.current = false;
       showNativeErrorAlert(error);
     } finally {
       setLoggingIn(false);
     }
+  };
+
+  // The button and Enter in the password field; neither acts while the password is not valid.
+  const submit = () => {
+    if (submitting.current || !formState.isValid) return;
+    submitting.current = true;
+    void handleSubmit(logIn, () => {
+      submitting.current = false;
+    })();
   };
 
   const recoverAdminAccess = () =>
@@ -89,11 +102,17 @@ export function HubLogin({ route }: HubLoginProps) {
             nextButtonLabel="Log In"
             nextDisabled={!formState.isValid}
             nextLoading={loggingIn}
-            onNextPress={() => void handleSubmit(logIn)()}
+            onNextPress={submit}
           />
         }
       >
-        <PasswordField fieldName="password" title="Password" placeholder="Enter password" />
+        <PasswordField
+          fieldName="password"
+          title="Password"
+          placeholder="Enter password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+        />
         <AppSwitchRowField fieldName="rememberPassword" title="Stay logged in" />
         <View style={$styles.recoverLine}>
           <Text allowFontScaling={false} style={$styles.forgot}>

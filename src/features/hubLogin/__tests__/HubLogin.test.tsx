@@ -21,15 +21,20 @@ const Stack = createStackNavigator();
 const Below = () => <Text>Hub list</Text>;
 const Recovery = () => <Text>Recovery options</Text>;
 
+const First = () => <Text>First screen</Text>;
+
 async function renderLogin() {
   const { store } = makeStore({ persist: false });
   await store.dispatch(refreshRegisteredHubs());
   render(
     <Provider store={store}>
       <NavigationContainer
-        initialState={{ routes: [{ name: 'below' }, { name: ROUTE_HUB_LOGIN, params: { hubId: HOME } }] }}
+        initialState={{
+          routes: [{ name: 'first' }, { name: 'below' }, { name: ROUTE_HUB_LOGIN, params: { hubId: HOME } }],
+        }}
       >
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="first" component={First} />
           <Stack.Screen name="below" component={Below} />
           <Stack.Screen name={ROUTE_HUB_LOGIN} component={HubLogin as never} />
           <Stack.Screen name={ROUTE_RECOVERY_NAVIGATOR} component={Recovery} />
@@ -105,6 +110,47 @@ describe('HubLogin', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
     expect(isDisabled()).toBe(false);
     expect(recordedAnalyticsEvents.map((event) => event.name)).not.toContain('LOGIN_LOGIN');
+
+    // The failed attempt does not hold the next one back.
+    await type(LOGGED_OUT_PASSWORD);
+    await pressLogIn();
+    expect(screen.getByText('Hub list')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['"Log In" pressed twice', () => fireEvent.press(logInButton())],
+    ['Enter pressed twice', () => fireEvent(screen.getByLabelText('Password'), 'submitEditing')],
+    [
+      '"Log In" then Enter',
+      () => {
+        fireEvent.press(logInButton());
+        fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+      },
+    ],
+  ])('%s in one turn logs in once and closes one screen', async (_case, submitTwice) => {
+    const login = jest.spyOn(simModules.ZirHubConnectionModule, 'login');
+    await renderLogin();
+    await type(LOGGED_OUT_PASSWORD);
+
+    act(() => {
+      submitTwice();
+      submitTwice();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(recordedAnalyticsEvents.filter((event) => event.name === 'LOGIN_LOGIN')).toHaveLength(1);
+    expect(screen.getByText('Hub list')).toBeTruthy();
+    expect(screen.queryByText('First screen')).toBeNull();
+  });
+
+  it('ignores Enter while the password is not valid', async () => {
+    const login = jest.spyOn(simModules.ZirHubConnectionModule, 'login');
+    await renderLogin();
+    await type('sam1');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(login).not.toHaveBeenCalled();
   });
 
   it('opens the admin recovery flow', async () => {
