@@ -16,7 +16,7 @@ import { nativeError } from '@/core/errors/nativeError';
 
 import { finishRecordingFile, startRecordingFile, writeDownloadedClip, writeSnapshot } from './media';
 import { CAMERA_SIM_TIMING } from './timing';
-import { sdCardHolds, sdRecordingsBetween } from './sdCard';
+import { sdCardHolds, sdCardHoldsAtTimes, sdRecordingsAtTimes, sdRecordingsBetween } from './sdCard';
 import type { TestPictureScene } from './testPicture';
 
 export { CAMERA_SIM_TIMING };
@@ -45,6 +45,8 @@ export interface SimulatedCamera {
   sdCard: boolean;
   /** Unix seconds from which the card holds recordings. */
   sdCardSince: number;
+  /** When set, the card holds clips that began exactly at these Unix seconds, in place of the schedule. */
+  sdClipTimes?: number[];
   pan: number;
   tilt: number;
   zoom: number;
@@ -141,6 +143,12 @@ export class CameraSimulator implements FoscamCameraModule {
     camera.online = spec.online;
     if (spec.model) camera.model = spec.model;
     if (spec.sdCard !== undefined) camera.sdCard = spec.sdCard;
+  }
+
+  /** Gives a camera's card clips at exactly these Unix seconds (none for an empty list); undefined restores the schedule. */
+  setSdCardClipTimes(uid: string, times: number[] | undefined): void {
+    const camera = this.cameras.get(uid);
+    if (camera) camera.sdClipTimes = times && [...times];
   }
 
   setCameraOnline(uid: string, online: boolean): void {
@@ -396,6 +404,8 @@ export class CameraSimulator implements FoscamCameraModule {
         if (kind !== ALL_RECORDING_KINDS)
           throw failure(FoscamResult.ARGS_ERR, `Unknown recording kind ${kind}`);
         if (!camera.sdCard) return [];
+        if (camera.sdClipTimes)
+          return sdRecordingsAtTimes(camera.sdClipTimes, fromSeconds, toSeconds, Date.now() / 1000);
         return sdRecordingsBetween(fromSeconds, toSeconds, camera.sdCardSince, Date.now() / 1000);
       },
     );
@@ -408,7 +418,10 @@ export class CameraSimulator implements FoscamCameraModule {
       CAMERA_SIM_TIMING.call,
       () => {
         const { camera, session } = this.requireOnline(handle);
-        if (!camera.sdCard || !sdCardHolds(filePath, camera.sdCardSince, Date.now() / 1000)) return undefined;
+        const held = camera.sdClipTimes
+          ? sdCardHoldsAtTimes(filePath, camera.sdClipTimes)
+          : sdCardHolds(filePath, camera.sdCardSince, Date.now() / 1000);
+        if (!camera.sdCard || !held) return undefined;
         return () => this.scene(camera, session, true, false);
       },
     );

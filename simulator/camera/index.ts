@@ -1,10 +1,12 @@
 import { FOSCAM_CAMERA_MODULE, FOSCAM_DISCOVERY_MODULE } from '@/core/cameras/FoscamCameraModule';
 import { FOSCAM_CAMERA_VIEW } from '@/core/cameras/FoscamCameraView';
+import { PHOTO_ALBUM_MODULE } from '@/core/media/photoAlbum.types';
 import { installNativeModule, installNativeView } from '@/core/native/registry';
 
 import { cameraSimulator, type SimulatedCamera, type SimulatedCameraSpec } from './cameraSimulator';
 import { createDiscoverySimulator } from './discoverySimulator';
 import { resetSimulatedMedia } from './media';
+import { photoAlbumSimulator } from './photoAlbum';
 import { SimulatedCameraView } from './SimulatedCameraView';
 import { camerasOfWorld, type CameraWorld } from './world';
 
@@ -17,6 +19,7 @@ export type {
 } from './cameraSimulator';
 export { CAMERA_SIM_TIMING } from './timing';
 export { simulatedFileUrl } from './media';
+export { photoAlbumSimulator, PhotoAlbumSimulator, type SimulatedAlbumItem } from './photoAlbum';
 export { sdRecordingPath, SD_RECORDING_INTERVAL_SECONDS } from './sdCard';
 export { camerasOfWorld, type CameraWorld, type CameraWorldHub } from './world';
 
@@ -33,6 +36,7 @@ export function installCameraSimulator(world?: CameraWorld): void {
     installNativeModule(FOSCAM_CAMERA_MODULE, cameraSimulator);
     installNativeModule(FOSCAM_DISCOVERY_MODULE, createDiscoverySimulator(cameraSimulator));
     installNativeView(FOSCAM_CAMERA_VIEW, SimulatedCameraView);
+    installNativeModule(PHOTO_ALBUM_MODULE, photoAlbumSimulator);
     installed = true;
   }
   resetCameraSimulator();
@@ -49,6 +53,7 @@ export function installCameraSimulator(world?: CameraWorld): void {
 /** Forgets every camera, handle and call; scenarios add their cameras again. */
 export function resetCameraSimulator(): void {
   cameraSimulator.reset();
+  photoAlbumSimulator.reset();
   resetSimulatedMedia();
 }
 

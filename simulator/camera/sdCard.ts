@@ -63,3 +63,21 @@ export function sdCardHolds(path: string, sinceSeconds: number, nowSeconds: numb
     sdRecordingPath(kindAt(start), start) === path
   );
 }
+
+/** The clips of a card that holds exactly these start times (Unix seconds), in [from, to), oldest first. */
+export function sdRecordingsAtTimes(
+  times: readonly number[],
+  fromSeconds: number,
+  toSeconds: number,
+  nowSeconds: number,
+): string[] {
+  return [...times]
+    .filter((start) => start >= fromSeconds && start < toSeconds && start <= nowSeconds)
+    .sort((a, b) => a - b)
+    .map((start) => sdRecordingPath(kindAt(start), start));
+}
+
+/** Whether a card of chosen clip times holds a clip of this path. */
+export function sdCardHoldsAtTimes(path: string, times: readonly number[]): boolean {
+  return times.some((start) => sdRecordingPath(kindAt(start), start) === path);
+}

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, FlatList } from 'react-native';
+
+import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
+import { RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
+import { nativeError } from '@/core/errors/nativeError';
+import {
+  simulatedHouseholdStore,
+  storeWrapper,
+  type SimulatedStore,
+} from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
+import { CAMERA_SIM_TIMING, cameraSimulator, photoAlbumSimulator } from '@sim/camera';
+
+import { Recordings, SD_CARD_NOTE } from '../Recordings';
+
+jest.useFakeTimers();
+
+const CAMERA_ID = 'camera-1';
+const CAMERA_UID = 'FSCAM00A1B2C3D4';
+const ALBUM = `Camera ${CAMERA_UID} Recordings`;
+const HOUR_S = 3600;
+const defaultTiming = { ...CAMERA_SIM_TIMING };
+
+const nowSeconds = () => Date.now() / 1000;
+const sdCalls = () => cameraSimulator.calls.filter((call) => call.method === 'getSDCardRecordings');
+
+async function settle(ms: number, step = 50) {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(() => jest.advanceTimersByTimeAsync(step));
+  }
+}
+
+let store: SimulatedStore;
+
+beforeEach(async () => {
+  Object.assign(CAMERA_SIM_TIMING, { sdCardList: 5, login: 5, call: 5 });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  store = await simulatedHouseholdStore();
+});
+
+afterEach(async () => {
+  Object.assign(CAMERA_SIM_TIMING, defaultTiming);
+  const releasing = CameraConnectionManager.singleton.releaseAllCameraConnections(
+    RenderClaimReleaseReason.MANUAL_REFRESH,
+  );
+  await jest.advanceTimersByTimeAsync(1_000);
+  await releasing;
+});
+
+function renderRecordings() {
+  render(<Recordings route={{ params: { hubId: 'hub-home', deviceId: CAMERA_ID } }} />, {
+    wrapper: storeWrapper(store),
+  });
+}
+
+const showSdTab = () => fireEvent.press(screen.getByRole('tab', { name: 'SD Card' }));
+const listed = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+const rows = () =>
+  listed().filter((label) => /^(Scheduled recording|Motion detected|Sound detected|Recording) /.test(label));
+const listData = () => screen.UNSAFE_getByType(FlatList).props.data as { type: string }[];
+const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+describe('the SD card search', () => {
+  it('finds recordings only 330 hours back, past the windows of a whole day', async () => {
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, [nowSeconds() - 330 * HOUR_S]);
+    renderRecordings();
+    showSdTab();
+    await settle(5_000);
+
+    expect(screen.getByText(SD_CARD_NOTE)).toBeOnTheScreen();
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText('Load more recordings...')).toBeNull();
+  });
+
+  it('pauses after 100 empty windows, also behind the gallery tab, and searches 100 more on request', async () => {
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, []);
+    renderRecordings();
+    await settle(20_000);
+    const askedBeforePause = sdCalls().length;
+    await settle(2_000);
+    expect(sdCalls()).toHaveLength(askedBeforePause);
+
+    showSdTab();
+    fireEvent.press(screen.getByText('Load more recordings...'));
+    expect(screen.queryByText('Load more recordings...')).toBeNull();
+    await settle(20_000);
+    expect(screen.getByText('Load more recordings...')).toBeOnTheScreen();
+    expect(sdCalls().length).toBeGreaterThan(askedBeforePause);
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('halts at a failed query with the error alert, asking nothing more', async () => {
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, []);
+    cameraSimulator.failNext('getSDCardRecordings', nativeError('FAIL', 'The card did not answer'));
+    // The common error alert writes the native error to the console.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderRecordings();
+    await settle(1_000);
+    expect(Alert.alert).toHaveBeenCalledWith('Error occurred', 'The card did not answer', undefined);
+    const asked = sdCalls().length;
+    await settle(5_000);
+    expect(sdCalls()).toHaveLength(asked);
+  });
+
+  it('adds only older windows at the end of the list, never an entry twice', async () => {
+    const now = nowSeconds();
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, [now - 2 * HOUR_S, now - 4 * HOUR_S, now - 5 * HOUR_S]);
+    renderRecordings();
+    showSdTab();
+    await settle(1_000);
+    expect(rows()).toHaveLength(1);
+
+    // Two ends in one turn: the second finds the search already moving on.
+    await endOfList();
+    await endOfList();
+    await settle(1_000);
+    const labels = rows();
+    expect(labels).toHaveLength(3);
+    expect(new Set(labels).size).toBe(3);
+  });
+});
+
+describe('the album', () => {
+  it('reads its videos 20 at a time, all named "Recording"', async () => {
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, []);
+    for (let index = 0; index < 25; index++) {
+      photoAlbumSimulator.addVideo(ALBUM, `/sim/album/clip-${index}.mp4`, Date.now() - index * 60_000);
+    }
+    renderRecordings();
+    await settle(500);
+    expect(listData()).toHaveLength(20);
+    expect(rows().every((label) => label.startsWith('Recording '))).toBe(true);
+
+    await endOfList();
+    await settle(500);
+    expect(listData()).toHaveLength(25);
+    await endOfList();
+    await settle(500);
+    expect(listData()).toHaveLength(25);
+  });
+});
