@@ -19,7 +19,7 @@ export function ActivityLogRow({ log }: ActivityLogRowProps) {
 
   return (
     <View style={$styles.row}>
-      <LogEntryTile logType={log.logType} alert={details.alert} />
+      <LogEntryTile logType={log.logType} deviceType={details.deviceType} alert={details.alert} />
       <View style={$styles.texts}>
         <AppText color={theme.colors.text100}>
           {details.deviceName}{' '}

@@ -19,7 +19,7 @@ export function DeviceLogRow({ log }: DeviceLogRowProps) {
 
   return (
     <View style={$styles.row}>
-      <LogEntryTile logType={log.logType} />
+      <LogEntryTile logType={log.logType} deviceType={details.deviceType} />
       <View style={$styles.texts}>
         <AppText numberOfLines={1} ellipsizeMode="tail" color={theme.colors.text100} style={$styles.message}>
           {details.message}

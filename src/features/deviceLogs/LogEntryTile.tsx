@@ -2,17 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 
-import { logIcons, logTypeToIcon } from './logIcons';
+import { logIconForDevice, logIcons } from './logIcons';
 
 export interface LogEntryTileProps {
   logType: number | null | undefined;
+  /** The kind of the entry's device, when it has a record: each kind shows its own picture. */
+  deviceType?: number | null;
   /** Draws the tile in the alert colours. */
   alert?: boolean;
 }
 
 /** The square picture tile at the start of an activity row. */
-export function LogEntryTile({ logType, alert = false }: LogEntryTileProps) {
-  const name = logTypeToIcon(logType);
+export function LogEntryTile({ logType, deviceType, alert = false }: LogEntryTileProps) {
+  const name = logIconForDevice(logType, deviceType);
   const Picture = logIcons[name];
   return (
     <View

@@ -9,7 +9,7 @@ export {
   type LogEntryCodes,
 } from './logEntryTexts';
 export { LogAlertDot, LogEntryTile, type LogEntryTileProps } from './LogEntryTile';
-export { logIcons, logTypeToIcon, type LogIconName, type LogIconProps } from './logIcons';
+export { logIconForDevice, logIcons, logTypeToIcon, type LogIconName, type LogIconProps } from './logIcons';
 export { buildTimeInPast, formatLogEntryDate, type TimeInPast } from './logTimes';
 export { mergeActivityLogs } from './mergeActivityLogs';
 export { NotificationsTab } from './NotificationsTab';

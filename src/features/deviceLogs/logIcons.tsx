@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { LogType } from '@/core/domain';
+import { DeviceType, LogType } from '@/core/domain';
 
 // The pictures of the activity rows: this app's own single-colour drawings, tinted by the row.
 
@@ -16,6 +16,24 @@ const HouseGarage = ({ size = 24, color = '#000000' }: LogIconProps) => (
     <Rect x={6} y={13.5} width={12} height={1.8} fill={color} />
     <Rect x={6} y={16.4} width={12} height={1.8} fill={color} />
     <Rect x={6} y={19.3} width={12} height={1.7} fill={color} />
+  </Svg>
+);
+
+/** Two gate leaves between their posts: the door-status picture of a gate. */
+const Gate = ({ size = 24, color = '#000000' }: LogIconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Rect x={1.5} y={5} width={2.2} height={16} rx={0.6} fill={color} />
+    <Rect x={20.3} y={5} width={2.2} height={16} rx={0.6} fill={color} />
+    <Path
+      d="M4.5 8 L11.2 6.5 V19 H4.5 Z M6.2 9.4 V17.3 H7.6 V9.1 Z M8.8 8.8 V17.3 H10.2 V8.5 Z"
+      fill={color}
+      fillRule="evenodd"
+    />
+    <Path
+      d="M19.5 8 L12.8 6.5 V19 H19.5 Z M17.8 9.4 V17.3 H16.4 V9.1 Z M15.2 8.8 V17.3 H13.8 V8.5 Z"
+      fill={color}
+      fillRule="evenodd"
+    />
   </Svg>
 );
 
@@ -95,6 +113,7 @@ const Warning = ({ size = 24, color = '#000000' }: LogIconProps) => (
 
 export const logIcons = {
   'log-house-garage-ic': HouseGarage,
+  'log-gate-ic': Gate,
   'log-light-bulb-ic': LightBulb,
   'log-aux-ic': Auxiliary,
   'log-remote-lockout-ic': RemoteLockout,
@@ -187,4 +206,17 @@ for (
 /** The name of the picture that stands for a log type. */
 export function logTypeToIcon(logType: number | null | undefined): LogIconName {
   return (logType === null || logType === undefined ? undefined : picturesByType.get(logType)) ?? WARNING;
+}
+
+/**
+ * The picture of an entry of a device of this kind: a gate's door states show a gate, not the
+ * garage; every other picture is the same for all kinds.
+ */
+export function logIconForDevice(
+  logType: number | null | undefined,
+  deviceType: number | null | undefined,
+): LogIconName {
+  const name = logTypeToIcon(logType);
+  const gate = deviceType === DeviceType.OPENER_SINGLE_GATE || deviceType === DeviceType.OPENER_DUAL_GATE;
+  return name === 'log-house-garage-ic' && gate ? 'log-gate-ic' : name;
 }

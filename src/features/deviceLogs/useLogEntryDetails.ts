@@ -12,6 +12,8 @@ export interface LogEntryDetails {
   /** " - " and where it came from, or nothing for an entry without a source. */
   sourceSuffix: string;
   alert: boolean;
+  /** The kind of the entry's device; absent without a device record. */
+  deviceType: number | undefined;
 }
 
 /**
@@ -31,5 +33,6 @@ export function useLogEntryDetails(log: DeviceLogEntry): LogEntryDetails {
     message: messageForLogEntry(log) + by,
     sourceSuffix: source > 0 ? ` - ${logSourceToString(source)}` : '',
     alert: log.alertLevel === LogAlertLevel.ERROR,
+    deviceType: device?.deviceInfo?.deviceType,
   };
 }

@@ -225,6 +225,40 @@ describe('the Activity tab', () => {
     expect(screen.getByText('Open')).toBeTruthy();
   });
 
+  it.each([
+    ['a garage door', DeviceType.OPENER_GARAGE, 'log-house-garage-ic'],
+    ['a single gate', DeviceType.OPENER_SINGLE_GATE, 'log-gate-ic'],
+    ['a dual gate', DeviceType.OPENER_DUAL_GATE, 'log-gate-ic'],
+    ['a device without a record', undefined, 'log-house-garage-ic'],
+  ])(
+    'shows the door states of %s with its own picture, in the tab and its own list',
+    (_name, deviceType, picture) => {
+      const kinds =
+        deviceType === undefined
+          ? []
+          : [{ ...device('d', 'hub-home', 'Door'), deviceInfo: { deviceId: 'd', deviceType, name: 'Door' } }];
+      const store = storeWith({
+        hubs: [home],
+        devices: kinds as DeviceRecord[],
+        deviceLogs: {
+          d: [
+            entry('2', 'd', nowSeconds - 10, { logType: LogType.DEVICE_STATUS_CLOSING }),
+            entry('1', 'd', nowSeconds - 20, { logType: LogType.DEVICE_STATUS_LIGHT_ON }),
+          ],
+        },
+      });
+
+      show(store, NotificationsTab);
+      expect(screen.getByTestId(`log-tile-${picture}`)).toBeTruthy();
+      // What is no door state keeps its picture whatever the kind.
+      expect(screen.getByTestId('log-tile-log-light-bulb-ic')).toBeTruthy();
+
+      screen.unmount();
+      show(store, DeviceActivityList, { deviceId: 'd' });
+      expect(screen.getByTestId(`log-tile-${picture}`)).toBeTruthy();
+    },
+  );
+
   it('tints an alert entry’s tile in the tab only, and marks it with the dot in both lists', () => {
     const logs = {
       garage: [
