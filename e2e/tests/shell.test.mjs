@@ -9,7 +9,7 @@ test('a phone without a hub goes from the value slides through the terms to hub 
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByText('Terms and conditions').waitFor();
   await page.getByRole('button', { name: 'Accept' }).click();
-  await page.getByTestId('screen-hub_setup_get_started').waitFor();
+  await page.getByText('Do you want to...').waitFor();
   app.assertClean();
 });
 

@@ -18,7 +18,10 @@ export const StepProgressBar = memo(function StepProgressBar({ numSteps, step }:
       style={$styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: Math.max(0, numSteps), now: Math.min(Math.max(0, step), numSteps) }}
+      // The aria form: the web build draws no accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, numSteps)}
+      aria-valuenow={Math.min(Math.max(0, step), numSteps)}
     >
       {pills.map((place) => (
         <View key={place} style={$styles.pill} testID={place <= step ? 'step-pill-filled' : 'step-pill'}>

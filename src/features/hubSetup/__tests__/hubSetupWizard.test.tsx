@@ -69,14 +69,17 @@ function renderRoot(initialState: RootState, store: AppStore = makeStore({ persi
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
+function rootRoutes(ref: ReturnType<typeof renderRoot>['ref']) {
+  return ref.getRootState()?.routes ?? [];
+}
+
 /** The wizard's own stack, as route names with their params. */
 function wizardRoutes(ref: ReturnType<typeof renderRoot>['ref']) {
-  const root = ref.getRootState();
-  const wizard = root.routes.find((route) => route.name === R.ROUTE_HUB_SETUP_NAVIGATOR);
+  const wizard = rootRoutes(ref).find((route) => route.name === R.ROUTE_HUB_SETUP_NAVIGATOR);
   const state = wizard?.state as NavigationState | undefined;
   return state?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
 }
-const rootNames = (ref: ReturnType<typeof renderRoot>['ref']) => ref.getRootState().routes.map((r) => r.name);
+const rootNames = (ref: ReturnType<typeof renderRoot>['ref']) => rootRoutes(ref).map((r) => r.name);
 
 const wizardAt = (routes: { name: string; params?: object }[]): RootState => ({
   index: 1,
@@ -239,7 +242,7 @@ describe('the completion screens', () => {
     if (how === 'back') act(() => ref.goBack());
     else fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     await settle();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
+    expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
     expect(screen.getByText('Tabs')).toBeOnTheScreen();
     expect(recordedAnalyticsEvents.map((e) => e.name)).toEqual(events);
   });
