@@ -12,6 +12,7 @@ import {
   HUB_USERS_LOADING,
   NOTIFICATION_PREFERENCES_REFRESH,
   type AppThunk,
+  type RootState,
   type ZirState,
 } from '@/core/store';
 import type { DeviceLogEntry } from '@/core/types';
@@ -28,6 +29,19 @@ import {
   updateIntegrationInformation,
 } from './hubUpdates';
 
+/**
+ * Once the registered hubs are known, a hub without a record has been forgotten on this phone:
+ * its reads stop retrying, and what they would still bring is not stored.
+ */
+function hubForgotten(getState: () => RootState, hubId: string): boolean {
+  const { zir } = getState();
+  return zir.startupChecked && !Object.prototype.hasOwnProperty.call(zir.hubs, hubId);
+}
+
+const whileRegistered = (getState: () => RootState, hubId: string) => ({
+  abandon: () => hubForgotten(getState, hubId),
+});
+
 // A user without the right to list something gets an empty list (users: only the own user)
 // instead of an error.
 function isPrivilegeRefusal(error: NativeError | null): boolean {
@@ -35,14 +49,16 @@ function isPrivilegeRefusal(error: NativeError | null): boolean {
 }
 
 export function refreshHubDevices(hubId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     try {
       const devices = await exponentialRetryAsync(
         () => new ZirHubConnection(hubId).getDevices(),
         `refreshHubDevices:${hubId}`,
+        whileRegistered(getState, hubId),
       );
       dispatch(updateHubDevices(hubId, devices));
     } catch (error) {
+      if (hubForgotten(getState, hubId)) return;
       const nativeError = toNativeError(error);
       if (nativeError) void trackEvent(AnalyticsEvent.ERROR_GET_DEVICES + nativeError.code);
       if (!isPrivilegeRefusal(nativeError)) throw error;
@@ -55,14 +71,16 @@ export function refreshHubDevices(hubId: string): AppThunk<Promise<void>> {
 }
 
 export function refreshHubRemoteControls(hubId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     try {
       const remotes = await exponentialRetryAsync(
         () => new ZirHubConnection(hubId).getRemoteControls(),
         `refreshHubRemoteControls:${hubId}`,
+        whileRegistered(getState, hubId),
       );
       dispatch(updateHubRemoteControls(hubId, remotes));
     } catch (error) {
+      if (hubForgotten(getState, hubId)) return;
       if (!isPrivilegeRefusal(toNativeError(error))) throw error;
       Logger.info(
         `Insufficient privileges to get remotes for hub ${hubId}. Defaulting to empty list of remotes.`,
@@ -74,16 +92,18 @@ export function refreshHubRemoteControls(hubId: string): AppThunk<Promise<void>>
 
 /** Marks the users loading, reads them, and on a refusal falls back to the own user alone. */
 export function refreshHubUsers(hubId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(HUB_USERS_LOADING({ hubId }));
     try {
       const users = await exponentialRetryAsync(
         () => new ZirHubConnection(hubId).getUsers(),
         `refreshHubUsers:${hubId}`,
+        whileRegistered(getState, hubId),
       );
       dispatch(updateHubUsers(hubId, users));
       return;
     } catch (error) {
+      if (hubForgotten(getState, hubId)) return;
       const nativeError = toNativeError(error);
       if (nativeError) void trackEvent(AnalyticsEvent.ERROR_GET_USERS + nativeError.code);
       dispatch(HUB_USERS_ERROR({ hubId, nativeError }));
@@ -96,10 +116,11 @@ export function refreshHubUsers(hubId: string): AppThunk<Promise<void>> {
 }
 
 export function refreshHubInfo(hubId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const hubInfo = await exponentialRetryAsync(
       () => new ZirHubConnection(hubId).getHubInfo(),
       `refreshHubInfo:${hubId}`,
+      whileRegistered(getState, hubId),
     );
     dispatch(updateHubInfo(hubId, hubInfo));
   };

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 import { fireAndForget, refreshDeviceLogs } from '@/core/actions';
 import { ConnectedState } from '@/core/domain';
@@ -26,6 +26,9 @@ export const DeviceManager = memo(function DeviceManager({ deviceId }: DeviceMan
   const { devicePresent, hubId, hubPresent, hubDeviceIds, connectedState } = useDeviceManagerInputs(deviceId);
   const previousConnectedState = usePrevious(connectedState);
   useStaleMovementRefresh(deviceId, connectedState === ConnectedState.CONNECTED);
+  // The delayed log read is dropped with the manager: a device (or hub) that left must not be read.
+  const logReadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(logReadTimer.current), []);
 
   useEffect(() => {
     if (!devicePresent || !hubPresent) return;
@@ -33,7 +36,8 @@ export const DeviceManager = memo(function DeviceManager({ deviceId }: DeviceMan
       return;
     }
     Logger.info(`Refreshing device logs for device: ${deviceId} as it just became connected`);
-    setTimeout(
+    clearTimeout(logReadTimer.current);
+    logReadTimer.current = setTimeout(
       () => fireAndForget(dispatch(refreshDeviceLogs(hubId, deviceId)), 'refreshDeviceLogs'),
       Math.random() * DEVICE_LOG_REFRESH_SPREAD_MS,
     );

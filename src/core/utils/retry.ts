@@ -14,6 +14,8 @@ export interface BackoffSettings {
 export interface RetrySettings extends BackoffSettings {
   /** Further attempts after the first one; 5 when not given. */
   retries?: number;
+  /** Asked after a failed attempt: true ends the series there, with that attempt's error. */
+  abandon?: () => boolean;
 }
 
 export interface RetryWithoutErrorSettings extends BackoffSettings {
@@ -57,15 +59,17 @@ export async function exponentialRetryAsync<T>(
   key: string,
   settings: RetrySettings = {},
 ): Promise<T> {
-  const { retries = DEFAULT_RETRIES, ...backoff } = settings;
+  const { retries = DEFAULT_RETRIES, abandon, ...backoff } = settings;
   for (let attempt = 1; ; attempt += 1) {
     Logger.debug(`exponentialRetryAsync:${key} attempt #${attempt}`);
     try {
       return await operation(attempt);
     } catch (error) {
-      if (attempt > retries) throw error;
+      if (attempt > retries || abandon?.()) throw error;
     }
     await pause(backoffDelay(attempt, backoff));
+    // What the pause was for may have gone meanwhile.
+    if (abandon?.()) throw new Error(`exponentialRetryAsync:${key} abandoned`);
   }
 }
 

@@ -3,7 +3,7 @@ import { sim, simModules } from '@sim/jest/installTestPlatform';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { refreshRegisteredHubs } from '@/core/bridges';
 import { buildSettings } from '@/core/config';
-import { makeStore } from '@/core/store';
+import { makeStore, REGISTERED_HUB_IDS_UPDATE } from '@/core/store';
 import type { DeviceLogEntry } from '@/core/types';
 
 import {
@@ -214,6 +214,7 @@ describe('refreshDeviceLogs', () => {
 
   it('stores the list newest first', async () => {
     const store = await householdStore();
+    await store.dispatch(refreshHubDevices(HOME));
     await store.dispatch(refreshDeviceLogs(HOME, 'garage-1'));
     const times = store.getState().zir.deviceLogs['garage-1'].map((entry) => Number(entry.time));
     expect(times.length).toBeGreaterThan(1);
@@ -304,4 +305,41 @@ it('refreshHubLegacyData stores nothing for an answer of null', async () => {
   const before = store.getState().zir;
   await store.dispatch(refreshHubLegacyData(HOME));
   expect(store.getState().zir).toBe(before);
+});
+
+describe('a hub forgotten while its reads are under way', () => {
+  const forget = (store: Store, hubId: string) =>
+    store.dispatch(
+      REGISTERED_HUB_IDS_UPDATE({
+        registeredHubIds: Object.keys(store.getState().zir.hubs).filter((id) => id !== hubId),
+      }),
+    );
+
+  it('stops the users read retrying and is not brought back by its end', async () => {
+    // On the Beach House the phone's user may not list users: the read retries for about 16 s.
+    const store = await householdStore();
+    const getUsers = jest.spyOn(simModules.ZirHubConnectionModule, 'getUsers');
+    const read = settle(store.dispatch(refreshHubUsers(BEACH)));
+    await jest.advanceTimersByTimeAsync(1000);
+    const attemptsBefore = getUsers.mock.calls.length;
+    expect(attemptsBefore).toBeGreaterThan(0);
+
+    forget(store, BEACH);
+    await read;
+
+    expect(getUsers.mock.calls.length).toBeLessThanOrEqual(attemptsBefore + 1);
+    expect(Object.keys(store.getState().zir.hubs)).toEqual([HOME]);
+  });
+
+  it('keeps no log that a read brings after the hub left', async () => {
+    const store = await householdStore();
+    await store.dispatch(refreshHubDevices(HOME));
+    sim.setLatency(500);
+    const read = store.dispatch(refreshDeviceLogs(HOME, 'garage-1'));
+    forget(store, HOME);
+    await jest.advanceTimersByTimeAsync(1000);
+    await read;
+    expect(store.getState().zir.deviceLogs).toEqual({});
+    expect(store.getState().zir.hubs).toEqual({ [BEACH]: expect.anything() });
+  });
 });

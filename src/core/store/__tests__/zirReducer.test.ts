@@ -65,11 +65,13 @@ describe('the hub list update', () => {
     });
     expect(Object.keys(next.devices)).toEqual(['a1']);
     expect(next.devices.a1).toBe(state.devices.a1);
-    expect(next.deviceLogs).toBe(state.deviceLogs);
+    // The forgotten hub's device takes its log and log ids along.
+    expect(next.deviceLogs).toEqual({});
+    expect(next.deviceLogIds.has('L1')).toBe(false);
     expect(next.startupChecked).toBe(true);
   });
 
-  it('with an empty list empties hubs and devices, keeps the logs and marks the start-up check', () => {
+  it("with an empty list empties hubs, devices and the devices' logs, and marks the start-up check", () => {
     let state = withHubs('A');
     state = zirReducer(state, HUB_DEVICES_UPDATE({ hubId: 'A', devices: [opener('a1')] }));
     state = zirReducer(
@@ -79,7 +81,8 @@ describe('the hub list update', () => {
     const next = zirReducer(state, REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: [] }));
     expect(next.hubs).toEqual({});
     expect(next.devices).toEqual({});
-    expect(next.deviceLogs.a1).toHaveLength(1);
+    expect(next.deviceLogs).toEqual({});
+    expect(next.deviceLogIds.size).toBe(0);
     expect(run(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: [] })).startupChecked).toBe(true);
   });
 });
@@ -164,15 +167,27 @@ describe('hub record updates', () => {
       NOTIFICATION_PREFERENCES_CREATE({ hubId: 'X', notificationPreference: { notificationId: 'n' } }),
       false,
     ],
-  ])('%s a record for an unknown hub', (_name, action, creates) => {
-    const state = withHubs('A');
+  ])('%s a record for an unknown hub before the registered hubs are read', (_name, action, creates) => {
+    const state = run(HUB_INFO_UPDATE({ hubId: 'A', hubInfo: { name: 'Restored' } }));
+    expect(state.startupChecked).toBe(false);
     const next = zirReducer(state, action);
     if (creates) expect(Object.keys(next.hubs)).toEqual(['A', 'X']);
     else expect(next).toBe(state);
   });
 
+  it.each([
+    ['HUB_INFO_UPDATE', HUB_INFO_UPDATE({ hubId: 'X', hubInfo: { name: 'Home' } })],
+    ['HUB_USERS_LOADING', HUB_USERS_LOADING({ hubId: 'X' })],
+    ['HUB_USERS_ERROR', HUB_USERS_ERROR({ hubId: 'X', nativeError: nativeError('ZIR_ERROR_X', 'Late') })],
+    ['HUB_USERS_UPDATE', HUB_USERS_UPDATE({ hubId: 'X', users: [user('u1')] })],
+  ])('%s for a hub that is not registered, once the list is read, changes nothing', (_name, action) => {
+    // A read still under way when its hub was forgotten must not bring the hub back.
+    const state = zirReducer(withHubs('A', 'X'), REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['A'] }));
+    expect(zirReducer(state, action)).toBe(state);
+  });
+
   it('a hub information update on an unknown hub gives a record with only that information', () => {
-    const next = zirReducer(withHubs(), HUB_INFO_UPDATE({ hubId: 'X', hubInfo: { name: 'Home' } }));
+    const next = zirReducer(run(), HUB_INFO_UPDATE({ hubId: 'X', hubInfo: { name: 'Home' } }));
     expect(next.hubs.X).toEqual({
       id: 'X',
       usersLoading: false,
@@ -326,9 +341,15 @@ describe('device updates', () => {
 
 describe('device logs', () => {
   const entry = (logId: string, time: string): DeviceLogEntry => ({ logId, time });
+  // Logs are kept only for a device the store knows.
+  const withDevice = (...actions: { type: string }[]) =>
+    actions.reduce<ZirState>(
+      (state, action) => zirReducer(state, action),
+      zirReducer(withHubs('A'), HUB_DEVICES_UPDATE({ hubId: 'A', devices: [opener('d')] })),
+    );
 
   it('are sorted newest first by the number in `time`, stably', () => {
-    const state = run(
+    const state = withDevice(
       DEVICE_LOGS_UPDATE({
         hubId: 'A',
         deviceId: 'd',
@@ -340,7 +361,7 @@ describe('device logs', () => {
   });
 
   it('a new entry takes its place by time and comes before a stored entry of the same time', () => {
-    let state = run(DEVICE_LOG_NEW({ deviceId: 'd', logEntry: entry('first', '50') }));
+    let state = withDevice(DEVICE_LOG_NEW({ deviceId: 'd', logEntry: entry('first', '50') }));
     expect(state.deviceLogs.d).toEqual([entry('first', '50')]);
     state = zirReducer(state, DEVICE_LOG_NEW({ deviceId: 'd', logEntry: entry('older', '10') }));
     state = zirReducer(state, DEVICE_LOG_NEW({ deviceId: 'd', logEntry: entry('same', '50') }));
@@ -348,7 +369,7 @@ describe('device logs', () => {
   });
 
   it('a log list that omits an entry drops it from the list but not its id from the id set', () => {
-    const before = run(DEVICE_LOG_NEW({ deviceId: 'd', logEntry: entry('x', '5') }));
+    const before = withDevice(DEVICE_LOG_NEW({ deviceId: 'd', logEntry: entry('x', '5') }));
     const ids = before.deviceLogIds;
     const next = zirReducer(
       before,
@@ -358,5 +379,18 @@ describe('device logs', () => {
     expect(next.deviceLogIds.has('x')).toBe(true);
     expect(next.deviceLogIds).not.toBe(ids);
     expect(ids.has('y')).toBe(false);
+  });
+
+  it('a log read or entry that arrives after its device left stores nothing', () => {
+    const gone = withDevice(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: [] }));
+    expect(
+      zirReducer(gone, DEVICE_LOGS_UPDATE({ hubId: 'A', deviceId: 'd', deviceLogs: [entry('late', '7')] })),
+    ).toBe(gone);
+    expect(zirReducer(gone, DEVICE_LOG_NEW({ deviceId: 'd', logEntry: entry('late', '7') }))).toBe(gone);
+    // Nor does a read that names another hub than the one that lists the device.
+    const kept = withDevice();
+    expect(
+      zirReducer(kept, DEVICE_LOGS_UPDATE({ hubId: 'B', deviceId: 'd', deviceLogs: [entry('b', '7')] })),
+    ).toBe(kept);
   });
 });

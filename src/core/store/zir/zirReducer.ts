@@ -30,6 +30,9 @@ function updateKnownHub(state: ZirState, hubId: string, change: (hub: HubRecord)
 /** An update that creates the hub's record from an empty one when it has none. */
 function updateAnyHub(state: ZirState, hubId: string, change: (hub: HubRecord) => HubRecord): ZirState {
   const current = has(state.hubs, hubId) ? state.hubs[hubId] : undefined;
+  // Once the registered hubs are known, a hub without a record has been forgotten: a read that
+  // was still under way for it must not bring it back.
+  if (!current && state.startupChecked) return state;
   return withHub(state, change(initialHubState(hubId, state.hubs)), current);
 }
 
@@ -76,8 +79,44 @@ function registeredHubIdsUpdate(state: ZirState, registeredHubIds: string[]): Zi
   }
   const nextHubs = sameEntriesInOrder(hubs, state.hubs) ? state.hubs : hubs;
   const nextDevices = sameEntriesInOrder(devices, state.devices) ? state.devices : devices;
-  if (nextHubs === state.hubs && nextDevices === state.devices && state.startupChecked) return state;
-  return { ...state, hubs: nextHubs, devices: nextDevices, startupChecked: true };
+  const { deviceLogs, deviceLogIds } = logsOfKeptDevices(state, nextDevices);
+  if (
+    nextHubs === state.hubs &&
+    nextDevices === state.devices &&
+    deviceLogs === state.deviceLogs &&
+    state.startupChecked
+  ) {
+    return state;
+  }
+  return { ...state, hubs: nextHubs, devices: nextDevices, deviceLogs, deviceLogIds, startupChecked: true };
+}
+
+/**
+ * The logs of a forgotten hub's devices leave with them, ids included, so that whoever joins the
+ * hub next on this phone starts from their own history only.
+ */
+function logsOfKeptDevices(
+  state: ZirState,
+  devices: Record<string, DeviceRecord>,
+): Pick<ZirState, 'deviceLogs' | 'deviceLogIds'> {
+  let deviceLogs = state.deviceLogs;
+  let deviceLogIds = state.deviceLogIds;
+  for (const deviceId of Object.keys(state.deviceLogs)) {
+    if (has(devices, deviceId)) continue;
+    if (deviceLogs === state.deviceLogs) deviceLogs = { ...state.deviceLogs };
+    for (const entry of state.deviceLogs[deviceId]) {
+      if (!deviceLogIds.has(entry.logId)) continue;
+      if (deviceLogIds === state.deviceLogIds) deviceLogIds = new Set(state.deviceLogIds);
+      (deviceLogIds as Set<string>).delete(entry.logId);
+    }
+    delete deviceLogs[deviceId];
+  }
+  return { deviceLogs, deviceLogIds };
+}
+
+/** A log read that arrives after its device left the store keeps nothing. */
+function deviceIsKnown(state: ZirState, deviceId: string, hubId?: string): boolean {
+  return has(state.devices, deviceId) && (hubId === undefined || state.devices[deviceId].hubId === hubId);
 }
 
 function hubDevicesUpdate(state: ZirState, hubId: string, listed: DeviceInfo[]): ZirState {
@@ -283,11 +322,13 @@ export function zirReducer(state: ZirState | undefined, action: UnknownAction): 
     return { ...state, devices: { ...state.devices, [deviceId]: next } };
   }
   if (actions.DEVICE_LOGS_UPDATE.match(action)) {
-    const { deviceId, deviceLogs } = action.payload;
+    const { hubId, deviceId, deviceLogs } = action.payload;
+    if (!deviceIsKnown(state, deviceId, hubId)) return state;
     return withLogs(state, deviceId, sortLogsNewestFirst(deviceLogs), deviceLogs);
   }
   if (actions.DEVICE_LOG_NEW.match(action)) {
     const { deviceId, logEntry } = action.payload;
+    if (!deviceIsKnown(state, deviceId)) return state;
     const current = has(state.deviceLogs, deviceId) ? state.deviceLogs[deviceId] : [];
     return withLogs(state, deviceId, sortLogsNewestFirst([logEntry, ...current]), [logEntry]);
   }
