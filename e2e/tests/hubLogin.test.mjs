@@ -41,3 +41,18 @@ test("logging in from the banner shows the hub's cards", async (t) => {
   }
   app.assertClean();
 });
+
+test('Enter pressed twice in the password field logs in once', async (t) => {
+  const app = await openLogin(t);
+  const { page } = app;
+  const password = page.getByPlaceholder('Enter password');
+  await password.fill(PASSWORD);
+  await password.press('Enter');
+  await password.press('Enter');
+  await page.getByText('Front Gate').first().waitFor();
+  const logins = await page.evaluate(
+    () => globalThis.__recordedAnalytics.filter((event) => event.name === 'LOGIN_LOGIN').length,
+  );
+  if (logins !== 1) throw new Error(`logged in ${logins} times`);
+  app.assertClean();
+});
