@@ -5,6 +5,7 @@ import type { Scenario, WorldState } from './hub/model';
 import { HubSimulator, type SimTiming } from './hub/simulator';
 import type { DeviceInfo, DeviceLogEntry, HubConnectionState } from './hub/types';
 import { createHotspotConnectionModule } from './hub/ZirHotspotConnectionModule';
+import { addNetworkCamera, type NetworkCameraSpec } from './hub/networkCameras';
 import { createHubConnectionModule } from './hub/ZirHubConnectionModule';
 import { createSdkModule } from './hub/ZirSdkModule';
 import { RecordingNativeLog } from './nativeLog';
@@ -249,6 +250,11 @@ export function createControls(core: HubSimulator, nativeLog: RecordingNativeLog
       );
       core.emitDevices(hub);
       return { ...added };
+    },
+
+    /** A camera joins the hub's network; the hub's next discovery lists it. */
+    addNetworkCamera(hubId: string, camera: NetworkCameraSpec): void {
+      addNetworkCamera(core, hubId, camera);
     },
 
     // ---- the phone's Wi-Fi and the hotspot link ----

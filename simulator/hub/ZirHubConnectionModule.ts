@@ -599,7 +599,7 @@ export function createHubConnectionModule(sim: HubSimulator) {
             audioDetectionRecordingEnabled: false,
             motionDetectionControllable: true,
             audioDetectionControllable: true,
-            sdCard: true,
+            sdCard: camera.sdCard ?? true,
           },
           logs: [],
           partOpenPositions: {},

@@ -32,6 +32,8 @@ export interface SimNetworkCamera {
   model: string;
   user: string;
   password: string;
+  /** Whether the camera holds an SD card once registered; true when absent. */
+  sdCard?: boolean;
 }
 
 /** A device whose smart module the hub will take on when given its registration code. */

@@ -1,0 +1,107 @@
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import * as R from '@/navigation/routes';
+
+import { renderDeviceSetup, settle, stackRoutes } from '../__testUtils__/deviceSetupHarness';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+
+/** The opener stack as it stands after a failed registration. */
+const afterFailure = {
+  routes: [
+    { name: R.ROUTE_DEVICE_SETUP_CHOOSE_DEVICE },
+    {
+      name: R.ROUTE_OPENER_SETUP_NAVIGATOR,
+      state: {
+        routes: [
+          { name: R.ROUTE_OPENER_SETUP_INSTRUCTIONS },
+          { name: R.ROUTE_OPENER_SETUP_SELECT_HUB },
+          { name: R.ROUTE_OPENER_SETUP_ADD_NEW_DEVICE, params: { hubId: HOME, registrationCodeInput: null } },
+          { name: R.ROUTE_OPENER_SETUP_ERROR },
+        ],
+      },
+    },
+  ],
+};
+
+const litPills = () => screen.queryAllByTestId('step-pill-filled').length;
+const bar = () => screen.queryByRole('progressbar');
+
+const NEXT_LABELS = [
+  'Continue',
+  'Yes, side panel open',
+  'Yes, transceiver located',
+  'Yes, reset pinhole located',
+  'Yes, lights have flashed',
+  'Yes, lights are red',
+];
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle(1000);
+}
+
+describe('the smart-module reset guide', () => {
+  it('lights one more pill from step 2 to step 6 and shows none on steps 1 and 7', async () => {
+    await renderDeviceSetup(undefined, afterFailure);
+    await press('Reset Instructions');
+    expect(bar()).toBeNull();
+    const seen: number[] = [];
+    for (const label of NEXT_LABELS) {
+      await press(label);
+      seen.push(bar() === null ? 0 : litPills());
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 0]);
+    expect(screen.getByText('Successfully Reset')).toBeTruthy();
+  });
+
+  it('"Try again" on step 6 shows step 5 with four pills, and back to step 1 clears the bar', async () => {
+    await renderDeviceSetup(undefined, afterFailure);
+    await press('Reset Instructions');
+    for (const label of NEXT_LABELS.slice(0, 5)) await press(label);
+    expect(litPills()).toBe(5);
+    await press('Try again');
+    expect(screen.getByText('Push the reset button')).toBeTruthy();
+    expect(litPills()).toBe(4);
+    for (let step = 5; step > 1; step -= 1) await press('Back');
+    expect(screen.getByText('To complete this process you may need:')).toBeTruthy();
+    expect(bar()).toBeNull();
+    await press('Cancel');
+    expect(screen.getByText('Failed to add device')).toBeTruthy();
+  });
+
+  it('step 7 goes back to the instructions and drops the rest of the opener flow', async () => {
+    const { navigation } = await renderDeviceSetup(undefined, afterFailure);
+    await press('Reset Instructions');
+    for (const label of NEXT_LABELS) await press(label);
+    await press('Continue');
+    expect(
+      stackRoutes(navigation.getRootState(), R.ROUTE_DEVICE_SETUP_NAVIGATOR, R.ROUTE_OPENER_SETUP_NAVIGATOR),
+    ).toEqual([R.ROUTE_OPENER_SETUP_INSTRUCTIONS]);
+    expect(screen.getByText('Add new opener')).toBeTruthy();
+  });
+
+  it('keeps the texts as they stand', async () => {
+    await renderDeviceSetup(undefined, afterFailure);
+    await press('Reset Instructions');
+    await press('Continue');
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    expect(screen.getByText(/inside {2}the panel component/, asWritten)).toBeTruthy();
+    await press('Yes, side panel open');
+    expect(screen.getByText(/aerial\.\n$/, asWritten)).toBeTruthy();
+  });
+
+  it.each([
+    ['step 1', 0, 'contact us'],
+    ['step 3', 2, 'Contact us'],
+  ])('the link on %s opens the support screen', async (_step, presses, link) => {
+    await renderDeviceSetup(undefined, afterFailure);
+    await press('Reset Instructions');
+    for (const label of NEXT_LABELS.slice(0, presses)) await press(label);
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    await settle(1000);
+    expect(screen.getByText('Support dashboard')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { DeviceSetupNavigator } from './DeviceSetupNavigator';
+export { OpenerSetupScanQR } from './opener/OpenerSetupScanQR';

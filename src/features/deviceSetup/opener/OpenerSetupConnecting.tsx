@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { fireAndForget, refreshHubDevices } from '@/core/actions';
+import { ZirHubConnection } from '@/core/bridges';
+import { Logger } from '@/core/logging/Logger';
+import { useAppDispatch } from '@/core/store';
+import {
+  ROUTE_OPENER_SETUP_CONNECTING,
+  ROUTE_OPENER_SETUP_ERROR,
+  ROUTE_OPENER_SETUP_NAME_DEVICE,
+} from '@/navigation/routes';
+import { SetupTemplate, useStatusBar } from '@/ui';
+import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
+
+import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+
+export const OpenerConnectingStatus = {
+  CONNECTING: 'CONNECTING',
+  SUCCESS: 'SUCCESS',
+  ERROR: 'ERROR',
+} as const;
+export type OpenerConnectingStatus = (typeof OpenerConnectingStatus)[keyof typeof OpenerConnectingStatus];
+
+/**
+ * Asks the hub to register the device of the typed or scanned code. A registration runs on each
+ * focus until one has succeeded: the hub refuses a code it already holds, so coming back from
+ * naming must not try again and report a failure for a device that was added.
+ */
+export function OpenerSetupConnecting({
+  navigation,
+  route,
+}: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_CONNECTING>) {
+  const { hubId, registrationCode } = route.params;
+  const dispatch = useAppDispatch();
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  const [status, setStatus] = useState<OpenerConnectingStatus>(OpenerConnectingStatus.CONNECTING);
+  const [deviceId, setDeviceId] = useState<string | undefined>(undefined);
+  const registered = useRef(false);
+  const registering = useRef(false);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  useFocusEffect(
+    useCallback(() => {
+      // A focus while an attempt is still out waits for that attempt, which would otherwise be
+      // refused as a second registration of the same code.
+      if (registered.current || registering.current) return;
+      registering.current = true;
+      // The code itself stays out of the log: it is what lets a hub take the device on.
+      Logger.info('Attempting to register a device');
+      connection.startDeviceRegister(registrationCode).then(
+        (deviceInfo) => {
+          registering.current = false;
+          registered.current = true;
+          fireAndForget(dispatch(refreshHubDevices(hubId)), 'refreshHubDevices');
+          setDeviceId(deviceInfo.deviceId);
+          setStatus(OpenerConnectingStatus.SUCCESS);
+        },
+        () => {
+          registering.current = false;
+          setStatus(OpenerConnectingStatus.ERROR);
+          // An answer that comes after the user left the screen is not shown.
+          if (navigation.isFocused()) navigation.navigate(ROUTE_OPENER_SETUP_ERROR);
+        },
+      );
+    }, [connection, registrationCode, dispatch, hubId, navigation]),
+  );
+
+  const footer =
+    status === OpenerConnectingStatus.SUCCESS ? (
+      <HubSetupFooter
+        fullWidthNextButton
+        onNextPress={() => {
+          if (deviceId !== undefined)
+            navigation.navigate(ROUTE_OPENER_SETUP_NAME_DEVICE, { hubId, deviceId });
+        }}
+      />
+    ) : null;
+
+  return (
+    <SetupTemplate maximizeCard HeaderElement={<SetupHeading title="Add a device" />} FooterElement={footer}>
+      {status === OpenerConnectingStatus.CONNECTING ? (
+        <SetupLoadingState
+          title="Connecting to device"
+          description="Please wait..."
+          loadingState={SetupLoadingStatus.Loading}
+        />
+      ) : null}
+      {status === OpenerConnectingStatus.SUCCESS ? (
+        <SetupLoadingState
+          title="Successfully connected"
+          description="You can now complete setup"
+          loadingState={SetupLoadingStatus.Success}
+        />
+      ) : null}
+      {status === OpenerConnectingStatus.ERROR ? (
+        <View style={$styles.empty} testID="connecting-empty" />
+      ) : null}
+    </SetupTemplate>
+  );
+}
+
+const $styles = StyleSheet.create({
+  empty: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import {
+  ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_1,
+  ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_2,
+} from '@/navigation/routes';
+import { AppText } from '@/ui';
+
+import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import { ContactUsLink } from './ContactUsLink';
+import { ResetSmartModuleStep } from './ResetSmartModuleStep';
+
+/** What the reset will do, and what the user needs for it. */
+export function OpenerSetupResetSmartModuleStep1({
+  navigation,
+}: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_1>) {
+  return (
+    <ResetSmartModuleStep
+      backButtonLabel="Cancel"
+      nextButtonLabel="Continue"
+      onNextPress={() => navigation.navigate(ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_2)}
+      cardContent={
+        <>
+          <Image source={theme.assets.openerSetupImage} style={$styles.picture} resizeMode="contain" />
+          <AppText style={$styles.paragraph}>
+            {
+              'Following these instructions will unpair the opener from your ruzoz oze using a smart module. By unpairing with the smart module attached to your opener you can re-pair the device to your hub\n'
+            }
+          </AppText>
+          <AppText>To complete this process you may need:</AppText>
+          <AppText style={$styles.indented}>• Access to the side panel of the opener</AppText>
+          <AppText style={$styles.indented}>{'• A small paperclip to trigger the RESET button.\n'}</AppText>
+          <View style={$styles.line}>
+            <AppText>Please </AppText>
+            <ContactUsLink label="contact us " />
+            <AppText>if you need assistance</AppText>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const PICTURE_HEIGHT = 160;
+
+const $styles = StyleSheet.create({
+  picture: { alignSelf: 'center', width: '70%', height: PICTURE_HEIGHT },
+  paragraph: { marginTop: 16 },
+  indented: { marginLeft: 16 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});
