@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DeviceType } from '@/core/domain';
+import { Logger } from '@/core/logging/Logger';
 import {
   HUB_DEVICES_UPDATE,
   makeStore,
@@ -157,6 +159,22 @@ describe('EventHandler', () => {
       android: { channelId: 'default', pressAction: { id: 'default' }, smallIcon: 'pushicn' },
     });
     expect(mocked.createChannel).toHaveBeenCalledWith('default', 'Default Channel');
+  });
+
+  it('on Android shows messages and routes taps when the channel could not be created, logging the failure', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mocked.createChannel.mockRejectedValue(new Error('channel refused'));
+    const warn = jest.spyOn(Logger, 'warn');
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    await mountHandler(storeWithOpener());
+
+    emit('foreground', doorMessage);
+    emit('localPress', { data: { hubId: 'h1', deviceId: 'd1' } });
+
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('channel refused'));
+    expect(mocked.displayNotification).toHaveBeenCalledTimes(1);
+    expect(mocked.displayNotification.mock.calls[0][0]).toMatchObject({ android: { channelId: 'default' } });
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('keeps quiet about a door this phone moved less than 10 s before, then shows again', async () => {

@@ -19,6 +19,8 @@ const CHANNEL_NAME = 'Default Channel';
  */
 export function useForegroundNotificationHandler(): void {
   const [channelId, setChannelId] = useState<string | null>(null);
+  // Creating the channel has answered, one way or the other.
+  const [channelSettled, setChannelSettled] = useState(false);
   const onTap = useNotificationHandler();
   const lastOpenerAction = useAppSelector((state) => state.dashboard.lastOpenerAction);
 
@@ -27,9 +29,16 @@ export function useForegroundNotificationHandler(): void {
     pushService
       .createChannel(CHANNEL_ID, CHANNEL_NAME)
       .then((id) => {
-        if (mounted) setChannelId(id);
+        if (!mounted) return;
+        setChannelId(id);
+        setChannelSettled(true);
       })
-      .catch((error: unknown) => Logger.warn(`Notification channel could not be created: ${String(error)}`));
+      .catch((error: unknown) => {
+        // Without it foreground messages would never be shown nor their taps routed for the rest
+        // of the run; the channel of an earlier run usually still exists, so post to its id.
+        Logger.warn(`Notification channel could not be created, going on without it: ${String(error)}`);
+        if (mounted) setChannelSettled(true);
+      });
     return () => {
       mounted = false;
     };
@@ -56,13 +65,13 @@ export function useForegroundNotificationHandler(): void {
   );
 
   useEffect(() => {
-    // Android posts to a channel, so nothing is received before the channel exists.
-    if (!isIOS() && channelId === null) return;
+    // Android posts to a channel, so nothing is received before its creation has answered.
+    if (!isIOS() && !channelSettled) return;
     const presses = pushService.onLocalNotificationPress((notification) => onTap(notification));
     const messages = pushService.onForegroundMessage(display);
     return () => {
       presses.remove();
       messages.remove();
     };
-  }, [channelId, onTap, display]);
+  }, [channelSettled, onTap, display]);
 }
