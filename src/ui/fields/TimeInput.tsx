@@ -11,9 +11,16 @@ export interface TimeInputProps {
   onChange: (timeString: string) => void;
 }
 
+/** A time text read as today's time; one it cannot read (empty, garbled) gives the current time. */
+function pickerDate(timeString: string): Date {
+  const date = timeStringToDate(timeString);
+  // The system picker must never be handed an invalid date.
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
 /** A time-of-day input exchanging the hub's time text. */
 export function TimeInput({ timeString, onChange }: TimeInputProps) {
-  const date = useMemo(() => timeStringToDate(timeString), [timeString]);
+  const date = useMemo(() => pickerDate(timeString), [timeString]);
   return (
     <DateComponentInput
       mode="time"

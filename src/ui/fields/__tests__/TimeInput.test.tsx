@@ -29,4 +29,11 @@ describe('TimeInput', () => {
     pick(picked);
     expect(onChange).toHaveBeenCalledWith(written);
   });
+
+  it.each(['', 'soon', '25:00', '7.05'])('given the unreadable %p, shows the current time', (given) => {
+    render(<TimeInput timeString={given} onChange={() => {}} />);
+    const shown = new Date(picker().props.date);
+    expect(Number.isNaN(shown.getTime())).toBe(false);
+    expect([shown.getDate(), shown.getHours(), shown.getMinutes()]).toEqual([1, 10, 0]);
+  });
 });
