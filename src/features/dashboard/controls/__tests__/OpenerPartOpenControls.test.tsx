@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { simModules, useScenario } from '@sim/jest/installTestPlatform';
+import { Alert } from 'react-native';
+
+import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import { refresHubMyUser } from '@/core/actions';
 import { DeviceCommand, PartOpenMode } from '@/core/domain';
@@ -56,6 +58,21 @@ it('a press moves the door to its slot; a press on the slot the door stands in s
   fireEvent.press(slot('Parcel'));
   await settle();
   expect(send.mock.calls[1]).toEqual([HOME, 'garage-1', DeviceCommand.CLOSE]);
+});
+
+it('a refused part-open shows the error alert once and keeps the record', async () => {
+  const store = await householdStore();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  sim.failNext('sendDeviceCommand', 'ZIR_ERROR_NOT_CONNECTED', { message: 'Not now.' });
+  const before = store.getState().zir.devices['garage-1'];
+  renderRow(store);
+
+  fireEvent.press(slot('Parcel'));
+  await settle();
+
+  expect(alert.mock.calls).toEqual([['Error occurred', 'Not now.', undefined]]);
+  expect(store.getState().zir.devices['garage-1']).toBe(before);
 });
 
 it('two slots with one mode look alike and both send the first slot', async () => {
