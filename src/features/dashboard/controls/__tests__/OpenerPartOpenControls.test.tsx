@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { Alert } from 'react-native';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
