@@ -39,21 +39,6 @@ export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
   R.ROUTE_CHANGE_WIFI_WIFI_CONNECT,
 ]);
 
-const CameraSetupNavigator = placeholderStack('CameraSetupNavigator', [R.ROUTE_CAMERA_SETUP_INSTRUCTIONS]);
-
-const OpenerSetupNavigator = placeholderStack('OpenerSetupNavigator', [
-  R.ROUTE_OPENER_SETUP_INSTRUCTIONS,
-  R.ROUTE_OPENER_SETUP_ADD_NEW_DEVICE,
-  R.ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_1,
-]);
-
-export const DeviceSetupNavigator = placeholderStack('DeviceSetupNavigator', [
-  R.ROUTE_DEVICE_SETUP_CHOOSE_DEVICE,
-  [R.ROUTE_CAMERA_SETUP_NAVIGATOR, CameraSetupNavigator],
-  R.ROUTE_DEVICE_SETUP_DISCONTINUED_DEVICE_CAMERA,
-  [R.ROUTE_OPENER_SETUP_NAVIGATOR, OpenerSetupNavigator],
-]);
-
 export const UsersNavigator = placeholderStack('UsersNavigator', [
   R.ROUTE_USER_SELECT_HUB,
   R.ROUTE_USER_LIST,

@@ -114,7 +114,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_DEVICE_SETUP_NAVIGATOR,
-    component: placeholderNavigator('DeviceSetupNavigator'),
+    component: lazy('DeviceSetupNavigator', () =>
+      import('@/features/deviceSetup/DeviceSetupNavigator').then((m) => m.DeviceSetupNavigator),
+    ),
     options: VERTICAL,
   },
   {
@@ -202,7 +204,13 @@ export const rootScreens: RootScreen[] = [
     ),
     options: { ...setupModalScreenOptions, title: 'Activity' },
   },
-  { name: R.ROUTE_OPENER_SETUP_SCAN_QR, component: placeholder('OpenerSetupScanQR'), options: HIDDEN },
+  {
+    name: R.ROUTE_OPENER_SETUP_SCAN_QR,
+    component: lazy('OpenerSetupScanQR', () =>
+      import('@/features/deviceSetup/opener/OpenerSetupScanQR').then((m) => m.OpenerSetupScanQR),
+    ),
+    options: HIDDEN,
+  },
   {
     name: R.ROUTE_DEVICE_SETUP_COMPLETE,
     component: lazy('DeviceSetupComplete', () =>
