@@ -107,7 +107,8 @@ export function homeHub(): SimHub {
         remoteId: 'remote-2',
         deviceId: 'gate-1',
         assignedUserId: null,
-        lastUsed: '0',
+        // Never used: the hub leaves the time empty.
+        lastUsed: '',
         deviceRecordNumber: 2,
         serialNumber: 'RC00B2901C',
       },

@@ -39,20 +39,8 @@ export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
   R.ROUTE_CHANGE_WIFI_WIFI_CONNECT,
 ]);
 
-export const UsersNavigator = placeholderStack('UsersNavigator', [
-  R.ROUTE_USER_SELECT_HUB,
-  R.ROUTE_USER_LIST,
-]);
 export const UserAddNavigator = placeholderStack('UserAddNavigator', [R.ROUTE_USER_ADD]);
 export const UserEditNavigator = placeholderStack('UserEditNavigator', [R.ROUTE_USER_EDIT]);
-
-export const RemoteControlNavigator = placeholderStack('RemoteControlNavigator', [
-  R.ROUTE_REMOTE_CONTROL_SELECT_HUB,
-  R.ROUTE_REMOTE_CONTROL_DEVICES,
-]);
-export const AddRemoteControlNavigator = placeholderStack('AddRemoteControlNavigator', [
-  R.ROUTE_REMOTE_CONTROL_ADD_REMOTE,
-]);
 
 export const CameraDetailsNavigator = placeholderStack('CameraDetailsNavigator', [
   R.ROUTE_CAMERA_DEVICE_DETAILS,

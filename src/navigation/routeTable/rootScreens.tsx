@@ -105,7 +105,11 @@ export const rootScreens: RootScreen[] = [
     component: placeholderNavigator('JoinHubNavigator'),
     options: VERTICAL,
   },
-  { name: R.ROUTE_USERS_NAVIGATOR, component: placeholderNavigator('UsersNavigator'), options: HIDDEN },
+  {
+    name: R.ROUTE_USERS_NAVIGATOR,
+    component: lazy('UsersNavigator', () => import('@/users/UsersNavigator').then((m) => m.UsersNavigator)),
+    options: HIDDEN,
+  },
   { name: R.ROUTE_USER_ADD_NAVIGATOR, component: placeholderNavigator('UserAddNavigator'), options: HIDDEN },
   {
     name: R.ROUTE_USER_EDIT_NAVIGATOR,
@@ -121,7 +125,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_REMOTE_CONTROL_NAVIGATOR,
-    component: placeholderNavigator('RemoteControlNavigator'),
+    component: lazy('RemoteControlNavigator', () =>
+      import('@/remotes/RemoteControlNavigator').then((m) => m.RemoteControlNavigator),
+    ),
     options: HIDDEN,
   },
   {
@@ -365,25 +371,33 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_REMOTE_CONTROL_SETTINGS,
-    component: placeholder('RemoteControlSettings'),
+    component: lazy('RemoteControlSettings', () =>
+      import('@/remotes/RemoteControlSettings').then((m) => m.RemoteControlSettings),
+    ),
     options: titled('Settings'),
     group: 'modal',
   },
   {
     name: R.ROUTE_REMOTE_CONTROL_ASSIGNED_USER,
-    component: placeholder('RemoteControlAssingedUser'),
+    component: lazy('RemoteControlAssingedUser', () =>
+      import('@/remotes/RemoteControlAssingedUser').then((m) => m.RemoteControlAssingedUser),
+    ),
     options: titled(''),
     group: 'modal',
   },
   {
     name: R.ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR,
-    component: placeholderNavigator('AddRemoteControlNavigator'),
+    component: lazy('AddRemoteControlNavigator', () =>
+      import('@/remotes/add/AddRemoteControlNavigator').then((m) => m.AddRemoteControlNavigator),
+    ),
     options: HIDDEN,
     group: 'modal',
   },
   {
     name: R.ROUTE_REMOTE_CONTROL_NEW_USER,
-    component: placeholder('RemoteControlNewUser'),
+    component: lazy('RemoteControlNewUser', () =>
+      import('@/remotes/RemoteControlNewUser').then((m) => m.RemoteControlNewUser),
+    ),
     options: titled(''),
     group: 'modal',
   },

@@ -18,6 +18,8 @@ export interface DeviceInfoListItemProps {
   /** Makes the row pressable; without it the row takes no touches. */
   onPress?: () => void;
   disabled?: boolean;
+  /** The divider below the row; true unless given. */
+  showSeparator?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
@@ -29,6 +31,7 @@ export function DeviceInfoListItem({
   SuffixElement,
   onPress,
   disabled = false,
+  showSeparator = true,
   style,
   labelStyle,
 }: DeviceInfoListItemProps) {
@@ -56,7 +59,7 @@ export function DeviceInfoListItem({
           {content}
         </View>
       )}
-      <Separator />
+      {showSeparator ? <Separator /> : null}
     </View>
   );
 }

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import test from 'node:test';
+
+import { openApp } from '../harness.mjs';
+
+const exact = (name) => ({ name, exact: true });
+
+async function openSettingsEntry(page, entry) {
+  await page.getByTestId('tab_navigator').waitFor();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByRole('button', exact(entry)).click();
+}
+
+test('household: Home lists its remotes, and a remote taught to the Driveway Gate joins the list', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await openSettingsEntry(page, 'Remotes');
+  await page.getByRole('button', { name: /^Home/ }).click();
+  await page.getByRole('heading', exact('Your remotes')).waitFor();
+
+  const garage = page.getByRole('button', exact('Garage'));
+  await garage.getByText('Assigned to Sam').waitFor();
+  const frontGate = page.getByRole('button', exact('Front Gate'));
+  await frontGate.getByText('Not assigned').waitFor();
+  assert.equal(await frontGate.getByText(/Last used/).count(), 0);
+
+  await page.getByRole('button', exact('Add new remote')).click();
+  await page.getByRole('button', exact('Device')).click();
+  await page.getByRole('button', exact('Driveway Gate')).click();
+  await page.getByRole('button', exact('Back')).last().click();
+  await page.getByRole('button', exact('Function')).click();
+  await page.getByRole('radio', exact('Open')).click();
+  await page.getByRole('button', exact('Back')).last().click();
+  await page.getByRole('button', exact('Next')).click();
+  await page.getByText('Add remote instructions').waitFor();
+
+  await page.evaluate(() => globalThis.__sim.pressRemoteButton('hub-home'));
+  await page.getByText('Remote added').waitFor();
+  await page.getByRole('button', exact('Done')).click();
+  await page.getByRole('button', exact('Driveway Gate')).waitFor();
+  app.assertClean();
+});
+
+test('household: the users of a hub where Alex is admin, and none of one where Alex is not', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await openSettingsEntry(page, 'Users');
+  const beach = page.getByRole('button', { name: /Beach House/ });
+  await beach.getByText('Admin permissions required (Web)').waitFor();
+  await page.getByRole('button', { name: /^Home/ }).click();
+  await page.getByRole('button', exact('Alex')).getByText('You (admin)').waitFor();
+  await page.getByRole('button', exact('Sam')).getByText('User', { exact: true }).waitFor();
+  app.assertClean();
+});

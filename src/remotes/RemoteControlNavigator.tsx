@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HeaderCloseDark } from '@/navigation/headers/Close';
+import { ROUTE_REMOTE_CONTROL_DEVICES, ROUTE_REMOTE_CONTROL_SELECT_HUB } from '@/navigation/routes';
+import { stackScreenOptions } from '@/navigation/screenOptions';
+
+import { RemoteControlDevices } from './RemoteControlDevices';
+import type { RemoteControlParamList } from './remoteRouteParams';
+import { RemoteControlsSelectHub } from './RemoteControlsSelectHub';
+
+const Stack = createStackNavigator<RemoteControlParamList>();
+
+/** The remotes stack: a hub pick, then that hub's remotes. */
+export function RemoteControlNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ ...stackScreenOptions, title: '' }}>
+      <Stack.Screen
+        name={ROUTE_REMOTE_CONTROL_SELECT_HUB}
+        component={RemoteControlsSelectHub}
+        options={({ navigation }) => ({
+          // The first screen: going back leaves the whole stack.
+          headerLeft: () => <HeaderCloseDark onPress={() => navigation.goBack()} />,
+        })}
+      />
+      <Stack.Screen name={ROUTE_REMOTE_CONTROL_DEVICES} component={RemoteControlDevices} />
+    </Stack.Navigator>
+  );
+}

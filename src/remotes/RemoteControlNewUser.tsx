@@ -1,0 +1,96 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { helpTexts } from '@/brand';
+import { theme } from '@/brand/theme';
+import { refreshHubUsers, setRemoteControlUser } from '@/core/actions';
+import { useHubConnection } from '@/core/bridges';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { returnTo } from '@/navigation/navigationService';
+import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
+import { AppText, BlockButton } from '@/ui';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema } from '@/ui/form';
+
+import type { RemoteScreenProps } from './remoteRouteParams';
+
+interface NewUserValues {
+  userName: string;
+}
+
+const newUserSchema = yup.object({ userName: zirUserInputSchema('User name', { required: true }) });
+
+/** Creates a hub user for a remote (a person, or a name such as "Wall Button") and assigns it. */
+export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'remote_control_new_user'>) {
+  const { hubId, remoteId } = route.params;
+  const dispatch = useAppDispatch();
+  const connection = useHubConnection(hubId);
+  const [busy, setBusy] = useState(false);
+  const form = useForm<NewUserValues>({
+    defaultValues: { userName: '' },
+    resolver: yupResolver(newUserSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const createUser = async ({ userName }: NewUserValues) => {
+    if (busy) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      // No device rights and no time limits: the user exists so the remote's use has a name.
+      const user = await connection.createUser(
+        userName,
+        [],
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        null,
+      );
+      await dispatch(refreshHubUsers(hubId));
+      await dispatch(setRemoteControlUser(hubId, remoteId, user.userId));
+      returnTo(ROUTE_REMOTE_CONTROL_ASSIGNED_USER, { hubId, remoteId }, navigation);
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Create User"
+            disabled={!formState.isValid}
+            loading={busy}
+            onPress={() => void handleSubmit(createUser)()}
+          />
+        }
+      >
+        <AppText style={$styles.help}>{helpTexts.usersHelp.remoteNewUser}</AppText>
+        <AppTextField
+          fieldName="userName"
+          title="Name"
+          placeholder="Enter name"
+          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+          showErrorAfterFormSubmit={false}
+        />
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  help: { marginTop: 24, marginBottom: 24, color: theme.colors.text80 },
+});
