@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+# The build is silent for 15 to 20 s; say so, or the command looks hung.
+echo "Building the web app into dist/ (this takes about 20 s)..."
 node scripts/prepare-web-assets.mjs
 
 # The build settings reach the bundle through Metro's transform of the app's constants, which Metro
@@ -15,9 +17,8 @@ if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$settings" ]; then
   clear=(--clear)
 fi
 
-# The export is silent for 15 to 20 s; say so, or the command looks hung. Each build logs to a file
-# of its own, so builds running side by side cannot overwrite each other's log.
-echo "Building the web app into dist/ (this takes about 20 s)..."
+# Each build logs to a file of its own, so builds running side by side cannot overwrite each
+# other's log.
 log=$(mktemp "${TMPDIR:-/tmp}/expo-export.XXXXXX.log")
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist "${clear[@]}" >"$log" 2>&1 || {
   cat "$log"
