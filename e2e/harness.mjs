@@ -11,7 +11,11 @@ import { startServer } from '../scripts/serve.mjs';
 const here = dirname(new URL(import.meta.url).pathname);
 export const artifacts = join(here, 'artifacts');
 
-export async function openApp(t, { scenario, path = '/' } = {}) {
+/**
+ * Opens the web build on a scenario. `beforeGoto` runs with the page before it loads (for example
+ * to set the browser's clock with `page.clock.install`).
+ */
+export async function openApp(t, { scenario, path = '/', beforeGoto } = {}) {
   const server = await startServer(process.env.E2E_DIST ?? join(here, '..', 'dist'));
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
@@ -46,6 +50,7 @@ export async function openApp(t, { scenario, path = '/' } = {}) {
     await new Promise((resolve) => server.close(resolve));
   });
   const query = scenario ? `?scenario=${encodeURIComponent(scenario)}` : '';
+  if (beforeGoto) await beforeGoto(page);
   await page.goto(`${origin}${path}${query}`);
   return {
     page,
