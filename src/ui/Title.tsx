@@ -12,10 +12,11 @@ export interface TitleProps extends TextProps {
   children?: ReactNode;
 }
 
-/** Heading text. */
+/** Heading text; it never grows with the phone's text size, whatever the caller passes. */
 export function Title({ size = 24, color = theme.colors.text100, style, children, ...rest }: TitleProps) {
   return (
-    <Text allowFontScaling={false} {...rest} style={[$title, { fontSize: size, color }, style]}>
+    // Font scaling comes last so a caller cannot switch it back on.
+    <Text {...rest} style={[$title, { fontSize: size, color }, style]} allowFontScaling={false}>
       {children}
     </Text>
   );

@@ -1,8 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { logIcons } from '@/features/deviceLogs/logIcons';
+import { AppText } from '@/ui/AppText';
 
 interface AlertRowProps {
   label?: string;
@@ -19,7 +20,7 @@ export const AlertRow = memo(function AlertRow({ label, Component }: AlertRowPro
       <View style={$tile}>
         <WarningIcon color={theme.colors.statusAlert} size={24} />
       </View>
-      <View style={$text}>{label !== undefined ? <Text style={$label}>{label}</Text> : Component}</View>
+      <View style={$text}>{label !== undefined ? <AppText style={$label}>{label}</AppText> : Component}</View>
     </View>
   );
 });

@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import type { DeviceInfo } from '@/core/types';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS } from '@/navigation/routes';
+import { AppText } from '@/ui/AppText';
 
 import { AlertRow } from './AlertRow';
 import { ListPopup } from './ListPopup';
@@ -63,15 +64,15 @@ export function DeviceAlertsRibbon({ openerDevice, style }: DeviceAlertsRibbonPr
   };
 
   const lockoutText = (what: 'phones' | 'remotes'): ReactElement => (
-    <Text style={$rowText}>
+    <AppText style={$rowText}>
       {`All ${what} are `}
-      <Text style={$bold}>blocked</Text>
+      <AppText style={$bold}>blocked</AppText>
       {'\nTap '}
-      <Text style={$link} onPress={openDetails} accessibilityRole="link">
+      <AppText style={$link} onPress={openDetails} accessibilityRole="link">
         here
-      </Text>
+      </AppText>
       {' to change your door settings.'}
-    </Text>
+    </AppText>
   );
 
   return (
@@ -84,9 +85,9 @@ export function DeviceAlertsRibbon({ openerDevice, style }: DeviceAlertsRibbonPr
         style={$left}
       >
         <View style={$counter}>
-          <Text style={$counterText}>{count}</Text>
+          <AppText style={$counterText}>{count}</AppText>
         </View>
-        <Text style={$title}>{`Device alert${plural}`}</Text>
+        <AppText style={$title}>{`Device alert${plural}`}</AppText>
       </View>
       <Pressable
         onPress={() => setListVisible(true)}
@@ -94,7 +95,7 @@ export function DeviceAlertsRibbon({ openerDevice, style }: DeviceAlertsRibbonPr
         accessibilityLabel="view device alerts"
         accessibilityRole="button"
       >
-        <Text style={$view}>View</Text>
+        <AppText style={$view}>View</AppText>
       </Pressable>
       <ListPopup
         visible={listVisible}
@@ -141,5 +142,11 @@ const $title: TextStyle = {
 };
 const $view: TextStyle = { fontFamily: theme.fonts.jostMedium, fontSize: 14, color: theme.colors.primary100 };
 const $rowText: TextStyle = { fontFamily: theme.fonts.jostMedium, fontSize: 14, color: theme.colors.text100 };
-const $bold: TextStyle = { fontWeight: 'bold' };
-const $link: TextStyle = { color: theme.colors.primary100, textDecorationLine: 'underline' };
+// Phones draw no bold of a medium face by weight alone: the bold face itself is needed.
+const $bold: TextStyle = { fontFamily: theme.fonts.jostBold, fontSize: 14, color: theme.colors.text100 };
+const $link: TextStyle = {
+  fontFamily: theme.fonts.jostMedium,
+  fontSize: 14,
+  color: theme.colors.primary100,
+  textDecorationLine: 'underline',
+};

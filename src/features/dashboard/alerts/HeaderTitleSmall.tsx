@@ -1,6 +1,7 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { AppText } from '@/ui/AppText';
 
 interface HeaderTitleSmallProps {
   children: string;
@@ -9,9 +10,9 @@ interface HeaderTitleSmallProps {
 
 export function HeaderTitleSmall({ children, tintColor }: HeaderTitleSmallProps) {
   return (
-    <Text style={[$title, tintColor ? { color: tintColor } : null]} accessibilityRole="header">
+    <AppText style={[$title, tintColor ? { color: tintColor } : null]} accessibilityRole="header">
       {children}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '@/brand/theme';
@@ -9,6 +9,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { OpenerDoorStyleSelection, OpenerThemeSelection, setOpenerTheme, useAppDispatch } from '@/core/store';
 import type { OpenerDeviceCustomisation } from '@/core/store';
 import { BlockButton } from '@/ui';
+import { AppText } from '@/ui/AppText';
 
 import { GarageRender } from '../doorPicture/GarageRender';
 import { dashboardIcons } from '../doorTheme/seasonIcons';
@@ -93,9 +94,9 @@ export function DashboardOpenerPersonalise({ route }: DashboardOpenerPersonalise
     <SafeAreaView style={$screen} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={$content}>
         <GarageRender doorTheme={chosen.theme} doorStyle={chosen.style} expandedOpenerCards />
-        <Text style={$heading} accessibilityRole="header">
+        <AppText style={$heading} accessibilityRole="header">
           Door Style
-        </Text>
+        </AppText>
         <View style={$styles}>
           {[OpenerDoorStyleSelection.SECTIONAL, OpenerDoorStyleSelection.ROLLER].map((style) => (
             <DoorTypeSelectionButton
@@ -106,9 +107,9 @@ export function DashboardOpenerPersonalise({ route }: DashboardOpenerPersonalise
             />
           ))}
         </View>
-        <Text style={$heading} accessibilityRole="header">
+        <AppText style={$heading} accessibilityRole="header">
           Theme
-        </Text>
+        </AppText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {themeButtons.map((button) => (
             <OpenerThemeButton

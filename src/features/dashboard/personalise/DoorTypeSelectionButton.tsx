@@ -1,7 +1,8 @@
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { OpenerDoorStyleSelection } from '@/core/store';
+import { AppText } from '@/ui/AppText';
 
 import { dashboardIcons } from '../doorTheme/seasonIcons';
 
@@ -34,7 +35,7 @@ export function DoorTypeSelectionButton({ doorStyle, onPress, selected }: DoorTy
           </View>
         ) : null}
       </View>
-      <Text style={$label}>{doorStyle}</Text>
+      <AppText style={$label}>{doorStyle}</AppText>
       {selected ? <View style={$bar} /> : null}
     </Pressable>
   );

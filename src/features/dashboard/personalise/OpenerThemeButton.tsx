@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { AppText } from '@/ui/AppText';
 
 import { dashboardIcons, type IconProps } from '../doorTheme/seasonIcons';
 
@@ -49,7 +50,7 @@ export function OpenerThemeButton({
           ) : null}
         </View>
       </Pressable>
-      <Text style={$label}>{themeValue}</Text>
+      <AppText style={$label}>{themeValue}</AppText>
     </View>
   );
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { theme } from '@/brand/theme';
 
 import { DeviceAlertsRibbon, deviceAlerts } from '@/features/dashboard/alerts/DeviceAlertsRibbon';
 import * as navigationService from '@/navigation/navigationService';
@@ -110,8 +113,19 @@ it('lists every alert with its own text, in the fixed order', () => {
   const rows = texts.map((text) => screen.getByText(text));
   const order = screen.UNSAFE_root.findAll((node) => rows.includes(node as never));
   expect(order).toEqual(rows);
-  expect(screen.getAllByText('blocked').map((bold) => bold.props.style)).toEqual([
-    expect.objectContaining({ fontWeight: 'bold' }),
-    expect.objectContaining({ fontWeight: 'bold' }),
+  // The bold face itself: phones draw no bold of a medium face by weight.
+  const faces = screen.getAllByText('blocked').map((bold) => StyleSheet.flatten(bold.props.style));
+  expect(faces).toEqual([
+    expect.objectContaining({ fontFamily: theme.fonts.jostBold }),
+    expect.objectContaining({ fontFamily: theme.fonts.jostBold }),
   ]);
+  expect(faces.every((face) => face.fontWeight === undefined)).toBe(true);
+});
+
+it('draws every text of the strip and its list at a fixed size', () => {
+  render(<DeviceAlertsRibbon openerDevice={opener({ lockError: true, phoneLockoutOn: true })} />);
+  fireEvent.press(screen.getByRole('button', { name: 'view device alerts' }));
+  const texts = ['2', 'Device alerts', 'View', 'Alerts', 'Lock error', 'blocked', 'here'];
+  const scaling = texts.filter((text) => screen.getByText(text).props.allowFontScaling !== false);
+  expect(scaling).toEqual([]);
 });

@@ -113,3 +113,10 @@ describe('DashboardOpenerPersonalise', () => {
     });
   });
 });
+
+it('draws its headings and choices at a fixed size', () => {
+  renderScreen(2);
+  const texts = ['Door Style', 'Theme', 'Sectional doors', 'Roller doors', 'Standard'];
+  const scaling = texts.filter((text) => screen.getByText(text).props.allowFontScaling !== false);
+  expect(scaling).toEqual([]);
+});
