@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ownRecord } from '@/core/selectors/zirSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { OpenerDoorStyleSelection, OpenerThemeSelection, type OpenerDeviceCustomisation } from '@/core/store';
 import { setOpenerTheme } from '@/core/store/dashboard/dashboardActions';
@@ -19,8 +20,9 @@ const isSeasonalChoice = (theme: string | undefined) =>
  * of an opener stores its default, and a display in a new season stores the season in force.
  */
 export function useDeviceTheme(deviceId?: string): OpenerDeviceCustomisation {
+  // An id such as "constructor" names no stored look, not the map's inherited members.
   const stored = useAppSelector((state) =>
-    deviceId ? state.dashboard.openerDeviceCustomisationByDeviceId?.[deviceId] : undefined,
+    ownRecord(state.dashboard.openerDeviceCustomisationByDeviceId ?? {}, deviceId),
   );
   const season = useSeasonalTheme();
   const dispatch = useAppDispatch();

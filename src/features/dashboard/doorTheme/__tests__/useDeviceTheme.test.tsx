@@ -102,6 +102,21 @@ describe('useDeviceTheme', () => {
     expect(saved.d2).toEqual({ theme: 'Timber', style: 'Roller doors' });
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'draws and stores the default for an opener whose id %p is an inherited name',
+    (deviceId) => {
+      const { store, wrapper } = setup(6);
+      const { result } = renderHook(() => useDeviceTheme(deviceId), { wrapper });
+      expect(result.current).toEqual({ theme: 'Standard', style: 'Sectional doors' });
+      expect(
+        Object.getOwnPropertyDescriptor(
+          store.getState().dashboard.openerDeviceCustomisationByDeviceId,
+          deviceId,
+        )?.value,
+      ).toEqual({ theme: 'Standard', style: 'Sectional doors' });
+    },
+  );
+
   it('stores nothing without a device id', () => {
     const { store, wrapper } = setup(1);
     const { result } = renderHook(() => useDeviceTheme(undefined), { wrapper });
