@@ -326,7 +326,7 @@ describe('SelectHubScreenTemplate on the simulated household', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(2100));
 
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([ROUTE_TAB_NAVIGATOR]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTE_TAB_NAVIGATOR]);
   });
 
   it('does not move when the picker was left before the 2 s were up', async () => {
