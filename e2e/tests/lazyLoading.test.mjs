@@ -1,0 +1,87 @@
+// The split of the web build: screens off the start-up path stay out of the scripts the page loads
+// first, load when first visited, and say so (with a retry) when their chunk cannot be fetched.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import test from 'node:test';
+
+import { openApp } from '../harness.mjs';
+
+const here = dirname(new URL(import.meta.url).pathname);
+const dist = process.env.E2E_DIST ?? join(here, '..', '..', 'dist');
+const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
+
+// A text that only the screen's own module holds.
+const LAZY_SCREENS = [
+  ['the hub setup wizard', 'What device do you want to setup?'],
+  ['the dashboard layout screen', 'Drag your devices reorder them on the dashboard view.'],
+  ['the hub login', 'Stay logged in'],
+];
+
+const scriptsOfThePage = () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1].split('/').pop());
+};
+
+test.describe('the entry scripts of the web build', () => {
+  const first = new Set(scriptsOfThePage());
+  const chunks = readdirSync(chunkDir).filter((name) => name.endsWith('.js'));
+  const text = (name) => readFileSync(join(chunkDir, name), 'utf8');
+
+  test('are the runtime and the entry chunk alone', () => {
+    assert.equal(first.size, 2);
+    assert.ok([...first].some((name) => name.startsWith('index-')));
+    assert.ok([...first].some((name) => name.startsWith('__expo-metro-runtime-')));
+  });
+
+  for (const [screen, marker] of LAZY_SCREENS) {
+    test(`hold nothing of ${screen}, which is in a chunk of its own`, () => {
+      const holders = chunks.filter((name) => text(name).includes(marker));
+      assert.deepEqual(
+        holders.filter((name) => first.has(name)),
+        [],
+      );
+      assert.equal(holders.length, 1, `${marker} is in ${holders.join(', ') || 'no chunk'}`);
+    });
+  }
+});
+
+async function openLayoutFromSettings(page) {
+  await page.getByTestId('tab_navigator').waitFor();
+  // The dashboard settles once the hubs have answered; the tab bar is stable from then on.
+  await page.getByTestId('opener-card-garage-1').getByText('Closed', { exact: true }).waitFor();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByRole('button', { name: 'More Settings' }).click();
+  await page.getByRole('button', { name: 'Dashboard Layout' }).click();
+}
+
+test('a fresh browser opens the lazily loaded layout screen on its first visit', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  const fetched = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await openLayoutFromSettings(page);
+  await page.getByText('Drag your devices reorder them on the dashboard view.').waitFor();
+  assert.ok(fetched.some((path) => /\/DashboardLayout-[0-9a-f]+\.js$/.test(path)));
+  app.assertClean();
+});
+
+test('a chunk that cannot be fetched shows the retry message, and the retry loads the screen', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  const failing = /\/DashboardLayout-[0-9a-f]+\.js$/;
+  let refused = 0;
+  await page.route(failing, (route) => {
+    refused += 1;
+    return route.abort('connectionfailed');
+  });
+  await openLayoutFromSettings(page);
+  await page.getByText('This screen could not be loaded').waitFor();
+  await page.getByText('Check your connection and try again.').waitFor();
+  assert.ok(refused >= 1);
+
+  await page.unroute(failing);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('Drag your devices reorder them on the dashboard view.').waitFor();
+  assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
+});
