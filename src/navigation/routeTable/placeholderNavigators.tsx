@@ -42,11 +42,6 @@ export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
 export const UserAddNavigator = placeholderStack('UserAddNavigator', [R.ROUTE_USER_ADD]);
 export const UserEditNavigator = placeholderStack('UserEditNavigator', [R.ROUTE_USER_EDIT]);
 
-export const CameraDetailsNavigator = placeholderStack('CameraDetailsNavigator', [
-  R.ROUTE_CAMERA_DEVICE_DETAILS,
-  R.ROUTE_CAMERA_RECORDINGS,
-]);
-
 export const ProfileNavigator = placeholderStack('ProfileNavigator', [
   R.ROUTE_PROFILE_SELECT_HUB,
   R.ROUTE_PROFILE_SETTINGS,
@@ -55,18 +50,6 @@ export const ProfileNavigator = placeholderStack('ProfileNavigator', [
 export const RecoveryNavigator = placeholderStack('RecoveryNavigator', [
   R.ROUTE_RECOVERY_OPTIONS,
   R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
-]);
-
-export const DeviceRemovalNavigator = placeholderStack('DeviceRemovalNavigator', [
-  R.ROUTE_DEVICE_REMOVAL_REQUEST,
-  R.ROUTE_DEVICE_REMOVAL_ERROR,
-  R.ROUTE_DEVICE_REMOVAL_SUCCESS,
-]);
-
-export const DeviceRefreshNavigator = placeholderStack('DeviceRefreshNavigator', [
-  R.ROUTE_DEVICE_REFRESH_REQUEST,
-  R.ROUTE_DEVICE_REFRESH_ERROR,
-  R.ROUTE_DEVICE_REFRESH_SUCCESS,
 ]);
 
 export const HubInfoNavigator = placeholderStack('HubInfoNavigator', [R.ROUTE_HUB_INFO_SELECT_HUB]);

@@ -200,7 +200,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_CAMERA_DEVICE_DETAILS_NAVIGATOR,
-    component: placeholderNavigator('CameraDetailsNavigator'),
+    component: lazy('CameraDetailsNavigator', () =>
+      import('@/features/cameras/details/CameraDetailsNavigator').then((m) => m.CameraDetailsNavigator),
+    ),
     options: { ...TransitionPresets.ModalSlideFromBottomIOS, headerShown: false },
   },
   {
@@ -299,10 +301,20 @@ export const rootScreens: RootScreen[] = [
       ),
     },
   },
-  { name: R.ROUTE_CAMERA_FULL_SCREEN, component: placeholder('CameraFullscreen'), options: OVERLAY },
+  {
+    name: R.ROUTE_CAMERA_FULL_SCREEN,
+    component: lazy('CameraFullscreen', () =>
+      import('@/features/cameras/fullscreen/CameraFullscreen').then((m) => m.CameraFullscreen),
+    ),
+    options: OVERLAY,
+  },
   {
     name: R.ROUTE_CAMERA_RECORDING_PLAYBACK_FULL_SCREEN,
-    component: placeholder('CameraRecordingPlaybackFullscreen'),
+    component: lazy('CameraRecordingPlaybackFullscreen', () =>
+      import('@/features/cameras/fullscreen/CameraRecordingPlaybackFullscreen').then(
+        (m) => m.CameraRecordingPlaybackFullscreen,
+      ),
+    ),
     options: OVERLAY,
   },
   {
@@ -359,13 +371,17 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_DEVICE_REMOVAL_NAVIGATOR,
-    component: placeholderNavigator('DeviceRemovalNavigator'),
+    component: lazy('DeviceRemovalNavigator', () =>
+      import('@/features/settings/deviceRemoval/DeviceFlowNavigators').then((m) => m.DeviceRemovalNavigator),
+    ),
     options: HIDDEN,
     group: 'modal',
   },
   {
     name: R.ROUTE_DEVICE_REFRESH_NAVIGATOR,
-    component: placeholderNavigator('DeviceRefreshNavigator'),
+    component: lazy('DeviceRefreshNavigator', () =>
+      import('@/features/settings/deviceRemoval/DeviceFlowNavigators').then((m) => m.DeviceRefreshNavigator),
+    ),
     options: HIDDEN,
     group: 'modal',
   },

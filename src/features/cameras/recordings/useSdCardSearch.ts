@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { FoscamCamera } from '@/core/cameras/FoscamCamera';
 import type { FoscamRecording } from '@/core/cameras/parseFoscamRecordings';
@@ -40,7 +40,9 @@ export function useSdCardSearch(camera: DeviceInfo | undefined): SdCardSearch {
 
   // What a query that starts later must see as it is then.
   const latest = useRef({ window, found, paused, camera });
-  latest.current = { window, found, paused, camera };
+  useLayoutEffect(() => {
+    latest.current = { window, found, paused, camera };
+  });
   const runningRef = useRef(false);
   const wantedRef = useRef(false);
   const mountedRef = useRef(true);

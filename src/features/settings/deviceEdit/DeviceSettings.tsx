@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
 import { controlPictures } from '@/features/dashboard/controls/controlPictures';
 import { partOpenModeToString } from '@/features/dashboard/controls/partOpenModeToString';
+import { CameraSettings } from '@/features/cameras/settings/CameraSettings';
 import { usePairedDevice } from '@/features/dashboard/pairing/usePairedDevice';
 import { DeviceInfoListItem, DeviceSettingsLinkItem } from '@/features/settings/rows';
 import * as R from '@/navigation/routes';
@@ -207,6 +208,9 @@ export function DeviceSettings({ route }: DeviceSettingsProps) {
             onPress={() => open(R.ROUTE_DEVICE_PAIRED_DEVICE_SELECT)}
             withDivider
           />
+        ) : null}
+        {info && isCamera ? (
+          <CameraSettings deviceId={deviceId} hubId={hubId} navigation={navigation} />
         ) : null}
       </View>
 

@@ -1,0 +1,53 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { theme } from '@/brand/theme';
+import { HeaderBackLight } from '@/navigation/headers/Back';
+import { Close } from '@/navigation/headers/Close';
+import * as R from '@/navigation/routes';
+import { stackScreenOptions } from '@/navigation/screenOptions';
+import { useStatusBar } from '@/ui/hooks/useStatusBar';
+
+import { Recordings } from '../recordings/Recordings';
+import { CameraDeviceDetails } from './CameraDeviceDetails';
+
+/** The camera details stack's routes and their parameters. */
+export type CameraDetailsParamList = {
+  [R.ROUTE_CAMERA_DEVICE_DETAILS]: { deviceId: string; shouldAutoplay?: boolean };
+  [R.ROUTE_CAMERA_RECORDINGS]: { hubId: string; deviceId: string };
+};
+
+const Stack = createStackNavigator<CameraDetailsParamList>();
+
+const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+  ...stackScreenOptions,
+  title: '',
+  headerStyle: { backgroundColor: theme.colors.black, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerShadowVisible: false,
+  headerTitleStyle: {
+    fontFamily: theme.fonts.jostMedium,
+    fontWeight: '500',
+    color: theme.colors.white,
+    fontSize: 16,
+  },
+  headerTitleAlign: 'center',
+  // Going back from the first screen closes the whole modal.
+  headerLeft: () => <Close darkMode onPress={() => navigation.goBack()} />,
+});
+
+/** The camera details and its recordings, on black, as one modal. */
+export function CameraDetailsNavigator() {
+  useStatusBar('light-content');
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={R.ROUTE_CAMERA_DEVICE_DETAILS} component={CameraDeviceDetails} />
+      <Stack.Screen
+        name={R.ROUTE_CAMERA_RECORDINGS}
+        component={Recordings}
+        options={({ navigation }) => ({
+          title: 'Recordings',
+          headerLeft: () => <HeaderBackLight onPress={() => navigation.goBack()} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

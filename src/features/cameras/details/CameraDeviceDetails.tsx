@@ -1,0 +1,318 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { useHubConnection } from '@/core/bridges/useHubConnection';
+import { FoscamPanDirection, FoscamZoomDirection } from '@/core/cameras/foscamCodes';
+import { SCREEN_WIDTH } from '@/core/domain';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { isIOS } from '@/core/platform';
+import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
+import type { DeviceInfo } from '@/core/types';
+import { DeviceAccessAvailable } from '@/features/dashboard/access/DeviceAccessAvailable';
+import { useDeviceAccessLevel } from '@/features/dashboard/access/deviceAccess';
+import { useDeviceCardAccess } from '@/features/dashboard/card/useDeviceCardAccess';
+import { openCameraFullScreen } from '@/features/dashboard/cards/cardNavigation';
+import { DeviceControlPanelMode } from '@/features/dashboard/controls/DeviceControlPanelMode';
+import { DeviceSecondaryControlsPanel } from '@/features/dashboard/controls/DeviceSecondaryControlsPanel';
+import { OpenerDetailsBottomControls } from '@/features/dashboard/openerDetails/OpenerDetailsBottomControls';
+import { usePairedDevice } from '@/features/dashboard/pairing/usePairedDevice';
+import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
+import * as R from '@/navigation/routes';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { HeaderButtonsContainer } from '@/ui/HeaderButtonsContainer';
+import { useStatusBar } from '@/ui/hooks/useStatusBar';
+
+import { cameraControlPictures } from '../cameraControlPictures';
+import { cameraScreenPictures } from '../cameraScreenPictures';
+import { CameraView, type CameraViewHandle } from '../CameraView';
+import { FooterButton } from '../controls/FooterButton';
+import { MotionControls } from '../controls/MotionControls';
+import { SegmentTabBar } from '../controls/SegmentTabBar';
+import { TogglePillButton } from '../controls/TogglePillButton';
+import { useCameraManualRecording } from '../hooks/useCameraManualRecording';
+import { useCameraTalkMode } from '../hooks/useCameraTalkMode';
+import { useFoscamDeviceAbilities } from '../hooks/useFoscamDeviceAbilities';
+
+export const CameraDetailsTab = { OPENER: 0, CAMERA: 1 } as const;
+export type CameraDetailsTab = (typeof CameraDetailsTab)[keyof typeof CameraDetailsTab];
+
+/** The model that has pan and zoom before its abilities are known. */
+const PAN_ZOOM_MODEL = 'QJT-5';
+const TABS = [{ title: 'Opener' }, { title: 'Camera' }];
+const MOTION_CONTROLS_HEIGHT = 150;
+
+export interface CameraDeviceDetailsProps {
+  route: { params: { deviceId: string; shouldAutoplay?: boolean } };
+}
+
+/** One camera large, with its pan and zoom, detection switches, recording and talk. */
+export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
+  const { deviceId, shouldAutoplay = false } = route.params;
+  const navigation = useNavigation();
+  const device = useDeviceSelector(deviceId);
+  const camera = device?.deviceInfo;
+  const hubId = device?.hubId;
+  const hub = useHubSelector(hubId);
+  const { me } = useHubMyUser(hubId);
+  const { pairedOpener } = usePairedDevice(deviceId);
+  const level = useDeviceAccessLevel(deviceId);
+  const card = useDeviceCardAccess(deviceId);
+  const cameraView = useRef<CameraViewHandle>(null);
+  const { foscamDeviceAbilities } = useFoscamDeviceAbilities(camera?.cameraUid, cameraView);
+  const { toggleRecording, isRecording } = useCameraManualRecording(cameraView, camera);
+  const { talking, onTalkPressIn, onTalkPressOut } = useCameraTalkMode(camera, cameraView);
+  const hubConnection = useHubConnection(hubId ?? '');
+  const [activeTab, setActiveTab] = useState<CameraDetailsTab>(
+    pairedOpener ? CameraDetailsTab.OPENER : CameraDetailsTab.CAMERA,
+  );
+  const [motionDetectionOption, setMotionDetectionOption] = useState(false);
+  const [soundDetectionOption, setSoundDetectionOption] = useState(false);
+  // Both pills share one change at a time; a second press in the same turn must see the first.
+  const detectionBusyRef = useRef(false);
+
+  useStatusBar(isIOS() ? 'light-content' : 'dark-content');
+
+  if (!pairedOpener && activeTab !== CameraDetailsTab.CAMERA) setActiveTab(CameraDetailsTab.CAMERA);
+
+  // Only what the camera's card would show: a user outside a window, or before a one-time period
+  // has started, sees the view disabled and no controls, wherever the screen was opened from.
+  const showsBody = card.restriction === undefined;
+  const hasControl = showsBody && level.accessAvailable === DeviceAccessAvailable.CONTROL;
+  const hasHistory = showsBody && level.deviceHistoryAccessAvailable;
+  const viewDisabled = card.greyedOut || !showsBody;
+  const isAdmin = me?.admin === true;
+
+  const latest = useRef({ camera, hubId, activeTab, pairedOpener });
+  useLayoutEffect(() => {
+    latest.current = { camera, hubId, activeTab, pairedOpener };
+  });
+
+  const openSettings = useCallback(() => {
+    const { camera: info, hubId: hub, activeTab: tab, pairedOpener: opener } = latest.current;
+    if (!info || !hub) return;
+    void trackEvent(AnalyticsEvent.CAMERA_VIEW_SETTINGS);
+    const target = tab === CameraDetailsTab.OPENER && opener ? opener.deviceId : deviceId;
+    navigation.navigate(
+      ...([
+        R.ROUTE_DEVICE_EDIT_NAVIGATOR,
+        { screen: R.ROUTE_DEVICE_SETTINGS, params: { hubId: hub, deviceId: target } },
+      ] as never),
+    );
+  }, [navigation, deviceId]);
+
+  const cameraName = camera?.name ?? '';
+  const openerName = pairedOpener?.name;
+  const hasOpener = pairedOpener !== undefined;
+  useEffect(() => {
+    const SettingsPicture = cameraScreenPictures['icon-settings'];
+    navigation.setOptions({
+      headerTitle: hasOpener
+        ? () => (
+            <ScreenHeaderTitle
+              title="Linked Device"
+              subtitle={`${openerName ?? ''}/${cameraName}`}
+              titleStyle={$styles.linkedTitle}
+              subtitleStyle={$styles.linkedSubtitle}
+            />
+          )
+        : undefined,
+      title: hasOpener ? '' : cameraName,
+      headerRight: isAdmin
+        ? () => (
+            <HeaderButtonsContainer>
+              <HeaderButton accessibilityLabel="Camera settings" onPress={openSettings}>
+                <SettingsPicture color={theme.colors.white} />
+              </HeaderButton>
+            </HeaderButtonsContainer>
+          )
+        : undefined,
+    });
+  }, [navigation, hasOpener, openerName, cameraName, isAdmin, openSettings]);
+
+  const openAlbum = () => {
+    if (!hubId || !camera) return;
+    void trackEvent(AnalyticsEvent.CAMERA_VIEW_X_ALBUM);
+    navigation.navigate(...([R.ROUTE_CAMERA_RECORDINGS, { hubId, deviceId }] as never));
+  };
+
+  const changeDetection = async (
+    setOption: (busy: boolean) => void,
+    request: (info: DeviceInfo) => Promise<unknown>,
+    sdRecording: (info: DeviceInfo) => [recordOnSound: boolean, recordOnMotion: boolean],
+    enabledNow: (info: DeviceInfo) => boolean,
+  ) => {
+    const info = latest.current.camera;
+    if (!info || detectionBusyRef.current) return;
+    detectionBusyRef.current = true;
+    setOption(true);
+    try {
+      await request(info);
+      if (info.sdCard && !enabledNow(info)) {
+        const [recordOnSound, recordOnMotion] = sdRecording(info);
+        await hubConnection.setCameraSDRecordingSettings(info.deviceId, recordOnSound, recordOnMotion);
+      }
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      detectionBusyRef.current = false;
+      setOption(false);
+    }
+  };
+
+  const onMotionPill = async () => {
+    await changeDetection(
+      setMotionDetectionOption,
+      (info) =>
+        hubConnection.setCameraMotionDetectionSettings(
+          info.deviceId,
+          !info.motionDetectionEnabled,
+          info.motionDetectionSensitivity ?? 0,
+        ),
+      // Recording on sound follows the sound detection switch, not its recording switch.
+      (info) => [info.audioDetectionEnabled === true, true],
+      (info) => info.motionDetectionEnabled === true,
+    );
+    void trackEvent(AnalyticsEvent.CAMERA_VIEW_MOTION_DETECTION);
+  };
+
+  const onSoundPill = () =>
+    changeDetection(
+      setSoundDetectionOption,
+      (info) =>
+        hubConnection.setCameraAudioDetectionSettings(
+          info.deviceId,
+          !info.audioDetectionEnabled,
+          info.audioDetectionSensitivity ?? 0,
+        ),
+      (info) => [true, info.motionDetectionEnabled === true],
+      (info) => info.audioDetectionEnabled === true,
+    );
+
+  const offerPan = foscamDeviceAbilities ? foscamDeviceAbilities.pan : camera?.model === PAN_ZOOM_MODEL;
+  const offerZoom = foscamDeviceAbilities ? foscamDeviceAbilities.zoom : camera?.model === PAN_ZOOM_MODEL;
+
+  const cameraTab = (
+    <View style={$styles.cameraTab}>
+      {hasControl ? (
+        <MotionControls
+          style={$styles.motionControls}
+          disablePan={!offerPan}
+          disableZoom={!offerZoom}
+          onUpPressIn={() => {
+            void trackEvent(AnalyticsEvent.CAMERA_VIEW_X_ARROW_UP);
+            cameraView.current?.startPan(FoscamPanDirection.Up);
+          }}
+          onDownPressIn={() => {
+            void trackEvent(AnalyticsEvent.CAMERA_VIEW_X_ARROW_DOWN);
+            cameraView.current?.startPan(FoscamPanDirection.Down);
+          }}
+          onLeftPressIn={() => cameraView.current?.startPan(FoscamPanDirection.Left)}
+          onRightPressIn={() => cameraView.current?.startPan(FoscamPanDirection.Right)}
+          onZoomInPressIn={() => cameraView.current?.startZoom(FoscamZoomDirection.In)}
+          onZoomOutPressIn={() => cameraView.current?.startZoom(FoscamZoomDirection.Out)}
+          onPressOut={() => cameraView.current?.stopMovement()}
+        />
+      ) : (
+        <View style={$styles.motionControls} testID="motion-controls-space" />
+      )}
+      {hasControl || hasHistory ? (
+        <>
+          <View style={$styles.pills}>
+            {hasControl && camera?.motionDetectionControllable ? (
+              <TogglePillButton
+                label="Motion detection"
+                active={camera.motionDetectionEnabled === true}
+                loading={motionDetectionOption}
+                onPress={() => void onMotionPill()}
+              />
+            ) : null}
+            {hasControl && camera?.audioDetectionControllable ? (
+              <TogglePillButton
+                label="Sound detection"
+                active={camera.audioDetectionEnabled === true}
+                loading={soundDetectionOption}
+                onPress={() => void onSoundPill()}
+              />
+            ) : null}
+          </View>
+          <DeviceSecondaryControlsPanel mode={DeviceControlPanelMode.Dark}>
+            {hasHistory ? (
+              <FooterButton
+                label="Album"
+                iconSource={cameraControlPictures['icon-album']}
+                onPress={openAlbum}
+              />
+            ) : null}
+            {hasControl && foscamDeviceAbilities?.recording ? (
+              <FooterButton
+                label="Record"
+                iconSource={cameraControlPictures['icon-record']}
+                activeIconSource={cameraControlPictures['icon-record-red']}
+                active={isRecording}
+                onPress={() => void toggleRecording()}
+              />
+            ) : null}
+            {hasControl && foscamDeviceAbilities?.talk ? (
+              <FooterButton
+                label={talking ? 'Talking' : 'Talk mode'}
+                iconSource={cameraControlPictures['icon-microphone']}
+                onPressIn={() => void onTalkPressIn()}
+                onPressOut={() => void onTalkPressOut()}
+              />
+            ) : null}
+          </DeviceSecondaryControlsPanel>
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={$styles.screen} testID="camera-device-details">
+      {camera ? (
+        <CameraView
+          ref={cameraView}
+          width={SCREEN_WIDTH}
+          uid={camera.cameraUid ?? ''}
+          username={camera.user}
+          password={camera.password}
+          disabled={viewDisabled}
+          shouldAutoplay={shouldAutoplay}
+          maximiseButtonVisisble
+          onMaximisePress={() => openCameraFullScreen(deviceId, cameraView.current?.playing === true)}
+        />
+      ) : null}
+      {pairedOpener ? (
+        <SegmentTabBar
+          tabs={TABS}
+          activeTabIndex={activeTab}
+          onTabSelected={(index) => setActiveTab(index as CameraDetailsTab)}
+          style={$styles.tabs}
+        />
+      ) : null}
+      {activeTab === CameraDetailsTab.CAMERA ? cameraTab : null}
+      {activeTab === CameraDetailsTab.OPENER && pairedOpener && hub ? (
+        <OpenerDetailsBottomControls
+          device={pairedOpener}
+          hub={hub}
+          mode={DeviceControlPanelMode.Dark}
+          containerStyle={$styles.openerTab}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const $styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.black },
+  tabs: { marginHorizontal: 15, marginTop: 15 },
+  cameraTab: { flex: 1, justifyContent: 'space-between' },
+  motionControls: { height: MOTION_CONTROLS_HEIGHT, marginTop: 24 },
+  pills: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 16 },
+  openerTab: { marginTop: 15 },
+  linkedTitle: { color: theme.colors.darkMode3, fontSize: 12 },
+  linkedSubtitle: { color: theme.colors.white },
+});

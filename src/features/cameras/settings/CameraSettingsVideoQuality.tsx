@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { FoscamVideoQuality } from '@/core/cameras/foscamCodes';
+import { useDeviceSelector } from '@/core/selectors';
+import { SettingsListItemRadioButton } from '@/features/settings/rows/SettingsListItemRadioButton';
+import { AppText } from '@/ui/AppText';
+
+import { videoQualityOptions } from './cameraSettingsTexts';
+import { useCameraSettings } from './useCameraSettings';
+
+export interface CameraSettingsVideoQualityProps {
+  route: { params: { deviceId: string } };
+}
+
+/** The camera's stream quality; a choice is written to the camera and the screen closes. */
+export function CameraSettingsVideoQuality({ route }: CameraSettingsVideoQualityProps) {
+  const navigation = useNavigation();
+  const camera = useDeviceSelector(route.params.deviceId)?.deviceInfo;
+  const { cameraSettings, setVideoQuality } = useCameraSettings(camera);
+  const marked = cameraSettings?.videoQuality ?? FoscamVideoQuality.HD;
+
+  return (
+    <ScrollView style={$styles.screen} contentContainerStyle={$styles.content}>
+      <AppText style={$styles.intro}>Select the desired video stream quality.</AppText>
+      {videoQualityOptions.map((option) => (
+        <SettingsListItemRadioButton
+          key={option.value}
+          label={option.label}
+          selected={option.value === marked}
+          onPress={async () => {
+            await setVideoQuality(option.value);
+            navigation.goBack();
+          }}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const $styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  intro: { marginBottom: 8 },
+});
