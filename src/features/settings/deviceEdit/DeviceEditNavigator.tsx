@@ -11,6 +11,13 @@ import {
   DeviceLightTime,
   DevicePEAutoCloseTime,
 } from './AdvancedParameterPicker';
+import {
+  CameraSettingsDetection,
+  CameraSettingsFormatSDCard,
+  CameraSettingsVideoMirrorFlip,
+  CameraSettingsVideoQuality,
+} from '@/features/cameras/settings';
+
 import { DeviceSettings } from './DeviceSettings';
 
 type DeviceParams = { hubId: string; deviceId: string };
@@ -43,10 +50,6 @@ const DevicePartialOpenControl2 = placeholderScreen('DevicePartialOpenControl2')
 const DevicePartialOpenControl3 = placeholderScreen('DevicePartialOpenControl3');
 const DevicePartialModeSelect = placeholderScreen('DevicePartialModeSelect');
 const DevicePairedDeviceSelect = placeholderScreen('DevicePairedDeviceSelect');
-const CameraSettingsDetection = placeholderScreen('CameraSettingsDetection');
-const CameraSettingsVideoQuality = placeholderScreen('CameraSettingsVideoQuality');
-const CameraSettingsVideoMirrorFlip = placeholderScreen('CameraSettingsVideoMirrorFlip');
-const CameraSettingsFormatSDCard = placeholderScreen('CameraSettingsFormatSDCard');
 
 /** A device's settings and the screens that change them; it draws its own headers. */
 export function DeviceEditNavigator() {
