@@ -11,6 +11,7 @@ import {
   HUB_USERS_ERROR,
   HUB_USERS_LOADING,
   NOTIFICATION_PREFERENCES_REFRESH,
+  orderedIds,
   type AppThunk,
   type RootState,
   type ZirState,
@@ -174,7 +175,8 @@ export function refreshDeviceLogs(hubId: string, deviceId: string): AppThunk<Pro
 export function refreshAllDeviceLogs(): AppThunk<void> {
   return (dispatch, getState) => {
     Logger.debug('Refreshing device logs for all devices');
-    for (const hub of Object.values(getState().zir.hubs)) {
+    const { hubs, hubOrder } = getState().zir;
+    for (const hub of orderedIds(hubOrder, hubs).map((id) => hubs[id])) {
       if (hub.connectionState?.connectedState !== ConnectedState.CONNECTED) continue;
       for (const deviceId of hub.deviceIds ?? []) {
         fireAndForget(dispatch(refreshDeviceLogs(hub.id, deviceId)), 'refreshDeviceLogs');

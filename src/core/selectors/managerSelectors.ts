@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector, type RootState } from '@/core/store';
+import { orderedIds, useAppSelector, type RootState } from '@/core/store';
 import type { HubConnectionState, HubRecord } from '@/core/types';
 
 import { ownRecord } from './zirSelectors';
@@ -10,17 +10,21 @@ import { ownRecord } from './zirSelectors';
 // only the few fields their rules take, compared field by field, so a door moving on one hub wakes
 // neither the other hubs' managers nor its own hub's.
 
-const selectHubIds = createSelector([(state: RootState) => state.zir.hubs], (hubs) => Object.keys(hubs));
-const selectDeviceIds = createSelector([(state: RootState) => state.zir.devices], (devices) =>
-  Object.keys(devices),
+const selectHubIds = createSelector(
+  [(state: RootState) => state.zir.hubs, (state: RootState) => state.zir.hubOrder],
+  (hubs, order) => orderedIds(order, hubs),
+);
+const selectDeviceIds = createSelector(
+  [(state: RootState) => state.zir.devices, (state: RootState) => state.zir.deviceOrder],
+  (devices, order) => orderedIds(order, devices),
 );
 
-/** The ids of the hub records, in key order; a new list only when the ids themselves change. */
+/** The ids of the hub records, in the store's order; a new list only when the ids themselves change. */
 export function useHubIds(): string[] {
   return useAppSelector(selectHubIds, shallowEqual);
 }
 
-/** The ids of the device records, in key order; a new list only when the ids themselves change. */
+/** The ids of the device records, in the store's order; a new list only when the ids themselves change. */
 export function useDeviceIds(): string[] {
   return useAppSelector(selectDeviceIds, shallowEqual);
 }

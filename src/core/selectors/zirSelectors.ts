@@ -7,7 +7,7 @@ import {
   DeviceType,
   type DeviceTypeCode,
 } from '@/core/domain';
-import type { RootState } from '@/core/store';
+import { orderedIds, type RootState } from '@/core/store';
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
 // Plain selectors over the hub slice. List results are kept while their content stays the same
@@ -44,8 +44,9 @@ export function ownRecord<T>(map: Record<string, T>, key: string | null | undefi
 
 export const selectZir = (state: RootState) => state.zir;
 
-export const selectHubs = createSelector([(state: RootState) => state.zir.hubs], (hubs): HubRecord[] =>
-  Object.values(hubs),
+export const selectHubs = createSelector(
+  [(state: RootState) => state.zir.hubs, (state: RootState) => state.zir.hubOrder],
+  (hubs, order): HubRecord[] => orderedIds(order, hubs).map((id) => hubs[id]),
 );
 
 const isUnauthenticated = ({ connectionState }: HubRecord): boolean =>
@@ -71,12 +72,16 @@ export function selectDevicesOfTypes(
   if (!selector) {
     const wanted = new Set(deviceTypes);
     const keep = keepingLastList<DeviceRecord>();
-    selector = createSelector([(state: RootState) => state.zir.devices], (devices) =>
-      keep(
-        Object.values(devices).filter(
-          ({ deviceInfo }) => deviceInfo?.deviceType !== undefined && wanted.has(deviceInfo.deviceType),
+    selector = createSelector(
+      [(state: RootState) => state.zir.devices, (state: RootState) => state.zir.deviceOrder],
+      (devices, order) =>
+        keep(
+          orderedIds(order, devices)
+            .map((id) => devices[id])
+            .filter(
+              ({ deviceInfo }) => deviceInfo?.deviceType !== undefined && wanted.has(deviceInfo.deviceType),
+            ),
         ),
-      ),
     );
     devicesOfTypes.set(key, selector);
   }

@@ -5,7 +5,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 
 export * from './zir/actions';
 export { zirReducer } from './zir/zirReducer';
-export { initialHubState, initialZirState } from './zir/zirState';
+export { initialHubState, initialZirState, orderedIds } from './zir/zirState';
 export type { ZirState } from './zir/zirState';
 export { zirStartupTransform } from './zir/zirStartupTransform';
 

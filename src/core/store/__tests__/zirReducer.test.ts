@@ -394,3 +394,42 @@ describe('device logs', () => {
     ).toBe(kept);
   });
 });
+
+describe('ids that look like numbers', () => {
+  // A plain object lists such keys first and in numeric order; the slice keeps its own order.
+  it('keep the registered order of hubs and the listed order of devices', () => {
+    let state = withHubs('hub-b', '20', '3');
+    state = zirReducer(state, HUB_DEVICES_UPDATE({ hubId: '20', devices: [opener('9'), opener('x')] }));
+    state = zirReducer(state, HUB_DEVICES_UPDATE({ hubId: '3', devices: [opener('10'), opener('2')] }));
+    expect(state.hubOrder).toEqual(['hub-b', '20', '3']);
+    expect(state.deviceOrder).toEqual(['9', 'x', '10', '2']);
+
+    // A device list of hub 20 again puts its devices after the other hubs'.
+    state = zirReducer(state, HUB_DEVICES_UPDATE({ hubId: '20', devices: [opener('x'), opener('9')] }));
+    expect(state.deviceOrder).toEqual(['10', '2', 'x', '9']);
+
+    // A new hub record goes last, and a registered list reorders and drops.
+    state = zirReducer(state, HUB_INFO_UPDATE({ hubId: '1', hubInfo: { name: 'Late' } }));
+    expect(state.hubOrder).toEqual(['hub-b', '20', '3']);
+    state = zirReducer(state, REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['3', 'hub-b', '1'] }));
+    expect(state.hubOrder).toEqual(['3', 'hub-b', '1']);
+    expect(state.deviceOrder).toEqual(['10', '2']);
+  });
+
+  it('a device reported by itself goes last; a replaced one keeps its place', () => {
+    let state = withHubs('7');
+    state = zirReducer(state, HUB_DEVICES_UPDATE({ hubId: '7', devices: [opener('50')] }));
+    state = zirReducer(state, DEVICE_INFO_UPDATE({ hubId: '7', deviceId: '4', deviceInfo: opener('4') }));
+    state = zirReducer(
+      state,
+      DEVICE_INFO_UPDATE({ hubId: '7', deviceId: '50', deviceInfo: opener('50', { position: 3 }) }),
+    );
+    expect(state.deviceOrder).toEqual(['50', '4']);
+  });
+
+  it('an unchanged list keeps the slice itself', () => {
+    const state = zirReducer(withHubs('2', '1'), HUB_DEVICES_UPDATE({ hubId: '1', devices: [opener('5')] }));
+    expect(zirReducer(state, REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['2', '1'] }))).toBe(state);
+    expect(zirReducer(state, HUB_DEVICES_UPDATE({ hubId: '1', devices: [opener('5')] }))).toBe(state);
+  });
+});

@@ -7,7 +7,7 @@ import {
   SeasonalOpenerThemeSelection,
 } from '../dashboard/doorLooks';
 import { initialDashboardState, type DashboardState } from '../dashboard/dashboardState';
-import { initialZirState, type ZirState } from '../zir/zirState';
+import { initialZirState, orderedIds, type ZirState } from '../zir/zirState';
 import {
   counter,
   everyOf,
@@ -241,7 +241,14 @@ export function sanitiseZir(stored: unknown): ZirState {
     devices[id] = { ...device, id, usingCachedData: device.usingCachedData ?? true };
   }
   // Logs and the start-up flag are never taken from storage (the start-up transform empties them).
-  return { ...initialZirState(), hubs, devices };
+  // The orders keep only ids of records that were read; ids they lack follow in key order.
+  return {
+    ...initialZirState(),
+    hubs,
+    devices,
+    hubOrder: orderedIds(Array.isArray(source.hubOrder) ? source.hubOrder : [], hubs),
+    deviceOrder: orderedIds(Array.isArray(source.deviceOrder) ? source.deviceOrder : [], devices),
+  };
 }
 
 const doorTheme = oneOf([

@@ -5,7 +5,7 @@ import type { DeviceInfo, DeviceLogEntry, DeviceRecord, HubRecord, HubUser } fro
 import * as actions from './actions';
 import { deepEqual, sameEntriesInOrder, shallowEqualArrays } from './equality';
 import { sortLogsNewestFirst } from './sortLogs';
-import { initialHubState, initialZirState, type ZirState } from './zirState';
+import { initialHubState, initialZirState, orderedIds, type ZirState } from './zirState';
 
 // Records are never changed in place: an update builds a new record, a new map around it and a
 // new slice object, and leaves every other record and map identical, so readers detect a change by
@@ -16,9 +16,16 @@ const has = (map: object, key: string): boolean => Object.prototype.hasOwnProper
 
 function withHub(state: ZirState, next: HubRecord, current: HubRecord | undefined): ZirState {
   if (current && (next === current || deepEqual(next, current))) return state;
-  // Spreading keeps a replaced record in its place and puts a new one last.
-  return { ...state, hubs: { ...state.hubs, [next.id]: next } };
+  // A replaced record keeps its place; a new one goes last.
+  const hubs = { ...state.hubs, [next.id]: next };
+  return current
+    ? { ...state, hubs }
+    : { ...state, hubs, hubOrder: [...orderedIds(state.hubOrder, state.hubs), next.id] };
 }
+
+/** The order itself when it lists the same ids, so that readers see no change. */
+const keptOrder = (next: string[], current: readonly string[]): readonly string[] =>
+  shallowEqualArrays(next, current as string[]) ? current : next;
 
 /** An update that applies only to a hub that has a record. */
 function updateKnownHub(state: ZirState, hubId: string, change: (hub: HubRecord) => HubRecord): ZirState {
@@ -70,25 +77,45 @@ function deviceRecord(hubId: string, deviceInfo: DeviceInfo, current?: DeviceRec
 
 function registeredHubIdsUpdate(state: ZirState, registeredHubIds: string[]): ZirState {
   const hubs: Record<string, HubRecord> = {};
+  const hubOrder: string[] = [];
   for (const id of registeredHubIds) {
-    if (!has(hubs, id)) hubs[id] = initialHubState(id, state.hubs);
+    if (has(hubs, id)) continue;
+    hubs[id] = initialHubState(id, state.hubs);
+    hubOrder.push(id);
   }
   const devices: Record<string, DeviceRecord> = {};
-  for (const [id, record] of Object.entries(state.devices)) {
-    if (has(hubs, record.hubId)) devices[id] = record;
+  const deviceOrder: string[] = [];
+  for (const id of orderedIds(state.deviceOrder, state.devices)) {
+    const record = state.devices[id];
+    if (!has(hubs, record.hubId)) continue;
+    devices[id] = record;
+    deviceOrder.push(id);
   }
   const nextHubs = sameEntriesInOrder(hubs, state.hubs) ? state.hubs : hubs;
   const nextDevices = sameEntriesInOrder(devices, state.devices) ? state.devices : devices;
+  const nextHubOrder = keptOrder(hubOrder, state.hubOrder);
+  const nextDeviceOrder = keptOrder(deviceOrder, state.deviceOrder);
   const { deviceLogs, deviceLogIds } = logsOfKeptDevices(state, nextDevices);
   if (
     nextHubs === state.hubs &&
     nextDevices === state.devices &&
+    nextHubOrder === state.hubOrder &&
+    nextDeviceOrder === state.deviceOrder &&
     deviceLogs === state.deviceLogs &&
     state.startupChecked
   ) {
     return state;
   }
-  return { ...state, hubs: nextHubs, devices: nextDevices, deviceLogs, deviceLogIds, startupChecked: true };
+  return {
+    ...state,
+    hubs: nextHubs,
+    devices: nextDevices,
+    hubOrder: nextHubOrder,
+    deviceOrder: nextDeviceOrder,
+    deviceLogs,
+    deviceLogIds,
+    startupChecked: true,
+  };
 }
 
 /**
@@ -125,26 +152,33 @@ function hubDevicesUpdate(state: ZirState, hubId: string, listed: DeviceInfo[]):
   const listedSet = new Set(listedIds);
   // Other hubs' devices first, then this hub's listed devices in list order.
   const devices: Record<string, DeviceRecord> = {};
-  const storedIds = Object.keys(state.devices);
+  const deviceOrder: string[] = [];
+  const storedIds = orderedIds(state.deviceOrder, state.devices);
   for (let i = 0; i < storedIds.length; i++) {
     const id = storedIds[i];
     const record = state.devices[id];
-    if (record.hubId !== hubId && !listedSet.has(id)) devices[id] = record;
+    if (record.hubId !== hubId && !listedSet.has(id)) {
+      devices[id] = record;
+      deviceOrder.push(id);
+    }
   }
   for (let i = 0; i < listed.length; i++) {
     const deviceInfo = listed[i];
     const id = deviceInfo.deviceId;
     const current = has(devices, id) ? devices[id] : has(state.devices, id) ? state.devices[id] : undefined;
+    if (!has(devices, id)) deviceOrder.push(id);
     devices[id] = deviceRecord(hubId, deviceInfo, current);
   }
   const nextDevices = sameEntriesInOrder(devices, state.devices) ? state.devices : devices;
+  const nextDeviceOrder = keptOrder(deviceOrder, state.deviceOrder);
   const hub = state.hubs[hubId];
   const nextHub = shallowEqualArrays(hub.deviceIds, listedIds) ? hub : { ...hub, deviceIds: listedIds };
-  if (nextDevices === state.devices && nextHub === hub) return state;
+  if (nextDevices === state.devices && nextDeviceOrder === state.deviceOrder && nextHub === hub) return state;
   return {
     ...state,
     hubs: nextHub === hub ? state.hubs : { ...state.hubs, [hubId]: nextHub },
     devices: nextDevices,
+    deviceOrder: nextDeviceOrder,
   };
 }
 
@@ -157,7 +191,9 @@ function deviceInfoUpdate(
   const current = has(state.devices, deviceId) ? state.devices[deviceId] : undefined;
   const next = deviceRecord(hubId, deviceInfo, current);
   if (next === current) return state;
-  return { ...state, devices: { ...state.devices, [deviceId]: next } };
+  const devices = { ...state.devices, [deviceId]: next };
+  if (current) return { ...state, devices };
+  return { ...state, devices, deviceOrder: [...orderedIds(state.deviceOrder, state.devices), deviceId] };
 }
 
 function withLogs(

@@ -1,6 +1,6 @@
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
-import type { ZirState } from './zirState';
+import { orderedIds, type ZirState } from './zirState';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,5 +27,14 @@ export function zirStartupTransform(stored: unknown): ZirState {
       devices[id] = { ...record, usingCachedData: true };
     }
   }
-  return { ...source, hubs, devices, deviceLogs: {}, deviceLogIds: new Set(), startupChecked: false };
+  return {
+    ...source,
+    hubs,
+    devices,
+    hubOrder: orderedIds(source.hubOrder as unknown[] | undefined, hubs),
+    deviceOrder: orderedIds(source.deviceOrder as unknown[] | undefined, devices),
+    deviceLogs: {},
+    deviceLogIds: new Set(),
+    startupChecked: false,
+  };
 }

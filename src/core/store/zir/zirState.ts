@@ -1,10 +1,17 @@
 import type { DeviceLogEntry, DeviceRecord, HubRecord } from '@/core/types';
 
 export interface ZirState {
-  /** One record per known hub, in insertion order. */
+  /** One record per known hub; listed in the order of `hubOrder`. */
   hubs: Record<string, HubRecord>;
-  /** One record per known device of any hub, in insertion order. */
+  /** One record per known device of any hub; listed in the order of `deviceOrder`. */
   devices: Record<string, DeviceRecord>;
+  /**
+   * The hub ids in the order their records are listed. A plain object lists keys that look like
+   * numbers first, whatever the order of insertion, so the order is kept beside the map.
+   */
+  hubOrder: readonly string[];
+  /** The device ids in the order their records are listed. */
+  deviceOrder: readonly string[];
   /** Each device's log, newest first. */
   deviceLogs: Record<string, DeviceLogEntry[]>;
   /** Every log id stored since start; replaced by a new set on each change. */
@@ -14,7 +21,36 @@ export interface ZirState {
 }
 
 export function initialZirState(): ZirState {
-  return { hubs: {}, devices: {}, deviceLogs: {}, deviceLogIds: new Set(), startupChecked: false };
+  return {
+    hubs: {},
+    devices: {},
+    hubOrder: [],
+    deviceOrder: [],
+    deviceLogs: {},
+    deviceLogIds: new Set(),
+    startupChecked: false,
+  };
+}
+
+const own = Object.prototype.hasOwnProperty;
+
+/**
+ * The keys of `map` in the order `order` gives them, each once; keys that `order` lacks (a record
+ * written without it, a slice saved before the order was kept) follow in the map's own order.
+ */
+export function orderedIds(order: readonly unknown[] | null | undefined, map: object): string[] {
+  const ids: string[] = [];
+  const seen = new Set<string>();
+  for (const id of Array.isArray(order) ? order : []) {
+    if (typeof id === 'string' && own.call(map, id) && !seen.has(id)) {
+      seen.add(id);
+      ids.push(id);
+    }
+  }
+  for (const id in map) {
+    if (own.call(map, id) && !seen.has(id)) ids.push(id);
+  }
+  return ids;
 }
 
 /** The current record of hub `id` in `hubs`, or a new empty one. */
