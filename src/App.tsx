@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { useBrandFonts } from '@/brand/fonts';
+import { loadBrandFonts, useBrandFontsSettled } from '@/brand/fonts';
 import { AlertHost } from '@/core/alert/AlertHost';
 import { bugReporting } from '@/core/bugReporting/bugReporting';
 import { useRestartCameraOnNetworkChange } from '@/core/cameras/useRestartCameraOnNetworkChange';
@@ -31,6 +31,8 @@ type WithDefaults = { defaultProps?: Record<string, unknown> };
 for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
   component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
 }
+
+void loadBrandFonts();
 
 if (buildSettings.BUG_REPORTING_TOKEN) {
   bugReporting().start(buildSettings.BUG_REPORTING_TOKEN, ['shake', 'screenshot']);
@@ -65,24 +67,26 @@ function onBeforeLift() {
 
 export default function App() {
   useStartUp();
-  const [fontsLoaded, fontError] = useBrandFonts();
-  const fontsSettled = fontsLoaded || fontError !== null;
+  // The fonts load meanwhile; the restore and the first read of the hub list do not wait for them.
+  const fontsSettled = useBrandFontsSettled();
 
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={<Splash />} onBeforeLift={onBeforeLift}>
-          {fontsSettled ? (
-            <ZirStartupGate loading={<Splash />}>
-              <Migrations />
-              <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-              <ModalNavigator />
-              <AppStateSideEffects />
-              {isIOS() && <AppleWatchConnectivity />}
-            </ZirStartupGate>
-          ) : (
-            <Splash />
-          )}
+          <ZirStartupGate loading={<Splash />}>
+            {fontsSettled ? (
+              <>
+                <Migrations />
+                <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+                <ModalNavigator />
+                <AppStateSideEffects />
+                {isIOS() && <AppleWatchConnectivity />}
+              </>
+            ) : (
+              <Splash />
+            )}
+          </ZirStartupGate>
         </PersistGate>
       </Provider>
       <AlertHost />

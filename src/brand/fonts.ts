@@ -4,7 +4,11 @@ import { Jost_600SemiBold } from '@expo-google-fonts/jost/600SemiBold';
 import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
 import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import { useSyncExternalStore } from 'react';
+
+import { Logger } from '@/core/logging/Logger';
+import { isWeb } from '@/core/platform';
 
 import { hnlTheme } from './theme';
 
@@ -21,7 +25,48 @@ export const brandFontMap = {
   [fonts.jostBold]: Jost_700Bold,
 } as const satisfies Record<string, number>;
 
-/** Loads the brand fonts; answers [loaded, error] as expo-font's useFonts does. */
-export function useBrandFonts(): [boolean, Error | null] {
-  return useFonts(brandFontMap);
+// In the browser a text in a face still loading would stay invisible for up to 3 s: there it is
+// drawn in the fallback face at once and takes the brand face when the file arrives.
+const fontSources = (): Record<string, FontSource> =>
+  Object.fromEntries(
+    Object.entries(brandFontMap).map(([family, file]) => [
+      family,
+      isWeb() ? { uri: file, display: FontDisplay.SWAP } : file,
+    ]),
+  );
+
+let loading: Promise<void> | undefined;
+let settled = false;
+const listeners = new Set<() => void>();
+
+/**
+ * Starts loading the brand fonts, once: the app calls it as its module loads, so the fonts load
+ * alongside the store's restore and the first read of the hub list rather than before them.
+ */
+export function loadBrandFonts(): Promise<void> {
+  loading ??= loadAsync(fontSources())
+    .catch((error: unknown) => {
+      // The text falls back to the system face; the app still starts.
+      Logger.warn(`The brand fonts could not be loaded: ${String(error)}`);
+    })
+    .finally(() => {
+      settled = true;
+      for (const listener of listeners) listener();
+    });
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/**
+ * Whether the screens may draw: on phones once the fonts have loaded or failed to, in the browser
+ * at once (each face swaps in as it arrives).
+ */
+export function useBrandFontsSettled(): boolean {
+  return useSyncExternalStore(subscribe, () => settled || isWeb());
 }
