@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { accessClock } from '@/core/access';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { DeviceType } from '@/core/domain';
@@ -38,6 +39,8 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
   const { me } = useHubMyUser(device?.hubId);
   const { theme: doorTheme, style: doorStyle } = useDeviceTheme(deviceId);
   const isAdmin = me?.admin === true;
+  // Shown again (a notification tapped, a screen closed over it): its access is judged now.
+  useFocusEffect(useCallback(() => accessClock.judgeAgain(), []));
 
   // The header button outlives the record; it acts only while the device is still known.
   const deviceRef = useRef<DeviceRecord | undefined>(device);
