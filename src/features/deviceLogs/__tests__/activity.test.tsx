@@ -21,7 +21,7 @@ import {
   LogType,
   UNIX_TIMESTAMP_2000,
 } from '@/core/domain';
-import { makeStore, type AppStore } from '@/core/store';
+import { makeStore, REGISTERED_HUB_IDS_UPDATE, type AppStore } from '@/core/store';
 import type { DeviceLogEntry, DeviceRecord, HubRecord } from '@/core/types';
 import { DeviceActivityList } from '@/features/deviceLogs/DeviceActivityList';
 import { logTypeToIcon } from '@/features/deviceLogs/logIcons';
@@ -214,6 +214,28 @@ describe('the Activity tab', () => {
     // A source of 0 adds nothing after the time.
     expect(screen.getByText('Today at 12:00pm')).toBeTruthy();
     expect(screen.getAllByText('Home')).toHaveLength(2);
+  });
+
+  it("drops a forgotten hub's entries from the tab", () => {
+    const beach = hub('hub-beach', { connectionState: connected, hubInfo: { name: 'Beach' } as never });
+    const logs = {
+      garage: [entry('h1', 'garage', nowSeconds - 60, { logType: LogType.DEVICE_STATUS_CLOSED })],
+      shed: [entry('b1', 'shed', nowSeconds - 30, { logType: LogType.DEVICE_STATUS_OPENING })],
+    };
+    const store = storeWith({
+      hubs: [home, beach],
+      devices: [device('garage', 'hub-home', 'Garage'), device('shed', 'hub-beach', 'Shed')],
+      deviceLogs: logs,
+    });
+    show(store, NotificationsTab);
+    expect(screen.getByText('Opening')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['hub-home'] }));
+    });
+
+    expect(screen.queryByText('Opening')).toBeNull();
+    expect(screen.getByText('Closed')).toBeTruthy();
   });
 
   it('names a device without a record "An unnamed device" on "Unnamed hub", with no user', () => {
