@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
 import { HeaderCloseDark } from '@/navigation/headers/Close';
-import { placeholderScreen } from '@/navigation/routeTable/placeholderScreen';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 
 import {
@@ -18,6 +17,14 @@ import {
   CameraSettingsVideoQuality,
 } from '@/features/cameras/settings';
 
+import { DeviceAdvancedAccessSetting } from './DeviceAdvancedAccessSetting';
+import { DevicePairedDeviceSelect } from './DevicePairedDeviceSelect';
+import { DevicePartialModeSelect } from './DevicePartialModeSelect';
+import {
+  DevicePartialOpenControl1,
+  DevicePartialOpenControl2,
+  DevicePartialOpenControl3,
+} from './DevicePartialOpenControl';
 import { DeviceSettings } from './DeviceSettings';
 
 type DeviceParams = { hubId: string; deviceId: string };
@@ -42,14 +49,6 @@ export type DeviceEditParamList = {
 };
 
 const Stack = createStackNavigator<DeviceEditParamList>();
-
-// Screens still to be built keep their slots, so the settings rows already lead somewhere.
-const DeviceAdvancedAccessSetting = placeholderScreen('DeviceAdvancedAccessSetting');
-const DevicePartialOpenControl1 = placeholderScreen('DevicePartialOpenControl1');
-const DevicePartialOpenControl2 = placeholderScreen('DevicePartialOpenControl2');
-const DevicePartialOpenControl3 = placeholderScreen('DevicePartialOpenControl3');
-const DevicePartialModeSelect = placeholderScreen('DevicePartialModeSelect');
-const DevicePairedDeviceSelect = placeholderScreen('DevicePairedDeviceSelect');
 
 /** A device's settings and the screens that change them; it draws its own headers. */
 export function DeviceEditNavigator() {

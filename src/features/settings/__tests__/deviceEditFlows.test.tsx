@@ -1,0 +1,307 @@
+import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sim } from '@sim/jest/installTestPlatform';
+
+import {
+  refreshHubConnectionState,
+  refreshHubDevices,
+  refreshHubInfo,
+  refresHubMyUser,
+} from '@/core/actions';
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { refreshRegisteredHubs, ZirHubConnection } from '@/core/bridges';
+import { EmittedEvent } from '@/core/bridges/hubConnectionEvents';
+import { makeStore } from '@/core/store';
+import { pairCameraWithOpener } from '@/core/store/dashboard/dashboardActions';
+import * as R from '@/navigation/routes';
+
+import { DeviceEditNavigator } from '../deviceEdit/DeviceEditNavigator';
+import { DeviceRefreshNavigator, DeviceRemovalNavigator } from '../deviceRemoval/DeviceFlowNavigators';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+type Store = ReturnType<typeof makeStore>['store'];
+const Root = createStackNavigator();
+
+function Landed() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name}`}</Text>;
+}
+
+async function homeStore() {
+  const { store } = makeStore({ persist: false });
+  await store.dispatch(refreshRegisteredHubs());
+  await store.dispatch(refreshHubConnectionState(HOME));
+  await store.dispatch(refreshHubDevices(HOME));
+  await store.dispatch(refreshHubInfo(HOME));
+  await store.dispatch(refresHubMyUser(HOME));
+  return store;
+}
+
+const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The root stack with the device edit stack beneath the flow the test opens. */
+async function renderAt(store: Store, state: InitialState) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer initialState={state}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={R.ROUTE_TAB_NAVIGATOR} component={Landed} />
+          <Root.Screen name={R.ROUTE_DEVICES_NAVIGATOR} component={Landed} />
+          <Root.Screen name={R.ROUTE_DEVICE_EDIT_NAVIGATOR} component={DeviceEditNavigator} />
+          <Root.Screen name={R.ROUTE_DEVICE_REFRESH_NAVIGATOR} component={DeviceRefreshNavigator} />
+          <Root.Screen name={R.ROUTE_DEVICE_REMOVAL_NAVIGATOR} component={DeviceRemovalNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+const settingsOf = (deviceId: string) => ({
+  name: R.ROUTE_DEVICE_EDIT_NAVIGATOR,
+  state: { routes: [{ name: R.ROUTE_DEVICE_SETTINGS, params: { hubId: HOME, deviceId } }] },
+});
+
+const openScreen = (store: Store, deviceId: string, route: string, params: object = {}) =>
+  renderAt(store, {
+    routes: [
+      { name: R.ROUTE_TAB_NAVIGATOR },
+      {
+        name: R.ROUTE_DEVICE_EDIT_NAVIGATOR,
+        state: {
+          routes: [
+            { name: R.ROUTE_DEVICE_SETTINGS, params: { hubId: HOME, deviceId } },
+            { name: route, params: { hubId: HOME, deviceId, ...params } },
+          ],
+        },
+      },
+    ],
+  } as InitialState);
+
+const openFlow = (store: Store, navigator: string, route: string, deviceId: string) =>
+  renderAt(store, {
+    routes: [
+      { name: R.ROUTE_TAB_NAVIGATOR },
+      settingsOf(deviceId),
+      { name: navigator, state: { routes: [{ name: route, params: { hubId: HOME, deviceId } }] } },
+    ],
+  } as InitialState);
+
+// Event names reach the analytics service cut to 40 characters.
+const events = () => recordedAnalyticsEvents.map((event) => event.name);
+const cut = (...names: string[]) => names.map((name) => name.slice(0, 40));
+
+describe('DeviceAdvancedAccessSetting', () => {
+  const sends = () => jest.spyOn(ZirHubConnection.prototype, 'setDeviceAdvancedAccess');
+  const DEFAULTS = {
+    enabled: false,
+    daysOfWeek: [false, false, false, false, false, false, false],
+    dailyStartTime: '09:00:00',
+    dailyEndTime: '17:00:00',
+  };
+
+  it('sends the defaults at opening for a device without a window', async () => {
+    const store = await homeStore();
+    sim.updateDevice(HOME, 'garage-1', { advancedAccess: undefined });
+    await store.dispatch(refreshHubDevices(HOME));
+    const sent = sends();
+    await openScreen(store, 'garage-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    expect(sent.mock.calls).toEqual([['garage-1', DEFAULTS]]);
+  });
+
+  it("sends Front Gate's window back unchanged at opening, missing days included", async () => {
+    const store = await homeStore();
+    const sent = sends();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    expect(sent.mock.calls).toEqual([
+      ['gate-1', { enabled: true, dailyStartTime: '09:00:00', dailyEndTime: '17:00:00', daysOfWeek: null }],
+    ]);
+    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toBeNull();
+  });
+
+  it('sends the whole copy after each change, with the event only when the switch turns off', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'garage-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const sent = sends();
+    const toggle = () =>
+      fireEvent(screen.getByRole('switch', { name: 'Advanced access' }), 'valueChange', true);
+
+    act(() => toggle());
+    expect(events()).toEqual([]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
+    act(() => toggle());
+    await settle();
+
+    const monday = (record: { daysOfWeek?: boolean[] | null }) => record.daysOfWeek?.[1];
+    expect(sent.mock.calls.map(([, record]) => [record.enabled, monday(record)])).toEqual([
+      [true, false],
+      [true, true],
+      [true, false],
+      [false, false],
+    ]);
+    expect(events()).toEqual(
+      cut(
+        'DEVICE_SETTINGSS_ADVANCED_ACCESS_ON_SELECT',
+        'DEVICE_SETTINGSS_ADVANCED_ACCESS_ON_SELECT',
+        'DEVICE_SETTINGSS_ADVANCED_ACCESS_ON_ADVANCED_ACCESS',
+      ),
+    );
+  });
+
+  it('alerts on a refusal and keeps what the user set', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    sim.failNext('setDeviceAdvancedAccess', 'ZIR_ERROR_TIMEOUT');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sunday' }));
+    await settle();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred']);
+    expect(screen.getByRole('checkbox', { name: 'Sunday' }).props.accessibilityState.checked).toBe(true);
+    expect(store.getState().zir.devices['gate-1'].deviceInfo.advancedAccess?.daysOfWeek).toBeNull();
+  });
+});
+
+describe('part-open settings', () => {
+  it('changes a control mode, then goes back to the control screen showing it', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'garage-1', R.ROUTE_DEVICE_PARTIAL_OPEN_1);
+    fireEvent.press(screen.getByRole('button', { name: 'Control Icon' }));
+    await settle(1000);
+    expect(screen.getByRole('radio', { name: 'Pet' }).props.accessibilityState.selected).toBe(true);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Ventilation' }));
+    await settle(2000);
+    expect(events()).toEqual(cut('DEVICE_SETTINGS_PARTIAL_OPEN_ICON_VENTILATION'));
+    expect(sim.device(HOME, 'garage-1').partOpen1Mode).toBe(58);
+    expect(screen.getByText('Set desired open position')).toBeTruthy();
+    // The new mode reaches the store with the hub's next device list.
+    await act(() => store.dispatch(refreshHubDevices(HOME)));
+    expect(screen.getByText('Ventilation')).toBeTruthy();
+  });
+
+  it('refuses a mode picker for a control number other than 5, 6 or 7', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await homeStore();
+    await expect(
+      openScreen(store, 'garage-1', R.ROUTE_DEVICE_PARTIAL_MODE_SELECT, { modeNum: 4 }),
+    ).rejects.toThrow('unexpected route to partial open control');
+  });
+});
+
+describe('DevicePairedDeviceSelect', () => {
+  const pairings = (store: Store) => store.getState().dashboard.pairedCamerasByOpenerDeviceId;
+
+  it('moves a camera to a second opener, and a cleared tick unpairs it', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'camera-1', R.ROUTE_DEVICE_PAIRED_DEVICE_SELECT);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Driveway Gate',
+      'Front Gate',
+      'Garage',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Garage' }));
+    expect(pairings(store)).toEqual({ 'garage-1': 'camera-1' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Front Gate' }));
+    expect(pairings(store)).toEqual({ 'gate-1': 'camera-1' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Front Gate' }));
+    expect(pairings(store)).toEqual({});
+  });
+
+  it("takes another opener's camera over, and clearing the tick leaves the opener without one", async () => {
+    const store = await homeStore();
+    act(() => {
+      store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    });
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_PAIRED_DEVICE_SELECT);
+    expect(screen.getByRole('radio', { name: 'Driveway Camera' }).props.accessibilityState.selected).toBe(
+      false,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Driveway Camera' }));
+    expect(pairings(store)).toEqual({ 'gate-1': 'camera-1' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Driveway Camera' }));
+    expect(pairings(store)).toEqual({});
+  });
+});
+
+describe('device refresh and removal', () => {
+  const emit = (event: string, hubId: string, data: number) =>
+    act(() => {
+      sim.hubEvents.emit(event, { hubId, data });
+    });
+
+  it('follows the refresh progress of any hub and ends on its outcome', async () => {
+    const store = await homeStore();
+    sim.setTiming({ refreshMs: 60000 });
+    await openFlow(store, R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST, 'garage-1');
+    expect(screen.getByText('Refreshing device configuration')).toBeTruthy();
+    emit(EmittedEvent.DeviceRefreshProgress, 'hub-beach', 3);
+    expect(screen.getByText('Refreshing device configuration')).toBeTruthy();
+    await settle(61000);
+    expect(screen.getByText('Device refreshed')).toBeTruthy();
+
+    // Leaving the result by the back route goes where Done goes: the device settings beneath.
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle(1000);
+    expect(screen.getByText('Device Info')).toBeTruthy();
+  });
+
+  it('shows "Device removal started" on stage 2 and "Sending request" again on stage 1', async () => {
+    const store = await homeStore();
+    sim.setTiming({ deviceButtonMs: null });
+    await openFlow(store, R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'gate-1');
+    await settle(1500);
+    expect(screen.getByText('Device removal started')).toBeTruthy();
+    emit(EmittedEvent.DeviceDeregisterProgress, 'hub-beach', 1);
+    expect(screen.getByText('Sending request')).toBeTruthy();
+    emit(EmittedEvent.DeviceDeregisterProgress, HOME, 2);
+
+    act(() => {
+      sim.pressDeviceButton(HOME, 'gate-1');
+    });
+    await settle(1000);
+    expect(screen.getByText('Device removed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle(1000);
+    expect(screen.getByText('landed tab_navigator')).toBeTruthy();
+  });
+
+  it('ignores a removal that ends after the user left the request screen', async () => {
+    const store = await homeStore();
+    sim.setTiming({ deviceButtonMs: null });
+    await openFlow(store, R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'gate-1');
+    await settle(1500);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle(1000);
+    expect(screen.getByText('Device Info')).toBeTruthy();
+    act(() => {
+      sim.pressDeviceButton(HOME, 'gate-1');
+    });
+    await settle(1000);
+    expect(screen.queryByText('Device removed')).toBeNull();
+    expect(screen.getByText('Device Info')).toBeTruthy();
+  });
+
+  it('leads a camera whose removal failed to the error screen, whose Cancel returns to the devices', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    sim.failNext('startDeviceForceDeregister', 'ZIR_ERROR_DEVICE_NOT_FOUND');
+    await openFlow(store, R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'camera-1');
+    await settle(500);
+    expect(screen.getByText('Connection failed')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle(1000);
+    expect(screen.getByText('landed devices')).toBeTruthy();
+    expect(sim.device(HOME, 'camera-1')).toBeTruthy();
+  });
+});

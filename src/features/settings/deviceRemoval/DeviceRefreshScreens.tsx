@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useDeviceRefreshProgressListener, ZirHubConnection } from '@/core/bridges';
+import { Logger } from '@/core/logging/Logger';
+import {
+  ROUTE_DEVICE_EDIT_NAVIGATOR,
+  ROUTE_DEVICE_REFRESH_ERROR,
+  ROUTE_DEVICE_REFRESH_SUCCESS,
+} from '@/navigation/routes';
+import { BlockButton } from '@/ui/BlockButton';
+import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
+
+import { FlowScreen } from './FlowScreen';
+import { useResultDestination } from './useResultDestination';
+import { useStillOpen } from './useStillOpen';
+
+export interface DeviceFlowProps {
+  route: { params: { hubId: string; deviceId: string } };
+}
+
+/** Asks the hub to refresh the device as the screen opens, and follows the hub's progress. */
+export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
+  const { hubId, deviceId } = route.params;
+  const navigation = useNavigation();
+  const stillOpen = useStillOpen();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Any hub's or device's progress counts: the hub reports one refresh at a time.
+  useDeviceRefreshProgressListener((_hubId, data) => {
+    Logger.info(`Device refresh progress received: ${JSON.stringify(data)}`);
+    if (data === 1) setRefreshing(true);
+  });
+
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  // One request for the screen's life.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    connection.startDeviceRefresh(deviceId).then(
+      () => {
+        if (stillOpen())
+          navigation.navigate(...([ROUTE_DEVICE_REFRESH_SUCCESS, { hubId, deviceId }] as never));
+      },
+      () => {
+        if (stillOpen()) navigation.navigate(...([ROUTE_DEVICE_REFRESH_ERROR, { hubId, deviceId }] as never));
+      },
+    );
+  }, [connection, deviceId, hubId, navigation, stillOpen]);
+
+  return refreshing ? (
+    <FlowScreen
+      status={SetupLoadingStatus.Loading}
+      title="Refreshing device configuration"
+      description="This may take a minute..."
+    />
+  ) : (
+    <FlowScreen status={SetupLoadingStatus.Loading} title="Sending request" description="Please wait..." />
+  );
+}
+
+export function DeviceRefreshError() {
+  const done = useResultDestination(ROUTE_DEVICE_EDIT_NAVIGATOR);
+  return (
+    <FlowScreen
+      status={SetupLoadingStatus.Error}
+      title="Something went wrong"
+      description="Device has not been refreshed"
+      footer={<BlockButton text="Done" onPress={done} containerStyle={$styles.wide} />}
+    />
+  );
+}
+
+export function DeviceRefreshSuccess() {
+  const done = useResultDestination(ROUTE_DEVICE_EDIT_NAVIGATOR);
+  return (
+    <FlowScreen
+      status={SetupLoadingStatus.Success}
+      title="Device refreshed"
+      description="Device was successfully refreshed"
+      footer={<BlockButton text="Done" onPress={done} containerStyle={$styles.wide} />}
+    />
+  );
+}
+
+const $styles = StyleSheet.create({
+  wide: { flex: 1 },
+});

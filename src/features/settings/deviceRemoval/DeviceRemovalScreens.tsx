@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { fireAndForget, refreshHubDevices } from '@/core/actions';
+import { useDeviceDeregisterProgressListener, ZirHubConnection } from '@/core/bridges';
+import { getHighLevelDeviceType, HighLevelDeviceType } from '@/core/domain';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  ROUTE_DEVICE_REMOVAL_ERROR,
+  ROUTE_DEVICE_REMOVAL_SUCCESS,
+  ROUTE_DEVICES_NAVIGATOR,
+  ROUTE_TAB_NAVIGATOR,
+} from '@/navigation/routes';
+import { BlockButton } from '@/ui/BlockButton';
+import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
+
+import type { DeviceFlowProps } from './DeviceRefreshScreens';
+import { FlowScreen } from './FlowScreen';
+import { useResultDestination } from './useResultDestination';
+import { useStillOpen } from './useStillOpen';
+
+/**
+ * Removes the device as the screen opens: an opener through the deregistration its radio module
+ * confirms, a camera by force.
+ */
+export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
+  const { hubId, deviceId } = route.params;
+  const navigation = useNavigation();
+  const stillOpen = useStillOpen();
+  const [started, setStarted] = useState(false);
+  const kind = useAppSelector((state) => getHighLevelDeviceType(state.zir.devices[deviceId]?.deviceInfo));
+
+  useDeviceDeregisterProgressListener((_hubId, data) => {
+    if (data === 1) setStarted(false);
+    else if (data === 2) setStarted(true);
+  });
+
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  // One request for the screen's life, by the kind the device had when it opened.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    const succeeded = () => {
+      if (stillOpen()) navigation.navigate(...([ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId }] as never));
+    };
+    const failed = () => {
+      if (stillOpen()) navigation.navigate(...([ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId }] as never));
+    };
+    if (kind === HighLevelDeviceType.OPENER) {
+      connection.startDeviceDeregister(deviceId).then(succeeded, failed);
+    } else if (kind === HighLevelDeviceType.CAMERA) {
+      // The forced removal shows its own alert; a camera that was not removed must not read as
+      // removed, so it leads to the error screen, whose "Delete" tries again.
+      void connection
+        .startDeviceForceDeregister(deviceId)
+        .then((removed) => (removed ? succeeded() : failed()));
+    }
+  }, [connection, deviceId, hubId, kind, navigation, stillOpen]);
+
+  return started ? (
+    <FlowScreen
+      status={SetupLoadingStatus.Loading}
+      title="Device removal started"
+      description="Press button on radio module to confirm. If you need help, contact support."
+    />
+  ) : (
+    <FlowScreen status={SetupLoadingStatus.Loading} title="Sending request" description="Please wait..." />
+  );
+}
+
+export function DeviceRemovalError({ route }: DeviceFlowProps) {
+  const { hubId, deviceId } = route.params;
+  const dispatch = useAppDispatch();
+  const toDevices = useResultDestination(ROUTE_DEVICES_NAVIGATOR);
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  const [busy, setBusy] = useState(false);
+
+  const forceRemoval = async () => {
+    setBusy(true);
+    await connection.startDeviceForceDeregister(deviceId);
+    fireAndForget(dispatch(refreshHubDevices(hubId)), `refreshHubDevices(${hubId})`);
+    setBusy(false);
+    toDevices();
+  };
+
+  return (
+    <FlowScreen
+      status={SetupLoadingStatus.Error}
+      title="Connection failed"
+      description={[
+        'A connection to the selected device could not be made.',
+        'Would you like to force removal of this device from your Ruzoz Oze?',
+        'Caution: Your device may still be registered and require manual deregistration.',
+      ].join('\n\n')}
+      footer={
+        <>
+          <BlockButton
+            text="Cancel"
+            onPress={busy ? undefined : toDevices}
+            buttonColor={theme.colors.white}
+            textColor={theme.colors.primary100}
+            containerStyle={[$styles.half, $styles.outlined]}
+          />
+          <BlockButton
+            text="Delete"
+            loading={busy}
+            onPress={busy ? undefined : () => void forceRemoval()}
+            containerStyle={$styles.half}
+          />
+        </>
+      }
+    />
+  );
+}
+
+export function DeviceRemovalSuccess() {
+  const done = useResultDestination(ROUTE_TAB_NAVIGATOR);
+  return (
+    <FlowScreen
+      status={SetupLoadingStatus.Success}
+      title="Device removed"
+      description="Device was successfully removed"
+      footer={<BlockButton text="Done" onPress={done} containerStyle={$styles.half} />}
+    />
+  );
+}
+
+const $styles = StyleSheet.create({
+  half: { flex: 1 },
+  outlined: { borderWidth: 1, borderColor: theme.colors.primary100 },
+});
