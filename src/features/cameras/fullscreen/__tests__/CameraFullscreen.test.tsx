@@ -55,6 +55,8 @@ async function renderFullscreen(shouldAutoplay = false) {
 beforeEach(() => {
   CameraRenderClaimManager.releaseClaim();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // The ability refresh writes its check and finding to the console; kept out of the output.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(async () => {
