@@ -66,9 +66,14 @@ describe('the search', () => {
     );
     await settle(3000);
     expect(here(navigation)).toBe(R.ROUTE_CAMERA_SETUP_SELECT_CAMERA);
+    const written = jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(screen.getByRole('button', { name: REGISTERED }));
-    await settle(1000);
+    await settle(3000);
     expect(currentParams(navigation)).toEqual({ hubId: HOME, cameraUuid: REGISTERED });
+    // The hub holds that camera already: its refusal stays on the registration step.
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('That camera is already registered.')).toBeTruthy();
+    expect(written).toHaveBeenCalledTimes(1);
   });
 
   it('goes to the setup method with nothing to ignore when the hub finds none', async () => {

@@ -1,27 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
-import { placeholderScreen } from '@/navigation/routeTable/placeholderScreen';
 
 import type { CameraSetupParamList } from '../deviceSetupParams';
 import { nestedSetupStackScreenOptions } from '../setupStackOptions';
+import { CameraSetupConnected } from './CameraSetupConnected';
 import { CameraSetupEthernet } from './CameraSetupEthernet';
 import { CameraSetupInstructions } from './CameraSetupInstructions';
+import { CameraSetupLinkOpener } from './CameraSetupLinkOpener';
 import { CameraSetupMethod } from './CameraSetupMethod';
+import { CameraSetupName } from './CameraSetupName';
+import { CameraSetupNotifications } from './CameraSetupNotifications';
+import { CameraSetupRegisterCamera } from './CameraSetupRegisterCamera';
+import { CameraSetupSdCardRecording } from './CameraSetupSdCardRecording';
 import { CameraSetupSearching } from './CameraSetupSearching';
 import { CameraSetupSelectCamera } from './CameraSetupSelectCamera';
 import { CameraSetupSelectHub } from './CameraSetupSelectHub';
+import { CameraSetupSelectOpener } from './CameraSetupSelectOpener';
 import { CameraSetupWifiQr } from './CameraSetupWifiQr';
 
 const Stack = createStackNavigator<CameraSetupParamList>();
-
-const CameraSetupRegisterCamera = placeholderScreen('CameraSetupRegisterCamera');
-const CameraSetupConnected = placeholderScreen('CameraSetupConnected');
-const CameraSetupName = placeholderScreen('CameraSetupName');
-const CameraSetupLinkOpener = placeholderScreen('CameraSetupLinkOpener');
-const CameraSetupSelectOpener = placeholderScreen('CameraSetupSelectOpener');
-const CameraSetupSdCardRecording = placeholderScreen('CameraSetupSdCardRecording');
-const CameraSetupNotifications = placeholderScreen('CameraSetupNotifications');
 
 /** Adding a camera: the hub finds it on its network, then registers it as a device. */
 export function CameraSetupNavigator() {

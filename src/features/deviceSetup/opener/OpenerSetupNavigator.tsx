@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
-import { placeholderScreen } from '@/navigation/routeTable/placeholderScreen';
 
 import type { OpenerSetupParamList } from '../deviceSetupParams';
 import { OpenerSetupResetSmartModuleStep1 } from '../reset/OpenerSetupResetSmartModuleStep1';
@@ -14,16 +13,15 @@ import {
   OpenerSetupResetSmartModuleStep6,
 } from '../reset/resetGuideSteps';
 import { nestedSetupStackScreenOptions } from '../setupStackOptions';
+import { OpenerNameDevice } from './OpenerNameDevice';
 import { OpenerSetupAddNewDevice } from './OpenerSetupAddNewDevice';
 import { OpenerSetupConnecting } from './OpenerSetupConnecting';
 import { OpenerSetupError } from './OpenerSetupError';
 import { OpenerSetupInstructions } from './OpenerSetupInstructions';
+import { OpenerSetupNotifications } from './OpenerSetupNotifications';
 import { OpenerSetupSelectHub } from './OpenerSetupSelectHub';
 
 const Stack = createStackNavigator<OpenerSetupParamList>();
-
-const OpenerNameDevice = placeholderScreen('OpenerNameDevice');
-const OpenerSetupNotifications = placeholderScreen('OpenerSetupNotifications');
 
 /** Adding an opener by its registration code, with the smart-module reset guide. */
 export function OpenerSetupNavigator() {

@@ -1,0 +1,130 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { helpTexts } from '@/brand/helpTexts';
+import { theme } from '@/brand/theme';
+import { setDeviceName } from '@/core/actions';
+import { ZirHubConnection } from '@/core/bridges';
+import { useAppDispatch } from '@/core/store';
+import {
+  ROUTE_CAMERA_SETUP_LINK_OPENER,
+  ROUTE_CAMERA_SETUP_NAME,
+  ROUTE_CAMERA_SETUP_SD_RECORDING,
+} from '@/navigation/routes';
+import { AppText, SetupTemplate, useStatusBar } from '@/ui';
+import { AppSwitchField } from '@/ui/fields';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema } from '@/ui/form';
+import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+
+import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import { ConfigureNotificationsLink } from '../notifications/ConfigureNotificationsLink';
+import { useApplyNotificationSwitchOnFocus } from '../notifications/useApplyNotificationSwitchOnFocus';
+import { useDefaultDeviceNotifications } from '../notifications/useDefaultDeviceNotifications';
+import { reportDeviceListError } from './deviceListError';
+import { openerDevices } from './openerDevices';
+
+interface NameValues {
+  cameraName: string;
+  receiveNotifications: boolean;
+}
+
+const nameSchema = yup.object({
+  cameraName: zirUserInputSchema('Camera name', { required: true }),
+  receiveNotifications: yup.boolean(),
+});
+
+/** Names the new camera, sets up its default notifications, and finds out whether a link step follows. */
+export function CameraSetupName({
+  navigation,
+  route,
+}: CameraSetupScreenProps<typeof ROUTE_CAMERA_SETUP_NAME>) {
+  const { hubId, deviceId } = route.params;
+  const dispatch = useAppDispatch();
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  // Undecided until the hub's device list has been read; undecided counts as no opener.
+  const [hasOpener, setHasOpener] = useState<boolean | undefined>(undefined);
+  const [loadingDevices, setLoadingDevices] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const defaults = useDefaultDeviceNotifications(deviceId, hubId);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  const form = useForm<NameValues>({
+    defaultValues: { cameraName: '', receiveNotifications: true },
+    resolver: yupResolver(nameSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState, getValues } = form;
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  useEffect(() => {
+    connection
+      .getDevices()
+      .then((devices) => setHasOpener(openerDevices(devices).length > 0), reportDeviceListError)
+      .finally(() => setLoadingDevices(false));
+  }, [connection]);
+
+  const readSwitch = useCallback(() => getValues('receiveNotifications') === true, [getValues]);
+  useApplyNotificationSwitchOnFocus(readSwitch, defaults);
+
+  const next = async ({ cameraName }: NameValues) => {
+    Keyboard.dismiss();
+    setSaving(true);
+    try {
+      if (await dispatch(setDeviceName(hubId, deviceId, cameraName))) {
+        navigation.navigate(hasOpener ? ROUTE_CAMERA_SETUP_LINK_OPENER : ROUTE_CAMERA_SETUP_SD_RECORDING, {
+          hubId,
+          deviceId,
+        });
+      }
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SetupTemplate
+        maximizeCard
+        HeaderElement={<SetupHeading title="Personalise your device" />}
+        FooterElement={
+          <HubSetupFooter
+            showBack
+            onBackPress={() => navigation.goBack()}
+            nextDisabled={!formState.isValid}
+            nextLoading={loadingDevices || saving}
+            onNextPress={() => void handleSubmit(next)()}
+          />
+        }
+      >
+        <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourCamera}</AppText>
+        <AppTextField
+          fieldName="cameraName"
+          title="Device name"
+          placeholder="Enter camera name"
+          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+          showErrorAfterTouch
+        />
+        <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsCamera}</AppText>
+        <AppSwitchField
+          fieldName="receiveNotifications"
+          label="Receive notifications"
+          onValueChange={(on) =>
+            void (on
+              ? defaults.createDefaultDeviceNotifications()
+              : defaults.removeDefaultDeviceNotifications())
+          }
+        />
+        <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} />
+      </SetupTemplate>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  help: { marginVertical: 16 },
+});

@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { theme } from '@/brand/theme';
+import { ZirHubConnection } from '@/core/bridges';
+import { isNativeError, showNativeErrorAlert, type NativeError } from '@/core/errors/nativeError';
+import { ROUTE_CAMERA_SETUP_CONNECTED, ROUTE_CAMERA_SETUP_REGISTER_CAMERA } from '@/navigation/routes';
+import { SetupTemplate, useStatusBar } from '@/ui';
+import { SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
+
+import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import { SetupErrorState } from './SetupErrorState';
+
+type RegisterState = 'CONNECTING' | 'SUCCESS' | 'ERROR';
+
+/**
+ * Asks the hub to take the picked camera on. It tries on each focus until once it has succeeded:
+ * the hub refuses a camera it already holds, so coming back from the next step must not ask again.
+ */
+export function CameraSetupRegisterCamera({
+  navigation,
+  route,
+}: CameraSetupScreenProps<typeof ROUTE_CAMERA_SETUP_REGISTER_CAMERA>) {
+  const { hubId, cameraUuid } = route.params;
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  const [state, setState] = useState<RegisterState>('CONNECTING');
+  const [error, setError] = useState<NativeError | undefined>(undefined);
+  const registeredDeviceId = useRef<string | undefined>(undefined);
+  const registering = useRef(false);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (registeredDeviceId.current !== undefined || registering.current) return;
+      registering.current = true;
+      connection.startCameraRegister(cameraUuid).then(
+        ({ deviceId }) => {
+          registering.current = false;
+          registeredDeviceId.current = deviceId;
+          setState('SUCCESS');
+          if (navigation.isFocused()) navigation.navigate(ROUTE_CAMERA_SETUP_CONNECTED, { hubId, deviceId });
+        },
+        (failure: unknown) => {
+          registering.current = false;
+          showNativeErrorAlert(failure);
+          if (isNativeError(failure)) setError(failure);
+          setState('ERROR');
+        },
+      );
+    }, [connection, cameraUuid, hubId, navigation]),
+  );
+
+  return (
+    <SetupTemplate maximizeCard HeaderElement={<SetupHeading title="Registering Camera" />}>
+      {state === 'ERROR' ? (
+        <SetupErrorState nativeError={error} />
+      ) : (
+        <SetupLoadingState
+          title="Connecting to device"
+          description="Please wait..."
+          loadingState={SetupLoadingStatus.Loading}
+        />
+      )}
+    </SetupTemplate>
+  );
+}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createNotificationPreference, deleteNotificationPreference } from '@/core/actions';
+import { ZirHubConnection } from '@/core/bridges';
+import { nativeError, showNativeErrorAlert } from '@/core/errors/nativeError';
+import { Logger } from '@/core/logging/Logger';
+import { useDeviceSelector } from '@/core/selectors';
+import { useAppDispatch } from '@/core/store';
+import type { NotificationPreference } from '@/core/types';
+import { getNotificationStringFromNotificationType } from '@/core/utils';
+
+import { defaultNotificationTypes } from './defaultNotificationTypes';
+
+export interface DefaultDeviceNotifications {
+  createDefaultDeviceNotifications: () => Promise<void>;
+  removeDefaultDeviceNotifications: () => Promise<void>;
+}
+
+const heldFor = (preferences: readonly NotificationPreference[], deviceId: string) => (type: number) =>
+  preferences.some((preference) => preference.deviceId === deviceId && preference.notificationType === type);
+
+/**
+ * Creates or removes, on the hub and in the store, the default notification preferences of a
+ * device that was just added. Refusals are shown one alert each and never make a call fail.
+ */
+export function useDefaultDeviceNotifications(deviceId: string, hubId: string): DefaultDeviceNotifications {
+  const dispatch = useAppDispatch();
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  const record = useDeviceSelector(deviceId);
+  // Read at the moment of a call: the record may arrive after the host's first focus.
+  const recordRef = useRef(record);
+  useEffect(() => {
+    recordRef.current = record;
+  }, [record]);
+
+  const createDefaultDeviceNotifications = useCallback(async () => {
+    try {
+      const current = recordRef.current;
+      if (!current) return;
+      const types = defaultNotificationTypes(current.deviceInfo.deviceType);
+      if (types.length === 0) return;
+      // Each focus of a host asks again: only the types the hub does not hold yet are sent, so a
+      // type never ends up twice on the hub. Without the hub's list, every type is sent.
+      let missing = types;
+      try {
+        const held = heldFor(await connection.getMyNotificationPreferences(), deviceId);
+        missing = types.filter((type) => !held(type));
+      } catch (error) {
+        Logger.warn(`Could not read the notification preferences before creating defaults: ${String(error)}`);
+      }
+      const outcomes = await Promise.allSettled(
+        missing.map((type) => connection.createNotificationPreference(type, deviceId)),
+      );
+      for (const outcome of outcomes) {
+        if (outcome.status === 'fulfilled') {
+          await dispatch(createNotificationPreference(hubId, outcome.value));
+        } else {
+          showNativeErrorAlert(outcome.reason);
+        }
+      }
+    } catch (error) {
+      Logger.error(`Failed to create default device notifications ${String(error)}`);
+    }
+  }, [connection, deviceId, dispatch, hubId]);
+
+  const removeDefaultDeviceNotifications = useCallback(async () => {
+    let preferences: NotificationPreference[];
+    try {
+      preferences = await connection.getMyNotificationPreferences();
+    } catch (error) {
+      // The switch reads off now: nothing was removed, and the user is told so.
+      showNativeErrorAlert(error);
+      return;
+    }
+    try {
+      const current = recordRef.current;
+      if (!current) return;
+      const types = defaultNotificationTypes(current.deviceInfo.deviceType);
+      if (types.length === 0) return;
+      const chosen = preferences.filter(
+        (preference) =>
+          preference.deviceId === deviceId &&
+          preference.notificationType !== undefined &&
+          types.includes(preference.notificationType),
+      );
+      await Promise.all(
+        chosen.map(async ({ notificationId, notificationType }) => {
+          try {
+            await connection.deleteNotificationPreference(notificationId);
+            await dispatch(deleteNotificationPreference(hubId, notificationId));
+          } catch {
+            const { text } = getNotificationStringFromNotificationType(notificationType);
+            showNativeErrorAlert(
+              nativeError(String(notificationType), `Failed to remove ${text} notification`),
+            );
+          }
+        }),
+      );
+    } catch (error) {
+      Logger.error(`Failed to remove default device notifications ${String(error)}`);
+    }
+  }, [connection, deviceId, dispatch, hubId]);
+
+  return useMemo(
+    () => ({ createDefaultDeviceNotifications, removeDefaultDeviceNotifications }),
+    [createDefaultDeviceNotifications, removeDefaultDeviceNotifications],
+  );
+}

@@ -1,0 +1,111 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { helpTexts } from '@/brand/helpTexts';
+import { theme } from '@/brand/theme';
+import { setDeviceName } from '@/core/actions';
+import { useAppDispatch } from '@/core/store';
+import { ROUTE_OPENER_SETUP_NAME_DEVICE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
+import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
+import { AppSwitchField } from '@/ui/fields';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema } from '@/ui/form';
+import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+
+import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import { ConfigureNotificationsLink } from '../notifications/ConfigureNotificationsLink';
+import { useApplyNotificationSwitchOnFocus } from '../notifications/useApplyNotificationSwitchOnFocus';
+import { useDefaultDeviceNotifications } from '../notifications/useDefaultDeviceNotifications';
+
+interface NameValues {
+  deviceName: string;
+  receiveNotifications: boolean;
+}
+
+const nameSchema = yup.object({
+  deviceName: zirUserInputSchema('Device name', { required: true }),
+  receiveNotifications: yup.boolean(),
+});
+
+/** Names the new opener and sets up its default notifications. */
+export function OpenerNameDevice({
+  navigation,
+  route,
+}: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_NAME_DEVICE>) {
+  const { hubId, deviceId } = route.params;
+  const dispatch = useAppDispatch();
+  const [saving, setSaving] = useState(false);
+  const defaults = useDefaultDeviceNotifications(deviceId, hubId);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  const form = useForm<NameValues>({
+    defaultValues: { deviceName: '', receiveNotifications: true },
+    resolver: yupResolver(nameSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState, getValues } = form;
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const readSwitch = useCallback(() => getValues('receiveNotifications') === true, [getValues]);
+  useApplyNotificationSwitchOnFocus(readSwitch, defaults);
+
+  const next = async ({ deviceName }: NameValues) => {
+    Keyboard.dismiss();
+    setSaving(true);
+    try {
+      // The action stores the hub's answer, or shows the common alert and answers false.
+      if (await dispatch(setDeviceName(hubId, deviceId, deviceName))) {
+        navigation.navigate(ROUTE_OPENER_SETUP_NOTIFICATIONS, { hubId, deviceId });
+      }
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SetupTemplate
+        maximizeCard
+        HeaderElement={<SetupHeading title="Personalise your device" />}
+        FooterElement={
+          <HubSetupFooter
+            showBack
+            onBackPress={() => navigation.goBack()}
+            nextDisabled={!formState.isValid}
+            nextLoading={saving}
+            onNextPress={() => void handleSubmit(next)()}
+          />
+        }
+      >
+        <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourDevice}</AppText>
+        <AppTextField
+          fieldName="deviceName"
+          title="Device name"
+          placeholder="Enter device name"
+          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+          showErrorAfterTouch
+        />
+        <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsOpener}</AppText>
+        <Separator />
+        <AppSwitchField
+          fieldName="receiveNotifications"
+          label="Receive notifications"
+          onValueChange={(on) =>
+            void (on
+              ? defaults.createDefaultDeviceNotifications()
+              : defaults.removeDefaultDeviceNotifications())
+          }
+        />
+        <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} fadeIn />
+      </SetupTemplate>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  help: { marginVertical: 16 },
+});

@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { fireAndForget, refreshNotificationPreferences } from '@/core/actions';
+import { ZirHubConnection } from '@/core/bridges';
+import { Logger } from '@/core/logging/Logger';
+import { useAppDispatch } from '@/core/store';
+import type { SupportedNotifications } from '@/core/types';
+import { getNotificationStringFromNotificationType } from '@/core/utils';
+import { NotificationSwitch } from '@/features/settings/notificationSwitch/NotificationSwitch';
+import { ROUTE_DEVICE_SETUP_COMPLETE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
+import { Separator, SetupTemplate, useStatusBar } from '@/ui';
+import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+
+import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+
+/** One switch per notification type the hub offers for the new opener. */
+export function OpenerSetupNotifications({
+  navigation,
+  route,
+}: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_NOTIFICATIONS>) {
+  const { hubId, deviceId } = route.params;
+  const dispatch = useAppDispatch();
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  const [supported, setSupported] = useState<SupportedNotifications | undefined>(undefined);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  useFocusEffect(
+    useCallback(() => {
+      fireAndForget(dispatch(refreshNotificationPreferences(hubId)), 'refreshNotificationPreferences');
+    }, [dispatch, hubId]),
+  );
+
+  useEffect(() => {
+    connection
+      .getMyNotificationsSupported()
+      .then(setSupported, (error: unknown) =>
+        Logger.warn(`Could not read the supported notifications: ${String(error)}`),
+      );
+  }, [connection]);
+
+  const types = supported?.deviceNotificationTypes?.[deviceId] ?? [];
+  return (
+    <SetupTemplate
+      maximizeCard
+      HeaderElement={<SetupHeading title="Device notifications" />}
+      FooterElement={
+        <HubSetupFooter
+          showBack
+          onBackPress={() => navigation.goBack()}
+          nextButtonLabel="Done"
+          onNextPress={() => navigation.navigate(...([ROUTE_DEVICE_SETUP_COMPLETE] as never))}
+        />
+      }
+    >
+      {types.map((type) => (
+        <Fragment key={type}>
+          <NotificationSwitch
+            hubId={hubId}
+            deviceId={deviceId}
+            notificationType={type}
+            label={getNotificationStringFromNotificationType(type)}
+            style={$styles.row}
+          />
+          <Separator />
+        </Fragment>
+      ))}
+    </SetupTemplate>
+  );
+}
+
+const $styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
+});
