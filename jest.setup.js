@@ -63,3 +63,17 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video' }),
   };
 });
+// The phone's Wi-Fi library: its native module exists only on phones. Its failure codes are kept so
+// the mapping to the app's kinds can be tested.
+jest.mock('react-native-wifi-reborn', () => {
+  const { CONNECT_ERRORS } = jest.requireActual('react-native-wifi-reborn/src/index.js');
+  return {
+    __esModule: true,
+    CONNECT_ERRORS,
+    default: {
+      reScanAndLoadWifiList: jest.fn(async () => []),
+      connectToSSIDPrefix: jest.fn(async () => {}),
+      getCurrentWifiSSID: jest.fn(async () => ''),
+    },
+  };
+});

@@ -11,6 +11,8 @@ import { createSdkModule } from './hub/ZirSdkModule';
 import { RecordingNativeLog } from './nativeLog';
 import { isScenarioName, type ScenarioName, scenarioByName } from './scenarios';
 import { createWifiUtilModule } from './wifi/WifiUtilModule';
+import { createPhoneWifiModule, PHONE_WIFI_MODULE } from './wifi/PhoneWifiModule';
+import { createPermissionsModule, PERMISSIONS_MODULE, setPermission } from './permissions';
 import { phoneJoin, phoneJoinByPrefix, phoneVisibleNetworks } from './wifi/phoneWifi';
 
 const REMOTE_CONTROL_SOURCE = 7;
@@ -21,6 +23,8 @@ export interface SimModules {
   ZirHubConnectionModule: ReturnType<typeof createHubConnectionModule>;
   ZirHotspotConnectionModule: ReturnType<typeof createHotspotConnectionModule>;
   WifiUtilModule: ReturnType<typeof createWifiUtilModule>;
+  PhoneWifi: ReturnType<typeof createPhoneWifiModule>;
+  AppPermissions: ReturnType<typeof createPermissionsModule>;
 }
 
 /**
@@ -280,6 +284,15 @@ export function createControls(core: HubSimulator, nativeLog: RecordingNativeLog
       return core.state.hotspot.connectionState;
     },
 
+    /** What the phone answers for a permission (and to a prompt for it); null: the platform's default. */
+    setPermission(
+      permission: string,
+      status: 'granted' | 'denied' | 'blocked' | null,
+      onRequest?: 'granted' | 'denied' | 'blocked',
+    ): void {
+      setPermission(core, permission, status, onRequest);
+    },
+
     /** How many timers the simulator still has pending (useful to see that a flow has ended). */
     pendingTimers(): number {
       return core.clock.pending;
@@ -303,6 +316,8 @@ export function createSimPlatform(nativeLog = new RecordingNativeLog()): SimPlat
     ZirHubConnectionModule: createHubConnectionModule(core),
     ZirHotspotConnectionModule: createHotspotConnectionModule(core),
     WifiUtilModule: createWifiUtilModule(core),
+    PhoneWifi: createPhoneWifiModule(core),
+    AppPermissions: createPermissionsModule(core),
   };
   return { core, modules, controls: createControls(core, nativeLog), nativeLog };
 }
@@ -315,4 +330,6 @@ export function installSimPlatform(platform: SimPlatform): void {
   installNativeModule('ZirHubConnectionModule', modules.ZirHubConnectionModule, core.hubEvents);
   installNativeModule('ZirHotspotConnectionModule', modules.ZirHotspotConnectionModule, core.hotspotEvents);
   installNativeModule('WifiUtilModule', modules.WifiUtilModule);
+  installNativeModule(PHONE_WIFI_MODULE, modules.PhoneWifi);
+  installNativeModule(PERMISSIONS_MODULE, modules.AppPermissions);
 }

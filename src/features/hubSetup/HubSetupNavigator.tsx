@@ -13,6 +13,7 @@ import { NavigationStepProgressBar } from '@/ui/setupKit';
 
 import { HubSetupDeviceSelection } from './HubSetupDeviceSelection';
 import { HubSetupGetStarted } from './HubSetupGetStarted';
+import { HubSetupHotSpotConnect } from './hotspot/HubSetupHotSpotConnect';
 import type { HubSetupParamList } from './hubSetupParams';
 
 const Stack = createStackNavigator<HubSetupParamList>();
@@ -50,7 +51,7 @@ const steps: [keyof HubSetupParamList, StepScreen, number | null][] = [
   [R.ROUTE_HUB_SETUP_OPENER_SELECT, later(R.ROUTE_HUB_SETUP_OPENER_SELECT), 2],
   [R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, later(R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER), 2],
   [R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS, later(R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS), 2],
-  [R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT, later(R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT), 3],
+  [R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT, HubSetupHotSpotConnect, 3],
   [
     R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS,
     later(R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS),

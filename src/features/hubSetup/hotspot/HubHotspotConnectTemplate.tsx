@@ -1,0 +1,156 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { PhoneWifiNetwork } from '@/core/bridges/phoneWifi';
+import { HotspotConnectionState, type HubType } from '@/core/domain';
+import { Logger } from '@/core/logging/Logger';
+import { SetupTemplate } from '@/ui';
+import {
+  ConnectionHeader,
+  ConnectionStateIcon,
+  HubSetupFooter,
+  SecondaryButton,
+  StepDescriptor,
+} from '@/ui/setupKit';
+
+import { HubSetupWifiConnectDescription } from './HubSetupWifiConnectDescription';
+import { hotspotFooter, hotspotText } from './hotspotTexts';
+import { useHotspotConnect } from './useHotspotConnect';
+
+export interface HubHotspotConnectTemplateProps {
+  hubType: HubType;
+  /** Next, once the hotspot link is connected. */
+  onSuccessNextPress: () => void;
+  /** The location permission is missing; called again at every change of stage while it is. */
+  onRequiresLocationPermission: () => void;
+  /** Several hub hotspots are in reach; also called by "Select Network". */
+  onMultipleHotspotsDetected: (networks: PhoneWifiNetwork[]) => void;
+  /** Shows "Connect manually" under the failure texts when given. */
+  onManuallyConnectPress?: () => void;
+  /** The phone's own network, captured before it joined the hotspot. */
+  onReceiveDefaultNetworkSsid: (ssid: string) => void;
+  onHotspotConnected: () => void;
+  /** A hotspot the user picked: the template joins it whenever it is given or changes. */
+  selectedSsid?: string;
+  /** Its change from false to true starts a new run. */
+  locationPermissionGranted?: boolean;
+  connectionSuccessDescription: string;
+  nextButtonLoading: boolean;
+}
+
+/** The body of a hotspot connection step: it joins a hub's hotspot and opens the link, showing each stage. */
+export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps) {
+  const {
+    hubType,
+    selectedSsid,
+    locationPermissionGranted,
+    connectionSuccessDescription,
+    nextButtonLoading,
+  } = props;
+  const hotspot = useHotspotConnect();
+  const {
+    connectionStage,
+    hotspotConnected,
+    requiresLocationPermission,
+    multiplePossibleHotspots,
+    defaultNetworkSsid,
+  } = hotspot;
+  const focused = useIsFocused();
+
+  // The host's callbacks are read at the time they are needed, so a new function from the host
+  // does not count as a change.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (defaultNetworkSsid) latest.current.onReceiveDefaultNetworkSsid(defaultNetworkSsid);
+  }, [defaultNetworkSsid]);
+
+  const previousGranted = useRef(locationPermissionGranted);
+  const { retryConnect, connectToSsid } = hotspot;
+  useEffect(() => {
+    const before = previousGranted.current;
+    previousGranted.current = locationPermissionGranted;
+    if (before === false && locationPermissionGranted === true) retryConnect();
+  }, [locationPermissionGranted, retryConnect]);
+
+  useEffect(() => {
+    if (selectedSsid) void connectToSsid(selectedSsid);
+  }, [selectedSsid, connectToSsid]);
+
+  useEffect(() => {
+    if (hotspotConnected) latest.current.onHotspotConnected();
+  }, [hotspotConnected]);
+
+  useEffect(() => {
+    if (requiresLocationPermission) latest.current.onRequiresLocationPermission();
+  }, [requiresLocationPermission, connectionStage]);
+
+  useEffect(() => {
+    if (multiplePossibleHotspots) latest.current.onMultipleHotspotsDetected(multiplePossibleHotspots);
+  }, [multiplePossibleHotspots]);
+
+  const text = hotspotText(hotspot, hubType, connectionSuccessDescription);
+  const footer = hotspotFooter(hotspot, nextButtonLoading);
+  const unhandled = text.kind === 'text' && text.unhandled === true;
+
+  useEffect(() => {
+    if (!unhandled || !focused) return;
+    Logger.debug(
+      'Unhandled state: connectionStage: ' +
+        hotspot.connectionStage +
+        ', wifiScanState: ' +
+        JSON.stringify(hotspot.wifiScanState) +
+        ', wifiConnectionState: ' +
+        JSON.stringify(hotspot.wifiConnectionState) +
+        ', hotspotConnectionState: ' +
+        hotspot.hotspotConnectionState,
+    );
+  });
+
+  const linkUp = hotspot.hotspotConnectionState === HotspotConnectionState.CONNECTED;
+  const onFooterPress = () => {
+    if (!footer) return;
+    if (footer.label === 'Next') latest.current.onSuccessNextPress();
+    else if (footer.label === 'Retry') retryConnect();
+    else if (multiplePossibleHotspots) latest.current.onMultipleHotspotsDetected(multiplePossibleHotspots);
+  };
+
+  return (
+    <SetupTemplate
+      HeaderElement={
+        <ConnectionHeader pulseVisible={!linkUp} icon={linkUp ? ConnectionStateIcon.SUCCESS : undefined} />
+      }
+      FooterElement={
+        <HubSetupFooter
+          showNext={footer !== null}
+          fullWidthNextButton
+          nextButtonLabel={footer?.label}
+          nextLoading={footer?.busy ?? false}
+          onNextPress={onFooterPress}
+        />
+      }
+    >
+      {text.kind === 'connecting' ? (
+        <HubSetupWifiConnectDescription />
+      ) : (
+        <StepDescriptor title={text.title} description={text.description}>
+          {text.manual && props.onManuallyConnectPress ? (
+            <SecondaryButton
+              label="Connect manually"
+              onPress={() => latest.current.onManuallyConnectPress?.()}
+              style={$styles.manual}
+            />
+          ) : null}
+        </StepDescriptor>
+      )}
+    </SetupTemplate>
+  );
+}
+
+const $styles = StyleSheet.create({
+  manual: { marginTop: 8 },
+});
