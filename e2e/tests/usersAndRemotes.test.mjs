@@ -52,3 +52,52 @@ test('household: the users of a hub where Alex is admin, and none of one where A
   await page.getByRole('button', exact('Sam')).getByText('User', { exact: true }).waitFor();
   app.assertClean();
 });
+
+test('household: a standard user added on Home gets the Front Gate at View Only, and its credentials', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await openSettingsEntry(page, 'Users');
+  await page.getByRole('button', { name: /^Home/ }).click();
+  await page.getByRole('button', exact('Add new user')).click();
+  await page.getByText('Add a new user').waitFor();
+  await page.getByRole('button', exact('Next')).last().click();
+  await page.getByText('User Name').waitFor();
+  await page.getByLabel('Name', { exact: true }).last().fill('Robin');
+  await page.getByRole('button', exact('Next')).last().click();
+  await page.getByText('User Type').waitFor();
+  await page.getByRole('radio', exact('Standard')).click();
+  await page.getByRole('button', exact('Next')).last().click();
+  await page.getByText('Device Access').waitFor();
+  for (const device of ['Driveway Camera', 'Driveway Gate', 'Front Gate', 'Garage']) {
+    await page.getByRole('button', exact(device)).getByText('Full Control').waitFor();
+  }
+  await page.getByRole('button', exact('Front Gate')).click();
+  await page.getByRole('radio', exact('View Only')).click();
+  await page.getByRole('button', exact('Front Gate')).getByText('View Only').waitFor();
+  await page.getByRole('button', exact('Next')).last().click();
+
+  await page.getByText('Share access details').waitFor();
+  const code = await page.getByLabel('Code', { exact: true }).locator('div[dir="auto"]').nth(1).textContent();
+  const password = await page
+    .getByLabel('Password', { exact: true })
+    .locator('div[dir="auto"]')
+    .nth(1)
+    .textContent();
+  assert.ok(code && password, 'a code and a password are shown');
+  await page.getByRole('button', exact('Share')).click();
+  await page.getByText('New user credentials').waitFor();
+  await page.getByText(code, { exact: false }).last().waitFor();
+  await page.getByRole('button', exact('OK')).click();
+  await page.getByRole('button', exact('Done')).click();
+
+  await page.getByRole('button', exact('Robin')).waitFor();
+  const robin = await page.evaluate(
+    () =>
+      globalThis.__sim
+        .snapshot()
+        .hubs.find((hub) => hub.hubId === 'hub-home')
+        .users.find((user) => user.name === 'Robin').devicePermissions['gate-1'].accessLevel,
+  );
+  assert.equal(robin, 1);
+  app.assertClean();
+});

@@ -39,7 +39,6 @@ export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
   R.ROUTE_CHANGE_WIFI_WIFI_CONNECT,
 ]);
 
-export const UserAddNavigator = placeholderStack('UserAddNavigator', [R.ROUTE_USER_ADD]);
 export const UserEditNavigator = placeholderStack('UserEditNavigator', [R.ROUTE_USER_EDIT]);
 
 export const ProfileNavigator = placeholderStack('ProfileNavigator', [

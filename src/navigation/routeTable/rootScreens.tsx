@@ -110,7 +110,13 @@ export const rootScreens: RootScreen[] = [
     component: lazy('UsersNavigator', () => import('@/users/UsersNavigator').then((m) => m.UsersNavigator)),
     options: HIDDEN,
   },
-  { name: R.ROUTE_USER_ADD_NAVIGATOR, component: placeholderNavigator('UserAddNavigator'), options: HIDDEN },
+  {
+    name: R.ROUTE_USER_ADD_NAVIGATOR,
+    component: lazy('UserAddNavigator', () =>
+      import('@/users/add/UserAddNavigator').then((m) => m.UserAddNavigator),
+    ),
+    options: HIDDEN,
+  },
   {
     name: R.ROUTE_USER_EDIT_NAVIGATOR,
     component: placeholderNavigator('UserEditNavigator'),

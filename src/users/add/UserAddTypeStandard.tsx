@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useDevicesForHubSelector, useHubUser } from '@/core/selectors';
+import { ROUTE_USER_ADD_TYPE_DEVICE_ACCESS, ROUTE_USER_ADDING_NEW_USER } from '@/navigation/routes';
+
+import { seededPermissions, withAccessLevel, type DevicePermissionMap } from '../forms/devicePermissionMaps';
+import { FormUserTypeDeviceAccess } from '../forms/FormUserTypeDeviceAccess';
+import type { UserAddScreenProps } from './userAddRouteParams';
+import { UserAddStep } from './UserAddStep';
+
+/** A standard user's access, device by device; it starts at full control of every device. */
+export function UserAddTypeStandard({ navigation, route }: UserAddScreenProps<'user_add_type_standard'>) {
+  const { userInfo, updateDevicePermission } = route.params;
+  const records = useDevicesForHubSelector(userInfo.hubId);
+  const devices = useMemo(() => records.map((record) => record.deviceInfo), [records]);
+  const { user } = useHubUser(userInfo.hubId, userInfo.userId);
+  const [permissions, setPermissions] = useState<DevicePermissionMap>(() => user?.devicePermissions ?? {});
+  const [initialLogsOn] = useState(() => devices.length > 0);
+
+  // Devices that arrive after the step showed seed an empty map too.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPermissions((current) => seededPermissions(current, devices));
+  }, [devices]);
+
+  useEffect(() => {
+    if (!updateDevicePermission) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPermissions((current) => withAccessLevel(current, updateDevicePermission));
+  }, [updateDevicePermission]);
+
+  return (
+    <UserAddStep
+      heading="Device Access"
+      onBackPress={() => navigation.goBack()}
+      onNextPress={() =>
+        navigation.navigate(ROUTE_USER_ADDING_NEW_USER, {
+          userInfo: { ...userInfo, devicePermissions: permissions },
+        })
+      }
+    >
+      <FormUserTypeDeviceAccess
+        devices={devices}
+        devicePermissions={permissions}
+        initialLogsAndNotificationSwitchPosition={initialLogsOn}
+        onUpdateDevicePermission={setPermissions}
+        onSelectDevice={(device) =>
+          navigation.navigate(ROUTE_USER_ADD_TYPE_DEVICE_ACCESS, {
+            userInfo,
+            device,
+            accessLevel: Object.prototype.hasOwnProperty.call(permissions, device.deviceId)
+              ? (permissions[device.deviceId].accessLevel ?? undefined)
+              : undefined,
+          })
+        }
+      />
+    </UserAddStep>
+  );
+}

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import { dateStringToDate, dateToDateString } from '@/core/access/dateText';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { DateComponentInput } from '@/ui/fields';
+
+export interface DateInputProps {
+  /** YYYY-MM-DD. */
+  dateString: string;
+  /** A time field follows on the same line. */
+  hasTrailingTime?: boolean;
+  /** False keeps days before today out of reach; true unless given. */
+  canBePastDate?: boolean;
+  onChange: (dateString: string) => void;
+}
+
+/** A date field exchanging the hub's date text. */
+export function DateInput({
+  dateString,
+  hasTrailingTime = false,
+  canBePastDate = true,
+  onChange,
+}: DateInputProps) {
+  const date = useMemo(() => dateStringToDate(dateString), [dateString]);
+  return (
+    <DateComponentInput
+      mode="date"
+      date={date}
+      hasTrailingComponent={hasTrailingTime}
+      canBePastDate={canBePastDate}
+      onDateChange={(picked) => {
+        void trackEvent(AnalyticsEvent.ONE_TIME_ACCESS_SETTINGS_STARTEND_TIME_TO_ACCESS_DATE);
+        onChange(dateToDateString(picked));
+      }}
+    />
+  );
+}

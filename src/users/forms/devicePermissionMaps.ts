@@ -1,0 +1,62 @@
+import { generateDevicePermissions } from '@/core/access/userTypes';
+import { DeviceAccessLevel } from '@/core/domain';
+import type { DevicePermission, DevicePermissionListEntry } from '@/core/types';
+
+export type DevicePermissionMap = Record<string, DevicePermission>;
+
+/** The level picker's answer to the device-access step. */
+export interface UpdateDevicePermission {
+  deviceId: string;
+  accessLevel: DeviceAccessLevel;
+}
+
+/** An empty map becomes full control of every listed device; any other map stays as it is. */
+export function seededPermissions(
+  permissions: DevicePermissionMap,
+  devices: readonly { deviceId: string }[],
+): DevicePermissionMap {
+  if (Object.keys(permissions).length > 0 || devices.length === 0) return permissions;
+  return generateDevicePermissions(devices);
+}
+
+/**
+ * The map with one device's level changed, its flags kept; a device without an entry gets one
+ * with the level alone. The same map when the level is already held.
+ */
+export function withAccessLevel(
+  permissions: DevicePermissionMap,
+  { deviceId, accessLevel }: UpdateDevicePermission,
+): DevicePermissionMap {
+  const current = Object.prototype.hasOwnProperty.call(permissions, deviceId)
+    ? permissions[deviceId]
+    : undefined;
+  if (current?.accessLevel === accessLevel) return permissions;
+  return { ...permissions, [deviceId]: current ? { ...current, accessLevel } : { accessLevel } };
+}
+
+/**
+ * The map after the logs-and-notifications switch moved: each entry keeps its level and gets both
+ * flags on exactly when the switch is on and the level is not No Access.
+ */
+export function withLogsAndNotifications(permissions: DevicePermissionMap, on: boolean): DevicePermissionMap {
+  const next: DevicePermissionMap = {};
+  for (const [deviceId, permission] of Object.entries(permissions)) {
+    const enabled = on && permission.accessLevel !== DeviceAccessLevel.NO_ACCESS;
+    next[deviceId] = { ...permission, deviceHistoryEnabled: enabled, notificationsEnabled: enabled };
+  }
+  return next;
+}
+
+/** The map as the hub takes it: one entry per device, in the map's order. */
+export function permissionList(
+  permissions: DevicePermissionMap | null | undefined,
+): DevicePermissionListEntry[] {
+  return Object.entries(permissions ?? {}).map(([deviceId, devicePermissions]) => ({
+    deviceId,
+    devicePermissions,
+  }));
+}
+
+/** Whether any entry lets the user read the device's history. */
+export const anyHistoryEnabled = (permissions: DevicePermissionMap): boolean =>
+  Object.values(permissions).some((permission) => permission.deviceHistoryEnabled === true);
