@@ -20,12 +20,12 @@ const selectDeviceIds = createSelector(
 );
 
 /** The ids of the hub records, in the store's order; a new list only when the ids themselves change. */
-export function useHubIds(): string[] {
+export function useHubIds(): readonly string[] {
   return useAppSelector(selectHubIds, shallowEqual);
 }
 
 /** The ids of the device records, in the store's order; a new list only when the ids themselves change. */
-export function useDeviceIds(): string[] {
+export function useDeviceIds(): readonly string[] {
   return useAppSelector(selectDeviceIds, shallowEqual);
 }
 

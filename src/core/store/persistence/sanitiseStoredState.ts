@@ -7,7 +7,7 @@ import {
   SeasonalOpenerThemeSelection,
 } from '../dashboard/doorLooks';
 import { initialDashboardState, type DashboardState } from '../dashboard/dashboardState';
-import { initialZirState, orderedIds, type ZirState } from '../zir/zirState';
+import { initialZirState, restoredOrder, type ZirState } from '../zir/zirState';
 import {
   counter,
   everyOf,
@@ -246,8 +246,8 @@ export function sanitiseZir(stored: unknown): ZirState {
     ...initialZirState(),
     hubs,
     devices,
-    hubOrder: orderedIds(Array.isArray(source.hubOrder) ? source.hubOrder : [], hubs),
-    deviceOrder: orderedIds(Array.isArray(source.deviceOrder) ? source.deviceOrder : [], devices),
+    hubOrder: restoredOrder(Array.isArray(source.hubOrder) ? source.hubOrder : [], hubs),
+    deviceOrder: restoredOrder(Array.isArray(source.deviceOrder) ? source.deviceOrder : [], devices),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
-import { orderedIds, type ZirState } from './zirState';
+import { restoredOrder, type ZirState } from './zirState';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,8 +31,8 @@ export function zirStartupTransform(stored: unknown): ZirState {
     ...source,
     hubs,
     devices,
-    hubOrder: orderedIds(source.hubOrder as unknown[] | undefined, hubs),
-    deviceOrder: orderedIds(source.deviceOrder as unknown[] | undefined, devices),
+    hubOrder: restoredOrder(source.hubOrder as unknown[] | undefined, hubs),
+    deviceOrder: restoredOrder(source.deviceOrder as unknown[] | undefined, devices),
     deviceLogs: {},
     deviceLogIds: new Set(),
     startupChecked: false,

@@ -37,8 +37,30 @@ const own = Object.prototype.hasOwnProperty;
 /**
  * The keys of `map` in the order `order` gives them, each once; keys that `order` lacks (a record
  * written without it, a slice saved before the order was kept) follow in the map's own order.
+ * An order the slice keeps itself lists exactly the map's keys and is answered as it is: this runs
+ * for every device-list update, so that case allocates nothing.
  */
-export function orderedIds(order: readonly unknown[] | null | undefined, map: object): string[] {
+export function orderedIds(order: readonly string[] | null | undefined, map: object): readonly string[] {
+  if (order && listsExactlyTheKeys(order, map)) return order;
+  return restoredOrder(order, map);
+}
+
+function listsExactlyTheKeys(order: readonly string[], map: object): boolean {
+  let keys = 0;
+  for (const id in map) {
+    if (own.call(map, id)) keys += 1;
+  }
+  if (keys !== order.length) return false;
+  // The slice's own orders never repeat an id (stored ones go through `restoredOrder`), so as
+  // many ids as keys, each a key, is every key once.
+  for (let i = 0; i < order.length; i++) {
+    if (!own.call(map, order[i])) return false;
+  }
+  return true;
+}
+
+/** `orderedIds` for an order of unknown make, such as one read back from storage. */
+export function restoredOrder(order: readonly unknown[] | null | undefined, map: object): string[] {
   const ids: string[] = [];
   const seen = new Set<string>();
   for (const id of Array.isArray(order) ? order : []) {
