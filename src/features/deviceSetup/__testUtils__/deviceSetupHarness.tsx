@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { refreshHubDevices } from '@/core/actions';
 import { refreshRegisteredHubs } from '@/core/bridges';
 import { makeStore } from '@/core/store';
 import * as R from '@/navigation/routes';
@@ -63,6 +64,8 @@ export async function renderDeviceSetup(
 ) {
   const { store } = makeStore({ persist: false });
   await store.dispatch(refreshRegisteredHubs());
+  // The managers are not running here: Home's devices are read once, as they would have been.
+  await store.dispatch(refreshHubDevices('hub-home'));
   const navigation = createRef<NavigationRef>();
   render(
     <Provider store={store}>

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { sim, simModules } from '@sim/jest/installTestPlatform';
+
+import * as R from '@/navigation/routes';
+
+import { focusedPath, renderDeviceSetup, settle } from '../__testUtils__/deviceSetupHarness';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+const CAMERA = 'camera-1';
+const NEW_CAMERA = 'FSCAM00E5F6A7B8';
+const hub = simModules.ZirHubConnectionModule;
+
+const cameraTarget = (screenName: string, params?: object) => ({
+  screen: R.ROUTE_CAMERA_SETUP_NAVIGATOR,
+  params: { screen: screenName, params },
+});
+type Rendered = Awaited<ReturnType<typeof renderDeviceSetup>>;
+const here = ({ navigation }: Rendered) => focusedPath(navigation.getRootState()).at(-1);
+const press = async (name: string, role: 'button' | 'radio' = 'button') => {
+  fireEvent.press(screen.getByRole(role, { name }));
+  await settle(1000);
+};
+const cameraTypesHeld = async (deviceId: string) =>
+  (await hub.getMyNotificationPreferences(HOME))
+    .filter((preference) => preference.deviceId === deviceId)
+    .map((preference) => preference.notificationType);
+const quietAlerts = () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  return jest.spyOn(Alert, 'alert');
+};
+
+describe('camera registration', () => {
+  it('registers once: going back from the confirmation sends nothing again', async () => {
+    const register = jest.spyOn(hub, 'startCameraRegister');
+    const rendered = await renderDeviceSetup(
+      cameraTarget(R.ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId: HOME, cameraUuid: NEW_CAMERA }),
+    );
+    expect(screen.getByText('Connecting to device')).toBeTruthy();
+    await settle(3000);
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_CONNECTED);
+    act(() => rendered.navigation.goBack());
+    await settle(3000);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('shows the alert and then the hub message when the hub refuses', async () => {
+    const alert = quietAlerts();
+    await renderDeviceSetup(
+      cameraTarget(R.ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId: HOME, cameraUuid: 'NOPE' }),
+    );
+    await settle(3000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The hub cannot find that camera on its network.')).toBeTruthy();
+  });
+});
+
+describe('camera naming', () => {
+  const nameStep = () =>
+    renderDeviceSetup(cameraTarget(R.ROUTE_CAMERA_SETUP_NAME, { hubId: HOME, deviceId: CAMERA }));
+  async function name(rendered: Rendered, cameraName = 'Entry Camera') {
+    fireEvent.changeText(screen.getByLabelText('Device name'), cameraName);
+    await settle(100);
+    await press('Next');
+    return here(rendered);
+  }
+
+  it('creates the three defaults on focus and offers the link step when the hub has an opener', async () => {
+    const rendered = await nameStep();
+    await settle(100);
+    expect((await cameraTypesHeld(CAMERA)).sort()).toEqual([70, 71, 72]);
+    expect(await name(rendered)).toBe(R.ROUTE_CAMERA_SETUP_LINK_OPENER);
+    expect(sim.device(HOME, CAMERA).name).toBe('Entry Camera');
+  });
+
+  // The first read of the device list is the test's own, as the app's managers would have made it.
+  const afterFirstRead = () => {
+    const original = hub.getDevices;
+    return jest.spyOn(hub, 'getDevices').mockImplementationOnce(original);
+  };
+  const timeout = Object.assign(new Error('timeout'), { code: 'ZIR_ERROR_TIMEOUT', message: 'timeout' });
+  it.each([
+    ['a hub without openers', () => afterFirstRead().mockResolvedValueOnce([sim.device(HOME, CAMERA)])],
+    ['an unreadable device list', () => afterFirstRead().mockRejectedValueOnce(timeout)],
+  ])('goes straight to SD recording for %s', async (_case, arrange) => {
+    arrange();
+    const rendered = await nameStep();
+    expect(await name(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
+  });
+
+  it('keeps "Next" disabled for two characters, with the label "Camera name"', async () => {
+    await nameStep();
+    const field = screen.getByLabelText('Device name');
+    fireEvent.changeText(field, 'Ab');
+    fireEvent(field, 'blur');
+    await settle(100);
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByText('Camera name must be 3 - 16 characters long')).toBeTruthy();
+  });
+});
+
+describe('the opener link', () => {
+  it('needs a choice, and links the camera to the chosen opener on this phone', async () => {
+    const rendered = await renderDeviceSetup(
+      cameraTarget(R.ROUTE_CAMERA_SETUP_LINK_OPENER, { hubId: HOME, deviceId: CAMERA }),
+    );
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
+    await press('Yes, link devices', 'radio');
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SELECT_OPENER);
+    await settle(100);
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SELECT_OPENER);
+    fireEvent.press(screen.getByText('Front Gate'));
+    await settle(100);
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
+    expect(JSON.stringify(rendered.store.getState().dashboard)).toContain('gate-1');
+  });
+
+  it('"Don\'t link devices" goes to SD recording', async () => {
+    const rendered = await renderDeviceSetup(
+      cameraTarget(R.ROUTE_CAMERA_SETUP_LINK_OPENER, { hubId: HOME, deviceId: CAMERA }),
+    );
+    await press("Don't link devices", 'radio');
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
+  });
+});
+
+describe('SD card recording', () => {
+  const sdStep = () =>
+    renderDeviceSetup(cameraTarget(R.ROUTE_CAMERA_SETUP_SD_RECORDING, { hubId: HOME, deviceId: CAMERA }));
+
+  it.each([
+    [true, 'SD card detected', [CAMERA, true, true]],
+    [false, 'SD card not detected', [CAMERA, false, false]],
+  ])('with a card %s shows "%s" and Next sends sound then motion', async (card, text, sent) => {
+    sim.updateDevice(HOME, CAMERA, { sdCard: card });
+    const settings = jest.spyOn(hub, 'setCameraSDRecordingSettings');
+    const rendered = await sdStep();
+    expect(screen.getByText('Checking SD card')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
+    await settle(3000);
+    expect(screen.getByText(text)).toBeTruthy();
+    const motion = screen.getByRole('switch', { name: 'Record on motion detection' });
+    expect(motion.props.disabled).toBe(!card);
+    if (card) {
+      fireEvent(motion, 'valueChange', true);
+      fireEvent(screen.getByRole('switch', { name: 'Record on sound detection' }), 'valueChange', true);
+      await settle(100);
+    }
+    await press('Next');
+    expect(settings).toHaveBeenCalledWith(HOME, ...sent);
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS);
+  });
+
+  it('shows the formatting block, and an alert when the format fails', async () => {
+    const alert = quietAlerts();
+    await sdStep();
+    await settle(6000);
+    expect(screen.getByText('SD card detected')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Format SD card' }));
+    await settle(0);
+    expect(screen.getByText('Formatting SD card')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
+    await settle(3500);
+    expect(screen.queryByText('Formatting SD card')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    sim.failNext('startCameraFormatSDCard', 'ZIR_ERROR_TIMEOUT', { times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Format SD card' }));
+    await settle(100);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('SD card detected')).toBeTruthy();
+  });
+});
+
+describe('camera notifications', () => {
+  const notificationStep = () =>
+    renderDeviceSetup(cameraTarget(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS, { hubId: HOME, deviceId: CAMERA }));
+
+  it('sends nothing new when naming created the three already', async () => {
+    const create = jest.spyOn(hub, 'createNotificationPreference');
+    for (const type of [70, 72, 71])
+      await hub.createNotificationPreference(HOME, type, CAMERA, null, null, null, null);
+    create.mockClear();
+    await notificationStep();
+    fireEvent(screen.getByRole('switch', { name: 'Receive notifications' }), 'valueChange', true);
+    await settle(100);
+    await press('Next');
+    expect(create).not.toHaveBeenCalled();
+    expect(screen.getByText('Device setup complete')).toBeTruthy();
+  });
+
+  it('stops at a refused type: 72 stays, 71 is not sent, and the step stays', async () => {
+    const alert = quietAlerts();
+    const original = hub.createNotificationPreference;
+    const create = jest
+      .spyOn(hub, 'createNotificationPreference')
+      .mockImplementation((...args: Parameters<typeof original>) =>
+        args[1] === 70
+          ? Promise.reject(Object.assign(new Error('no'), { code: 'ZIR_ERROR_OTHER', message: 'no' }))
+          : original(...args),
+      );
+    const rendered = await notificationStep();
+    fireEvent(screen.getByRole('switch', { name: 'Receive notifications' }), 'valueChange', true);
+    await settle(100);
+    await press('Next');
+    expect(create.mock.calls.map((call) => call[1])).toEqual([72, 70]);
+    expect(await cameraTypesHeld(CAMERA)).toEqual([72]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS);
+  });
+
+  it('with the switch off sends nothing and completes', async () => {
+    const create = jest.spyOn(hub, 'createNotificationPreference');
+    await notificationStep();
+    await press('Next');
+    expect(create).not.toHaveBeenCalled();
+    expect(screen.getByText('Device setup complete')).toBeTruthy();
+  });
+});
