@@ -1,3 +1,4 @@
+import { TIMEZONE_IDS } from '../scenarios/build';
 import { phoneJoin } from '../wifi/phoneWifi';
 import type { SimHub, SimUser } from './model';
 import { HotspotEvent, type HubSimulator, notConnected, publicUser, simError } from './simulator';
@@ -168,7 +169,13 @@ export function createHotspotConnectionModule(sim: HubSimulator) {
         return hub.info;
       }),
 
-    listTimezoneIds: () => op('listTimezoneIds', () => linkedHub().timezoneIds),
+    // The SDK carries its own list: it answers without a link too (the hub's own while one is open).
+    listTimezoneIds: () =>
+      op('listTimezoneIds', () => {
+        const link = sim.state.hotspot;
+        const hub = link.hubId && link.connectionState === 'CONNECTED' ? sim.findHub(link.hubId) : undefined;
+        return hub ? hub.timezoneIds : [...TIMEZONE_IDS];
+      }),
 
     getDefaultTimezoneId: () => op('getDefaultTimezoneId', () => linkedHub().defaultTimezoneId),
 

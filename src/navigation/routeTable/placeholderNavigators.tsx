@@ -41,17 +41,10 @@ export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
 
 export const UserEditNavigator = placeholderStack('UserEditNavigator', [R.ROUTE_USER_EDIT]);
 
-export const ProfileNavigator = placeholderStack('ProfileNavigator', [
-  R.ROUTE_PROFILE_SELECT_HUB,
-  R.ROUTE_PROFILE_SETTINGS,
-]);
-
 export const RecoveryNavigator = placeholderStack('RecoveryNavigator', [
   R.ROUTE_RECOVERY_OPTIONS,
   R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
 ]);
-
-export const HubInfoNavigator = placeholderStack('HubInfoNavigator', [R.ROUTE_HUB_INFO_SELECT_HUB]);
 
 export const IntegrationsNavigator = placeholderStack('IntegrationsNavigator', [
   R.ROUTE_INTEGRATIONS_SELECT_HUB,

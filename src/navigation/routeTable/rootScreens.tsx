@@ -141,7 +141,13 @@ export const rootScreens: RootScreen[] = [
     component: placeholderNavigator('RecoveryNavigator'),
     options: { ...VERTICAL, gestureEnabled: false },
   },
-  { name: R.ROUTE_PROFILE_NAVIGATOR, component: placeholderNavigator('ProfileNavigator'), options: HIDDEN },
+  {
+    name: R.ROUTE_PROFILE_NAVIGATOR,
+    component: lazy('ProfileNavigator', () =>
+      import('@/features/settings/profile/ProfileNavigator').then((m) => m.ProfileNavigator),
+    ),
+    options: HIDDEN,
+  },
   {
     name: R.ROUTE_HOTSPOT_CONNECTION_DEBUG_SCREEN,
     component: placeholder('HotspotConnectionDebugScreen'),
@@ -333,19 +339,25 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_PROFILE_CHANGE_PASSWORD,
-    component: placeholder('ChangePassword'),
+    component: lazy('ChangePassword', () =>
+      import('@/features/settings/profile/ChangePassword').then((m) => m.ChangePassword),
+    ),
     options: titled('Change password'),
     group: 'modal',
   },
   {
     name: R.ROUTE_PROFILE_PASSWORD_RECOVERY,
-    component: placeholder('PasswordRecovery'),
+    component: lazy('PasswordRecovery', () =>
+      import('@/features/settings/profile/PasswordRecovery').then((m) => m.PasswordRecovery),
+    ),
     options: titled('Password recovery'),
     group: 'modal',
   },
   {
     name: R.ROUTE_PROFILE_SECURITY_QUESTION,
-    component: placeholder('SecurityQuestion'),
+    component: lazy('SecurityQuestion', () =>
+      import('@/features/settings/profile/SecurityQuestion').then((m) => m.SecurityQuestion),
+    ),
     options: titled('Security question'),
     group: 'modal',
   },
@@ -455,7 +467,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_HUB_INFO_NAVIGATOR,
-    component: placeholderNavigator('HubInfoNavigator'),
+    component: lazy('HubInfoNavigator', () =>
+      import('@/features/settings/hubInfo/HubInfoNavigator').then((m) => m.HubInfoNavigator),
+    ),
     options: HIDDEN,
     group: 'modal',
   },

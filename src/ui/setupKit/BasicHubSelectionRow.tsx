@@ -5,7 +5,7 @@ import { theme } from '@/brand/theme';
 export interface BasicHubSelectionRowProps {
   name: string;
   onPress: () => void;
-  /** Shown at the right end. */
+  /** Shown at the right end, tinted grey. */
   icon?: ImageSourcePropType;
 }
 
@@ -33,5 +33,5 @@ const $styles = StyleSheet.create({
     borderBottomColor: theme.colors.text10,
   },
   name: { flex: 1, fontFamily: theme.fonts.jostMedium, fontSize: 16, color: theme.colors.text100 },
-  icon: { width: 24, height: 24 },
+  icon: { width: 24, height: 24, tintColor: theme.colors.text60 },
 });

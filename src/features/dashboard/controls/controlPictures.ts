@@ -10,4 +10,5 @@ export const controlPictures = {
   'remote-lockout-control-locked-ic': require('./images/remote-lockout-control-locked-ic.png'),
   'modal-question-ic': require('./images/modal-question-ic.png'),
   'modal-alert-ic': require('./images/modal-alert-ic.png'),
+  'cross-ic': require('./images/cross-ic.png'),
 } satisfies Record<string, ImageSourcePropType>;

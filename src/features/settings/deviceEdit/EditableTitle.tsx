@@ -1,21 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { theme } from '@/brand/theme';
+import { IconEdit } from '@/features/settings/rows/settingsIcons';
 import { AppText } from '@/ui/AppText';
 
 const EDIT_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-
-/** `edit-ic`: a pencil. */
-function EditIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M4 17.5 L4 20 L6.5 20 L17.4 9.1 L14.9 6.6 Z" fill={color} />
-      <Path d="M16 5.5 L18.5 8 L20 6.5 A1.2 1.2 0 0 0 20 4.8 L19.2 4 A1.2 1.2 0 0 0 17.5 4 Z" fill={color} />
-    </Svg>
-  );
-}
 
 export interface EditableTitleProps {
   /** The text it starts with; later changes of it are not taken over. */
@@ -69,7 +59,7 @@ export function EditableTitle({ title, onTitleChange }: EditableTitleProps) {
           onPress={startEditing}
           style={$styles.edit}
         >
-          <EditIcon color={theme.colors.primary100} />
+          <IconEdit color={theme.colors.primary100} />
         </Pressable>
       )}
     </View>

@@ -3,7 +3,7 @@ export { DeviceSettingsLinkItem, type DeviceSettingsLinkItemProps } from './Devi
 export { IconTile, type IconTileProps } from './IconTile';
 export { SettingsButton, type SettingsButtonProps } from './SettingsButton';
 export { SettingsDetailListItem, type SettingsDetailListItemProps } from './SettingsDetailListItem';
-export { IconSettings } from './settingsIcons';
+export { IconCross, IconEdit, IconSettings, IconUser } from './settingsIcons';
 export {
   SettingsListItemRadioButton,
   type SettingsListItemRadioButtonProps,

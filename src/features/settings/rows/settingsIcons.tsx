@@ -14,3 +14,32 @@ export function IconSettings({ size = 24, color = theme.colors.text60 }: { size?
     </Svg>
   );
 }
+
+/** `edit-ic`: a pencil. */
+export function IconEdit({ size = 24, color = theme.colors.primary100 }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 17.5 L4 20 L6.5 20 L17.4 9.1 L14.9 6.6 Z" fill={color} />
+      <Path d="M16 5.5 L18.5 8 L20 6.5 A1.2 1.2 0 0 0 20 4.8 L19.2 4 A1.2 1.2 0 0 0 17.5 4 Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A person's head and shoulders, for a profile. */
+export function IconUser({ size = 32, color = theme.colors.primary100 }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 12 A4.5 4.5 0 1 0 12 3 A4.5 4.5 0 1 0 12 12 Z" fill={color} />
+      <Path d="M3.5 21 C4.5 16.5 8 14.5 12 14.5 C16 14.5 19.5 16.5 20.5 21 Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** `cross-ic`: a cross, for removing an entry. */
+export function IconCross({ size = 24, color = theme.colors.text60 }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

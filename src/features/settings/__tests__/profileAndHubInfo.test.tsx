@@ -1,0 +1,291 @@
+import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sim } from '@sim/jest/installTestPlatform';
+
+import {
+  refreshHubConnectionState,
+  refreshHubDevices,
+  refreshHubInfo,
+  refresHubMyUser,
+} from '@/core/actions';
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { refreshRegisteredHubs, ZirHubConnection } from '@/core/bridges';
+import { HUB_MY_USER_UPDATE, makeStore } from '@/core/store';
+import * as R from '@/navigation/routes';
+
+import { HubInfoNavigator } from '../hubInfo/HubInfoNavigator';
+import { PasswordRecovery } from '../profile/PasswordRecovery';
+import { ProfileNavigator } from '../profile/ProfileNavigator';
+import { SecurityQuestion } from '../profile/SecurityQuestion';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+type Store = ReturnType<typeof makeStore>['store'];
+const Root = createStackNavigator();
+
+function Landed() {
+  const route = useRoute();
+  return <Text>{`landed ${route.name}`}</Text>;
+}
+
+async function homeStore() {
+  const { store } = makeStore({ persist: false });
+  await store.dispatch(refreshRegisteredHubs());
+  await store.dispatch(refreshHubConnectionState(HOME));
+  await store.dispatch(refreshHubDevices(HOME));
+  await store.dispatch(refreshHubInfo(HOME));
+  await store.dispatch(refresHubMyUser(HOME));
+  return store;
+}
+
+const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function renderAt(store: Store, state: InitialState, screens: Record<string, ComponentType<any>>) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer initialState={state}>
+        <Root.Navigator>
+          <Root.Screen name={R.ROUTE_TAB_NAVIGATOR} component={Landed} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Root.Screen key={name} name={name} component={component} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+const hubDetails = (store: Store, timezone?: { value: string; label: string }) =>
+  renderAt(
+    store,
+    {
+      routes: [
+        { name: R.ROUTE_TAB_NAVIGATOR },
+        {
+          name: R.ROUTE_HUB_INFO_NAVIGATOR,
+          state: {
+            routes: [
+              { name: R.ROUTE_HUB_INFO_SELECT_HUB },
+              { name: R.ROUTE_HUB_INFO_HUB_DETAILS, params: { hubId: HOME, timezone } },
+            ],
+          },
+        },
+      ],
+    } as InitialState,
+    { [R.ROUTE_HUB_INFO_NAVIGATOR]: HubInfoNavigator },
+  );
+
+describe('hub information', () => {
+  const PERTH = { value: 'Australia/Perth', label: 'Australia / Perth' };
+
+  it.each([
+    ['the zone the hub already has', { value: 'Australia/Melbourne', label: 'Australia / Melbourne' }, 0],
+    ['another zone', PERTH, 1],
+  ])('choosing %s sends the change only when it differs', async (_case, zone, calls) => {
+    const store = await homeStore();
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setHubInfoTimeZone');
+    await hubDetails(store, zone);
+    expect(sent).toHaveBeenCalledTimes(calls);
+    if (calls) expect(screen.getByText('Australia / Perth')).toBeTruthy();
+  });
+
+  it('sends a failed zone change again when the hub information changes', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    sim.failNext('setHubInfoTimeZone', 'ZIR_ERROR_TIMEOUT');
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setHubInfoTimeZone');
+    await hubDetails(store, PERTH);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Australia / Melbourne')).toBeTruthy();
+
+    sim.core.findHub(HOME)!.info.name = 'Home Base';
+    await act(() => store.dispatch(refreshHubInfo(HOME)));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Australia / Perth')).toBeTruthy();
+  });
+
+  it('opens the region picker only once the zone list has arrived', async () => {
+    const store = await homeStore();
+    await hubDetails(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Time zone' }));
+    await settle(1000);
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toEqual(['TIME_ZONE_SEARCH_LOCATION']);
+    fireEvent.press(screen.getByRole('button', { name: 'Australia' }));
+    await settle(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Australia / Perth' }));
+    await settle(1000);
+    expect(sim.core.findHub(HOME)!.info.timeZone).toBe('Australia/Perth');
+    expect(screen.getByText('Details')).toBeTruthy();
+  });
+
+  describe('renaming', () => {
+    async function editName(store: Store) {
+      await hubDetails(store);
+      fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+      await settle(1000);
+    }
+    const save = () => screen.getByRole('button', { name: 'Save' });
+
+    it.each([
+      ['Ho', false],
+      ['A name far too long', false],
+      ['Home Base', true],
+    ])('"%s" may be saved: %s', async (name, valid) => {
+      const store = await homeStore();
+      await editName(store);
+      const field = screen.getByPlaceholderText('Enter name');
+      fireEvent.changeText(field, name);
+      fireEvent(field, 'blur');
+      await settle();
+      expect(save().props.accessibilityState?.disabled === true).toBe(!valid);
+      if (!valid) expect(screen.getByText('Name must be 3 - 16 characters long')).toBeTruthy();
+    });
+
+    it('goes back without a call when the name is unchanged, and saves a new one', async () => {
+      const store = await homeStore();
+      const rename = jest.spyOn(ZirHubConnection.prototype, 'setHubInfoName');
+      await editName(store);
+      fireEvent.press(save());
+      await settle(1000);
+      expect(rename).not.toHaveBeenCalled();
+      expect(screen.getByText('Details')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Edit name' }));
+      await settle(1000);
+      fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Home Base');
+      await settle();
+      fireEvent.press(save());
+      await settle(1000);
+      expect(rename).toHaveBeenCalledWith('Home Base');
+      expect(store.getState().zir.hubs[HOME].hubInfo?.name).toBe('Home Base');
+    });
+  });
+});
+
+describe('profile', () => {
+  const profile = (store: Store) =>
+    renderAt(
+      store,
+      {
+        routes: [
+          { name: R.ROUTE_TAB_NAVIGATOR },
+          {
+            name: R.ROUTE_PROFILE_NAVIGATOR,
+            state: {
+              routes: [
+                { name: R.ROUTE_PROFILE_SELECT_HUB },
+                { name: R.ROUTE_PROFILE_SETTINGS, params: { hubId: HOME } },
+              ],
+            },
+          },
+        ],
+      } as InitialState,
+      { [R.ROUTE_PROFILE_NAVIGATOR]: ProfileNavigator },
+    );
+
+  it('returns to the picker after "Log out" even when the logout fails', async () => {
+    const store = await homeStore();
+    sim.failNext('logout', 'ZIR_ERROR_TIMEOUT');
+    await profile(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await settle(1000);
+    expect(screen.getByText('Select a hub to view your profile settings.')).toBeTruthy();
+  });
+
+  it('does nothing on "Delete" while the own user has no id', async () => {
+    const store = await homeStore();
+    await profile(store);
+    act(() => {
+      store.dispatch(HUB_MY_USER_UPDATE({ hubId: HOME, myUser: { name: 'Alex' } as never }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete profile' }));
+    recordedAnalyticsEvents.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle(1000);
+    expect(recordedAnalyticsEvents).toEqual([]);
+    expect(screen.getByText('Are you sure you want to delete your profile credentials?')).toBeTruthy();
+    expect(store.getState().zir.hubs[HOME]).toBeDefined();
+  });
+});
+
+describe('password recovery', () => {
+  const recovery = (store: Store) =>
+    renderAt(
+      store,
+      { routes: [{ name: R.ROUTE_PROFILE_PASSWORD_RECOVERY, params: { hubId: HOME } }] } as InitialState,
+      {
+        [R.ROUTE_PROFILE_PASSWORD_RECOVERY]: PasswordRecovery,
+        [R.ROUTE_PROFILE_SECURITY_QUESTION]: SecurityQuestion,
+      },
+    );
+
+  const withRecovery = (store: Store, question: string) =>
+    act(() => {
+      const me = store.getState().zir.hubs[HOME].myUser!;
+      store.dispatch(
+        HUB_MY_USER_UPDATE({
+          hubId: HOME,
+          myUser: { ...me, email: 'alex@example.com', passwordRecoveryQuestion: question },
+        }),
+      );
+    });
+
+  it('fills the e-mail and question but never the answer, and keeps Save off until an answer is typed', async () => {
+    const store = await homeStore();
+    await withRecovery(store, "What was your first pet's name?");
+    await recovery(store);
+    expect(screen.getByRole('switch', { name: 'Password recovery' }).props.value).toBe(true);
+    expect(screen.getByDisplayValue('alex@example.com')).toBeTruthy();
+    expect(screen.getByDisplayValue("What was your first pet's name?")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    [
+      'a ticked question comes back',
+      "What was your first pet's name?",
+      "What is your mother's maiden name?",
+      true,
+    ],
+    [
+      'an unticked one leaves the field',
+      "What was your first pet's name?",
+      "What was your first pet's name?",
+      false,
+    ],
+  ])('the picker round trip: %s', async (_case, stored, expected, pickOther) => {
+    const store = await homeStore();
+    await withRecovery(store, stored);
+    await recovery(store);
+    fireEvent.press(screen.getByLabelText('Security question'));
+    await settle(1000);
+    if (pickOther)
+      fireEvent.press(screen.getByRole('checkbox', { name: "What is your mother's maiden name?" }));
+    else fireEvent.press(screen.getByRole('checkbox', { name: stored }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle(1000);
+    expect(screen.getByDisplayValue(expected)).toBeTruthy();
+  });
+
+  it('opens the picker with nothing ticked for a stored question that is not one of the four', async () => {
+    const store = await homeStore();
+    await withRecovery(store, 'Where did we meet?');
+    await recovery(store);
+    expect(screen.getByDisplayValue('Where did we meet?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Security question'));
+    await settle(1000);
+    expect(
+      screen.getAllByRole('checkbox').filter((row) => row.props.accessibilityState?.checked === true),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { updateHubInfo } from '@/core/actions';
+import { useHubConnection } from '@/core/bridges/useHubConnection';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useHubSelector } from '@/core/selectors';
+import { useAppDispatch } from '@/core/store';
+import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { BlockButton } from '@/ui/BlockButton';
+import { AppTextField } from '@/ui/form/AppTextField';
+import { zirUserInputYupSchema } from '@/ui/form/schemas';
+
+export interface HubInfoEditNameProps {
+  route: { params: { hubId: string } };
+}
+
+const nameSchema = yup.object({ name: zirUserInputYupSchema('Name', { required: true }) });
+
+/** Renames a hub on the hub itself. */
+export function HubInfoEditName({ route }: HubInfoEditNameProps) {
+  const { hubId } = route.params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const connection = useHubConnection(hubId);
+  const hubInfo = useHubSelector(hubId)?.hubInfo;
+  const [saving, setSaving] = useState(false);
+  const form = useForm<{ name: string }>({
+    defaultValues: { name: hubInfo?.name ?? '' },
+    resolver: yupResolver(nameSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const save = async ({ name }: { name: string }) => {
+    if (!hubInfo) return;
+    if (name === hubInfo.name) {
+      navigation.goBack();
+      return;
+    }
+    setSaving(true);
+    try {
+      const info = await connection.setHubInfoName(name);
+      dispatch(updateHubInfo(hubId, info));
+      navigation.goBack();
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Save"
+            disabled={!formState.isValid}
+            loading={saving}
+            onPress={() => void handleSubmit(save)()}
+          />
+        }
+      >
+        <AppTextField fieldName="name" title="Name" placeholder="Enter name" />
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}

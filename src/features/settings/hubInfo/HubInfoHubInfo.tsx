@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useEffect, useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { updateHubInfo } from '@/core/actions';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { useHubConnection } from '@/core/bridges/useHubConnection';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useHubSelector } from '@/core/selectors';
+import { useAppDispatch } from '@/core/store';
+import type { HubInfo } from '@/core/types';
+import { timezoneIdToLabel, useHubTimezones, type TimezoneOption } from '@/core/utils/timezones';
+import { IconEdit, SettingsDetailListItem } from '@/features/settings/rows';
+import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
+import { ROUTE_HUB_INFO_EDIT_NAME, ROUTE_HUB_INFO_SELECT_TIMEZONE_REGION } from '@/navigation/routes';
+import { AppText } from '@/ui/AppText';
+import { Separator } from '@/ui/Separator';
+
+import { hubInfoPicture } from './hubInfoPictures';
+
+const EDIT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+const HubPicture = hubInfoPicture();
+
+export interface HubInfoHubInfoProps {
+  route: { params: { hubId: string; timezone?: TimezoneOption } };
+}
+
+/** The read-only facts of a hub, by row label. */
+const DETAIL_ROWS: [label: string, value: (info: HubInfo) => string | undefined][] = [
+  ['Wi-Fi network', (info) => info.currentNetwork],
+  ['Wi-Fi signal', (info) => (info.wifiSignal === undefined ? undefined : String(info.wifiSignal))],
+  ['Hub version', (info) => info.hardwareVersion],
+  ['Firmware version', (info) => info.version],
+  ['SSID', (info) => info.hotspotSSID],
+  ['IP address', (info) => info.ipAddress],
+  ['MAC address', (info) => info.macAddress],
+];
+
+/** A hub's details, with its name and time zone to change. */
+export function HubInfoHubInfo({ route }: HubInfoHubInfoProps) {
+  const { hubId, timezone } = route.params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const connection = useHubConnection(hubId);
+  const hubInfo = useHubSelector(hubId)?.hubInfo;
+  const regions = useHubTimezones();
+  const name = hubInfo?.name;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <ScreenHeaderTitle title="Hub Info" subtitle={name ?? 'Unnamed hub'} />,
+    });
+  }, [navigation, name]);
+
+  // A chosen zone is sent whenever it or the hub information changes and the two differ, so a
+  // change that failed goes again when the hub is next read.
+  useEffect(() => {
+    if (!timezone || !hubInfo || hubInfo.timeZone === timezone.value) return;
+    connection
+      .setHubInfoTimeZone(timezone.value)
+      .then((info) => dispatch(updateHubInfo(hubId, info)), showNativeErrorAlert);
+  }, [timezone, hubInfo, connection, dispatch, hubId]);
+
+  const chooseTimezone = () => {
+    if (!regions) return;
+    void trackEvent(AnalyticsEvent.TIME_ZONE_SEARCH_LOCATION);
+    navigation.navigate(...([ROUTE_HUB_INFO_SELECT_TIMEZONE_REGION, { hubId, regions }] as never));
+  };
+
+  return (
+    <View style={$styles.screen}>
+      <View style={$styles.top}>
+        <View style={$styles.tile}>
+          <HubPicture />
+        </View>
+        <View style={$styles.nameRow}>
+          <AppText size={24} color={theme.colors.text100} style={$styles.name}>
+            {name || 'Unnamed hub'}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit name"
+            hitSlop={EDIT_HIT_SLOP}
+            onPress={() => navigation.navigate(...([ROUTE_HUB_INFO_EDIT_NAME, { hubId }] as never))}
+          >
+            <IconEdit />
+          </Pressable>
+        </View>
+        <AppText color={theme.colors.text60} style={$styles.subtitle}>
+          Details
+        </AppText>
+      </View>
+      {hubInfo ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$styles.rows}>
+          <SettingsDetailListItem
+            leftLabel="Time zone"
+            rightLabel={timezoneIdToLabel(hubInfo.timeZone ?? '') ?? ''}
+            onPress={chooseTimezone}
+          />
+          <Separator />
+          {DETAIL_ROWS.map(([label, value]) => (
+            <Fragment key={label}>
+              <SettingsDetailListItem
+                leftLabel={label}
+                rightLabel={value(hubInfo) ?? ''}
+                showRighArrow={false}
+              />
+              <Separator />
+            </Fragment>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const $styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  top: { paddingHorizontal: theme.spacing.horizontalMargin, paddingTop: 24 },
+  tile: {
+    width: 96,
+    height: 96,
+    borderRadius: 12,
+    backgroundColor: theme.colors.primary10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  name: { fontFamily: theme.fonts.urbanistBold, flexShrink: 1, marginRight: 8 },
+  subtitle: { marginTop: 16, marginBottom: 8 },
+  rows: { paddingHorizontal: theme.spacing.horizontalMargin, paddingBottom: 32 },
+});

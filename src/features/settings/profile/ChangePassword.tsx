@@ -1,0 +1,83 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { theme } from '@/brand/theme';
+import { ZirHubConnection } from '@/core/bridges';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { BlockButton } from '@/ui/BlockButton';
+import { PasswordField } from '@/ui/form/PasswordField';
+import { userPasswordYupSchema } from '@/ui/form/schemas';
+import { useStatusBar } from '@/ui/hooks/useStatusBar';
+
+export interface ProfileScreenProps {
+  route: { params: { hubId: string } };
+}
+
+interface ChangePasswordValues {
+  currentPassword: string;
+  newPassword: string;
+  confirmNewPassword: string;
+}
+
+const changePasswordSchema = yup.object({
+  currentPassword: userPasswordYupSchema('Password'),
+  newPassword: userPasswordYupSchema('New password'),
+  confirmNewPassword: yup
+    .string()
+    .required('Confirm password is required')
+    .oneOf([yup.ref('newPassword')], 'Passwords must match'),
+});
+
+/** Changes the user's own password on the hub. */
+export function ChangePassword({ route }: ProfileScreenProps) {
+  const { hubId } = route.params;
+  const navigation = useNavigation();
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  const [busy, setBusy] = useState(false);
+  useStatusBar('light-content', theme.colors.transparent, true);
+  const form = useForm<ChangePasswordValues>({
+    defaultValues: { currentPassword: '', newPassword: '', confirmNewPassword: '' },
+    resolver: yupResolver(changePasswordSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const change = async ({ currentPassword, newPassword }: ChangePasswordValues) => {
+    setBusy(true);
+    try {
+      await connection.setMyUserPassword(currentPassword, newPassword);
+      navigation.goBack();
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Change password"
+            disabled={!formState.isValid}
+            loading={busy}
+            onPress={() => void handleSubmit(change)()}
+          />
+        }
+      >
+        <PasswordField fieldName="currentPassword" title="Current password" placeholder="Enter password" />
+        <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
+        <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}

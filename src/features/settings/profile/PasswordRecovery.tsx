@@ -1,0 +1,146 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { theme } from '@/brand/theme';
+import { ZirHubConnection } from '@/core/bridges';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useHubMyUser } from '@/core/selectors';
+import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { ROUTE_PROFILE_SECURITY_QUESTION } from '@/navigation/routes';
+import { BlockButton } from '@/ui/BlockButton';
+import { AppSwitch } from '@/ui/form/AppSwitch';
+import { AppTextField } from '@/ui/form/AppTextField';
+import { AppTextInputSelectField } from '@/ui/form/AppTextInputSelectField';
+import { zirUserInputYupSchema } from '@/ui/form/schemas';
+import { useStatusBar } from '@/ui/hooks/useStatusBar';
+import { Separator } from '@/ui/Separator';
+
+export interface PasswordRecoveryProps {
+  route: { params: { hubId: string; securityQuestion?: string } };
+}
+
+interface RecoveryValues {
+  email: string;
+  securityQuestion: string;
+  securityAnswer: string;
+}
+
+const recoverySchema = yup.object({
+  email: yup.string().required('Email is required').email(),
+  securityQuestion: yup.string().required('Security Question is required'),
+  securityAnswer: zirUserInputYupSchema('Security answer', { required: true }),
+});
+
+/** Switches password recovery and stores its e-mail, question and answer on the hub. */
+export function PasswordRecovery({ route }: PasswordRecoveryProps) {
+  const { hubId, securityQuestion: chosenQuestion } = route.params;
+  const navigation = useNavigation();
+  const { me } = useHubMyUser(hubId);
+  const [connection] = useState(() => new ZirHubConnection(hubId));
+  // Taken once: a later change of the stored user moves the fields, not the switch.
+  const [enabled, setEnabled] = useState(() => Boolean(me?.passwordRecoveryQuestion));
+  const [busy, setBusy] = useState(false);
+  useStatusBar('light-content', theme.colors.transparent, true);
+  const form = useForm<RecoveryValues>({
+    defaultValues: { email: '', securityQuestion: '', securityAnswer: '' },
+    resolver: yupResolver(recoverySchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState, setValue, getValues } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  // The stored data fills the form when both parts are set; the answer never does.
+  const email = me?.email;
+  const storedQuestion = me?.passwordRecoveryQuestion;
+  useEffect(() => {
+    if (!email || !storedQuestion) return;
+    setValue('email', email, { shouldValidate: true });
+    setValue('securityQuestion', storedQuestion, { shouldValidate: true });
+  }, [email, storedQuestion, setValue]);
+
+  useEffect(() => {
+    if (chosenQuestion) setValue('securityQuestion', chosenQuestion, { shouldValidate: true });
+  }, [chosenQuestion, setValue]);
+
+  const run = async (call: () => Promise<unknown>) => {
+    setBusy(true);
+    try {
+      await call();
+      setBusy(false);
+      navigation.goBack();
+    } catch (error) {
+      showNativeErrorAlert(error);
+      setBusy(false);
+    }
+  };
+
+  const save = (values: RecoveryValues) =>
+    run(() =>
+      connection.setMyUserPasswordRecovery(values.email, values.securityQuestion, values.securityAnswer),
+    );
+
+  const toggle = (on: boolean) => {
+    setEnabled(on);
+    if (!on) void run(() => connection.resetMyUserPasswordRecovery());
+  };
+
+  const pickQuestion = () =>
+    navigation.navigate(
+      ...([
+        ROUTE_PROFILE_SECURITY_QUESTION,
+        { hubId, securityQuestion: getValues('securityQuestion') },
+      ] as never),
+    );
+
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Save"
+            disabled={!formState.isValid}
+            loading={busy}
+            onPress={() => void handleSubmit(save)()}
+          />
+        }
+      >
+        <AppSwitch label="Password recovery" checked={enabled} onValueChange={toggle} regularSize />
+        <Separator style={$styles.separator} />
+        {enabled ? (
+          <>
+            <AppTextField
+              fieldName="email"
+              title="Recovery email"
+              placeholder="Enter email address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+            <AppTextInputSelectField
+              fieldName="securityQuestion"
+              title="Security question"
+              placeholder="Select security question"
+              onPress={pickQuestion}
+            />
+            <AppTextField
+              fieldName="securityAnswer"
+              title="Security question answer"
+              placeholder="Enter answer"
+            />
+          </>
+        ) : null}
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  separator: { marginBottom: 16 },
+});

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HeaderCloseDark } from '@/navigation/headers/Close';
+import * as R from '@/navigation/routes';
+import { stackScreenOptions } from '@/navigation/screenOptions';
+
+import { ProfileSelectHub } from './ProfileSelectHub';
+import { ProfileSettings } from './ProfileSettings';
+
+export type ProfileParamList = {
+  [R.ROUTE_PROFILE_SELECT_HUB]: undefined;
+  [R.ROUTE_PROFILE_SETTINGS]: { hubId: string };
+};
+
+const Stack = createStackNavigator<ProfileParamList>();
+
+/** Your profile: a hub, then the phone's account on it. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ ...stackScreenOptions, title: '' }}>
+      <Stack.Screen
+        name={R.ROUTE_PROFILE_SELECT_HUB}
+        component={ProfileSelectHub}
+        options={({ navigation }) => ({
+          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+        })}
+      />
+      <Stack.Screen name={R.ROUTE_PROFILE_SETTINGS} component={ProfileSettings} />
+    </Stack.Navigator>
+  );
+}
