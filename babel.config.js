@@ -1,5 +1,26 @@
+// The edition a bundle is built for (the BRAND setting; any other value is H&L): one flag per
+// edition, which babel-preset-expo writes into a production bundle as a constant, so that
+// src/brand/editionAssets keeps only that edition's pictures and documents. Under Jest every
+// edition stays, as on the development server, where the flags are not inlined.
+const EDITION_FLAGS = {
+  EXPO_PUBLIC_EDITION_HNL: ['HNL_AUS'],
+  EXPO_PUBLIC_EDITION_OJU: ['OJU_AUS', 'OJU_USA'],
+  EXPO_PUBLIC_EDITION_QUORVEX: ['QUORVEX_NZ'],
+  EXPO_PUBLIC_EDITION_JIVANE: ['JIVANE_NZ'],
+};
+const KNOWN_EDITIONS = Object.values(EDITION_FLAGS).flat();
+
+function setEditionFlags() {
+  const testing = process.env.NODE_ENV === 'test';
+  const setting = KNOWN_EDITIONS.includes(process.env.BRAND) ? process.env.BRAND : 'HNL_AUS';
+  for (const [flag, editions] of Object.entries(EDITION_FLAGS)) {
+    process.env[flag] = testing || editions.includes(setting) ? 'true' : 'false';
+  }
+}
+
 module.exports = function (api) {
   api.cache(true);
+  setEditionFlags();
   return {
     presets: ['babel-preset-expo'],
     // Metro splits `import()` into chunks itself; Jest runs without ES module support, so there

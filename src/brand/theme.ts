@@ -1,14 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Brand, brand } from './brand';
-import { faq_hnl } from './documents/faq_hnl';
-import { faq_jiv } from './documents/faq_jiv';
-import { faq_oju } from './documents/faq_oju';
-import { faq_qvx } from './documents/faq_qvx';
-import { terms_hnl } from './documents/terms_hnl';
-import { terms_jiv } from './documents/terms_jiv';
-import { terms_oju } from './documents/terms_oju';
-import { terms_qvx } from './documents/terms_qvx';
+import { carriedEditionAssets, type EditionOwnAssets } from './editionAssets';
 import { themeEditionSettings, type ThemeEdition } from './editionSettings';
 import { pictures } from './pictures';
 
@@ -161,6 +154,17 @@ function integrationLinks(
   };
 }
 
+/**
+ * An edition's own pictures and documents. In a bundle built for another edition they are not
+ * carried and read as absent: only the built edition's theme is ever drawn.
+ */
+const own = (edition: ThemeEdition): EditionOwnAssets =>
+  carriedEditionAssets[edition] ?? ({} as EditionOwnAssets);
+const hnl = own(Brand.HnL);
+const oju = own(Brand.OJU);
+const quorvex = own(Brand.Quorvex);
+const jivane = own(Brand.Jivane);
+
 const storeIdentifiers = (edition: ThemeEdition): Pick<ThemeAssets, 'appStoreID' | 'googlePlayID'> => ({
   appStoreID: themeEditionSettings[edition].appStoreID,
   googlePlayID: themeEditionSettings[edition].googlePlayID,
@@ -236,21 +240,21 @@ export const hnlTheme: Theme = {
   },
   assets: {
     ...storeIdentifiers(Brand.HnL),
-    openerImage: pictures.openerImageHl,
-    smartHubImage: pictures.smartHubImageHl,
+    openerImage: hnl.openerImage,
+    smartHubImage: hnl.smartHubImage,
     cameraImage: pictures.cameraImageHl,
     cameraLargeImage: pictures.cameraImageLgHl,
-    openerSetupImage: pictures.openerSetupImageHl,
-    openerOpenedSetupImage: pictures.openerOpenedSetupImageHl,
+    openerSetupImage: hnl.openerSetupImage,
+    openerOpenedSetupImage: hnl.openerOpenedSetupImage,
     cameraSetupGroupImage: pictures.cameraGroupHl,
     helpHubImage: pictures.helpHub,
     helpOpenerBlue: pictures.helpOpenerBlue,
     helpOpenerPurple: pictures.helpOpenerPurple,
     helpOpenerRed: pictures.helpOpenerRed,
     helpOpenerStopRed: pictures.helpOpenerStopRed,
-    faqHTML: faq_hnl,
-    termsHTML: terms_hnl,
-    setupCompleteImage: pictures.setupCompleteHnl,
+    faqHTML: hnl.faqHTML,
+    termsHTML: hnl.termsHTML,
+    setupCompleteImage: hnl.setupCompleteImage,
     ...integrationLinks(Brand.HnL, 'hnl', 20, 10),
   },
   spacing: { horizontalMargin: 25, verticalMargin: 25 },
@@ -264,13 +268,13 @@ export const themeRecords: Readonly<Record<ThemeEdition, EditionThemeRecord>> = 
     colors: { primary100: '#FAA634', primary10: '#FFF6EB' },
     assets: {
       ...storeIdentifiers(Brand.OJU),
-      openerImage: pictures.openerImageOju,
-      smartHubImage: pictures.smartHubImageOju,
-      openerSetupImage: pictures.openerSetupImageOju,
-      openerOpenedSetupImage: pictures.openerOpenedSetupImageOju,
-      faqHTML: faq_oju,
-      termsHTML: terms_oju,
-      setupCompleteImage: pictures.setupCompleteOju,
+      openerImage: oju.openerImage,
+      smartHubImage: oju.smartHubImage,
+      openerSetupImage: oju.openerSetupImage,
+      openerOpenedSetupImage: oju.openerOpenedSetupImage,
+      faqHTML: oju.faqHTML,
+      termsHTML: oju.termsHTML,
+      setupCompleteImage: oju.setupCompleteImage,
       ...integrationLinks(Brand.OJU, 'oju', 21, 11),
     },
   },
@@ -278,12 +282,13 @@ export const themeRecords: Readonly<Record<ThemeEdition, EditionThemeRecord>> = 
     colors: { primary100: '#ED1C24', primary10: '#FDE8E9' },
     assets: {
       ...storeIdentifiers(Brand.Quorvex),
-      openerImage: pictures.openerImageQuorvex,
-      openerSetupImage: pictures.openerSetupImageQuorvex,
-      openerOpenedSetupImage: pictures.openerOpenedSetupImageQuorvex,
-      faqHTML: faq_qvx,
-      termsHTML: terms_qvx,
-      setupCompleteImage: pictures.setupCompleteQuorvex,
+      openerImage: quorvex.openerImage,
+      smartHubImage: quorvex.smartHubImage,
+      openerSetupImage: quorvex.openerSetupImage,
+      openerOpenedSetupImage: quorvex.openerOpenedSetupImage,
+      faqHTML: quorvex.faqHTML,
+      termsHTML: quorvex.termsHTML,
+      setupCompleteImage: quorvex.setupCompleteImage,
       ...integrationLinks(Brand.Quorvex, 'qvx', 23, 13),
     },
   },
@@ -291,12 +296,13 @@ export const themeRecords: Readonly<Record<ThemeEdition, EditionThemeRecord>> = 
     colors: { primary100: '#003773', primary10: '#E6EBF1' },
     assets: {
       ...storeIdentifiers(Brand.Jivane),
-      openerImage: pictures.openerImageJivane,
-      openerSetupImage: pictures.openerSetupImageJivane,
-      openerOpenedSetupImage: pictures.openerOpenedSetupImageJivane,
-      faqHTML: faq_jiv,
-      termsHTML: terms_jiv,
-      setupCompleteImage: pictures.setupCompleteJivane,
+      openerImage: jivane.openerImage,
+      smartHubImage: jivane.smartHubImage,
+      openerSetupImage: jivane.openerSetupImage,
+      openerOpenedSetupImage: jivane.openerOpenedSetupImage,
+      faqHTML: jivane.faqHTML,
+      termsHTML: jivane.termsHTML,
+      setupCompleteImage: jivane.setupCompleteImage,
       ...integrationLinks(Brand.Jivane, 'jiv', 24, 14),
     },
   },

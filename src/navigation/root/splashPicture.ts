@@ -1,25 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Brand } from '@/brand/brand';
+import { carriedEditionAssets } from '@/brand/editionAssets';
+import type { ThemeEdition } from '@/brand/editionSettings';
 
-const pictures = {
-  hnl: require('../../../assets/bootsplash/hnl.png') as ImageSourcePropType,
-  oju: require('../../../assets/bootsplash/oju.png') as ImageSourcePropType,
-  quorvex: require('../../../assets/bootsplash/quorvex.png') as ImageSourcePropType,
-  jivane: require('../../../assets/bootsplash/jivane.png') as ImageSourcePropType,
-};
+// Each edition's own splash picture, carried only by a bundle built for that edition.
+const pictureOf = (edition: ThemeEdition): ImageSourcePropType =>
+  carriedEditionAssets[edition]?.splashPicture as ImageSourcePropType;
 
 /** The splash picture of an edition; both OJU editions share one. */
 export function splashPictureFor(edition: Brand): ImageSourcePropType {
   switch (edition) {
     case Brand.OJU:
     case Brand.OJU_US:
-      return pictures.oju;
+      return pictureOf(Brand.OJU);
     case Brand.Quorvex:
-      return pictures.quorvex;
+      return pictureOf(Brand.Quorvex);
     case Brand.Jivane:
-      return pictures.jivane;
+      return pictureOf(Brand.Jivane);
     default:
-      return pictures.hnl;
+      return pictureOf(Brand.HnL);
   }
 }
