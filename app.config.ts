@@ -20,6 +20,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     JS_LOG_LEVEL: process.env.JS_LOG_LEVEL,
     NATIVE_LOGGING: process.env.NATIVE_LOGGING,
     BUG_REPORTING_TOKEN: process.env.BUG_REPORTING_TOKEN,
+    // Test credentials for the developer screens: never put into a production bundle, even when set.
+    DEVELOPER_TEST_VALUES:
+      process.env.NODE_ENV === 'production' ? undefined : process.env.DEVELOPER_TEST_VALUES,
     BUNDLE_IDENTIFIER: 'com.example.garagehub',
   },
 });

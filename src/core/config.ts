@@ -13,6 +13,11 @@ export interface BuildSettings {
   readonly JS_LOG_LEVEL: string | undefined;
   readonly NATIVE_LOGGING: string | undefined;
   readonly BUG_REPORTING_TOKEN: string | undefined;
+  /**
+   * The passwords, PINs and answers the developer screens send to test hubs and cameras, as a JSON
+   * object of texts. Development builds only: a release build never reads it.
+   */
+  readonly DEVELOPER_TEST_VALUES: string | undefined;
   /** The application's bundle identifier; phones read the real one from expo-application. */
   readonly BUNDLE_IDENTIFIER: string;
 }
@@ -30,5 +35,6 @@ export const buildSettings: BuildSettings = {
   JS_LOG_LEVEL: text(extra.JS_LOG_LEVEL),
   NATIVE_LOGGING: text(extra.NATIVE_LOGGING),
   BUG_REPORTING_TOKEN: text(extra.BUG_REPORTING_TOKEN),
+  DEVELOPER_TEST_VALUES: __DEV__ ? text(extra.DEVELOPER_TEST_VALUES) : undefined,
   BUNDLE_IDENTIFIER: text(extra.BUNDLE_IDENTIFIER) ?? 'com.example.garagehub',
 };

@@ -150,27 +150,37 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_HOTSPOT_CONNECTION_DEBUG_SCREEN,
-    component: placeholder('HotspotConnectionDebugScreen'),
+    component: lazy('HotspotConnectionDebugScreen', () =>
+      import('@/debug/HotspotConnectionDebugScreen').then((m) => m.HotspotConnectionDebugScreen),
+    ),
     options: titled('Hotspot Connection'),
   },
   {
     name: R.ROUTE_ZIR_SDK_DEBUG_SCREEN,
-    component: placeholder('ZirSdkDebugScreen'),
+    component: lazy('ZirSdkDebugScreen', () =>
+      import('@/debug/ZirSdkDebugScreen').then((m) => m.ZirSdkDebugScreen),
+    ),
     options: titled('ZIR SDK'),
   },
   {
     name: R.ROUTE_HUB_CONNECTION_DEBUG_SCREEN,
-    component: placeholder('HubConnectionDebugScreen'),
+    component: lazy('HubConnectionDebugScreen', () =>
+      import('@/debug/HubConnectionDebugScreen').then((m) => m.HubConnectionDebugScreen),
+    ),
     options: titled('Hub Connection'),
   },
   {
     name: R.ROUTE_WIFI_UTIL_DEBUG_SCREEN,
-    component: placeholder('WifiUtilDebugScreen'),
+    component: lazy('WifiUtilDebugScreen', () =>
+      import('@/debug/WifiUtilDebugScreen').then((m) => m.WifiUtilDebugScreen),
+    ),
     options: titled('Wifi Util'),
   },
   {
     name: R.ROUTE_FOSCAM_CAMERA_DEBUG_SCREEN,
-    component: placeholder('FoscamCameraDebugScreen'),
+    component: lazy('FoscamCameraDebugScreen', () =>
+      import('@/debug/FoscamCameraDebugScreen').then((m) => m.FoscamCameraDebugScreen),
+    ),
     options: titled('Foscam Camera'),
   },
   {

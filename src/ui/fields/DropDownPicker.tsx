@@ -22,6 +22,8 @@ export interface DropDownPickerProps<Value> {
   value: Value;
   /** Called with the picked value; the list then closes. */
   onChange: (value: Value) => void;
+  /** Shown in the field while no choice holds the value. */
+  placeholder?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function DropDownPicker<Value>({
   choices,
   value,
   onChange,
+  placeholder,
 }: DropDownPickerProps<Value>) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -47,7 +50,7 @@ export function DropDownPicker<Value>({
         style={$styles.field}
       >
         <AppText color={theme.colors.primary100} style={$styles.fieldText}>
-          {chosen?.label ?? ''}
+          {chosen?.label ?? placeholder ?? ''}
         </AppText>
       </Pressable>
       <Modal isVisible={open} onBackdropPress={() => setOpen(false)} style={$styles.modal}>
@@ -57,7 +60,8 @@ export function DropDownPicker<Value>({
           </View>
           <FlatList
             data={choices}
-            keyExtractor={(choice) => choice.label}
+            // Labels need not be unique (two devices may share a name).
+            keyExtractor={(choice, index) => `${index}:${choice.label}`}
             ItemSeparatorComponent={Separator}
             renderItem={({ item }) => {
               const selected = item.value === value;

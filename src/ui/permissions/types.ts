@@ -7,6 +7,8 @@ export interface PermissionRationale {
   title: string;
   message: string;
   buttonPositive: string;
+  /** The button that declines; Android shows none without it. */
+  buttonNegative?: string;
 }
 
 /** The runtime permission facility, the same shape on phones and in the browser. */
