@@ -62,7 +62,7 @@ describe('useHubTimezones', () => {
   });
 
   it('stays absent when the list cannot be read', async () => {
-    // No hotspot link: the hub SDK refuses.
+    sim.failNext('listTimezoneIds', 'ZIR_ERROR_NOT_CONNECTED');
     const { result } = renderHook(() => useHubTimezones());
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(result.current).toBeUndefined();
