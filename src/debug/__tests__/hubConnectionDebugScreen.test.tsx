@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 import { ROUTE_HUB_CONNECTION_DEBUG_SCREEN } from '@/navigation/routes';
@@ -189,7 +189,7 @@ describe('HubConnectionDebugScreen', () => {
 
   it('logs the state changes of every hub with its id', async () => {
     await open();
-    sim.setHubReachable('hub-beach', false);
+    await act(async () => sim.setHubReachable('hub-beach', false));
     await settle(3000);
     const states = logEntries().map((entry) => JSON.parse(entry || 'null'));
     expect(states).toContainEqual(expect.objectContaining({ hubId: 'hub-beach' }));
