@@ -81,7 +81,8 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
   // Only what the camera's card would show: a user outside a window, or before a one-time period
   // has started, sees the view disabled and no controls, wherever the screen was opened from.
   const showsBody = card.restriction === undefined;
-  const hasControl = showsBody && level.accessAvailable === DeviceAccessAvailable.CONTROL;
+  // What needs CONTROL also needs my user read: until then nothing is offered that changes the camera.
+  const hasControl = showsBody && level.accessAvailable === DeviceAccessAvailable.CONTROL && card.mayControl;
   const hasHistory = showsBody && level.deviceHistoryAccessAvailable;
   const viewDisabled = card.greyedOut || !showsBody;
   const isAdmin = me?.admin === true;

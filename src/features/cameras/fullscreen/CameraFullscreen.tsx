@@ -54,8 +54,11 @@ export function CameraFullscreen({ route }: CameraFullscreenProps) {
 
   // Only what the camera's card would show: a user outside a window sees the view disabled.
   const viewDisabled = access.greyedOut || access.restriction !== undefined;
+  // Recording and talk need CONTROL, and my user read: until then they are not offered.
   const mayControl =
-    access.accessAvailable === DeviceAccessAvailable.CONTROL && access.restriction === undefined;
+    access.accessAvailable === DeviceAccessAvailable.CONTROL &&
+    access.restriction === undefined &&
+    access.mayControl;
 
   return (
     <View style={$styles.screen} testID="camera-full-screen">

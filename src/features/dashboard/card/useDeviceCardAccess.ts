@@ -26,6 +26,8 @@ export interface DeviceCardAccess {
   restriction: DeviceCardRestriction | undefined;
   /** A one-time access period runs now (the body then carries the countdown). */
   oneTimePeriodRunning: boolean;
+  /** My user is known and may control the device now; false while my user has not been read. */
+  mayControl: boolean;
   userAccess: UserAccessRestrictions;
   deviceAccess: DeviceAccessRestrictions;
 }
@@ -45,7 +47,7 @@ export function useDeviceCardAccess(deviceId: string | null | undefined): Device
   const hubId = device?.hubId;
   const hub = useHubSelector(hubId);
   // The one access rule, judged again by the access clock when a window opens or closes.
-  const { userAccess, deviceAccess } = useDeviceAccessJudgement(hubId, deviceId);
+  const { userAccess, deviceAccess, mayControl } = useDeviceAccessJudgement(hubId, deviceId);
 
   const accessAvailable = deviceAccess.explicitNoAccess
     ? DeviceAccessAvailable.NONE
@@ -77,6 +79,7 @@ export function useDeviceCardAccess(deviceId: string | null | undefined): Device
       restriction === undefined &&
       userAccess.isUserOneTimeAccessAvailable &&
       userAccess.hasOneTimeAccessLimitTimeAvailable,
+    mayControl,
     userAccess,
     deviceAccess,
   };

@@ -136,6 +136,16 @@ describe('what each access level shows', () => {
     expect(shown('Talk mode')).toBe(recordTalk);
   });
 
+  it('while my user has not been read offers nothing that changes the camera', async () => {
+    sim.failNext('getMyUser', 'ZIR_ERROR_TIMEOUT', { times: 5 });
+    store = await simulatedHouseholdStore();
+    expect(store.getState().zir.hubs[HUB].myUser).toBeUndefined();
+    await renderDetails();
+    expect(screen.getByTestId('motion-controls-space')).toBeOnTheScreen();
+    expect(screen.queryByRole('switch', { name: 'Motion detection' })).toBeNull();
+    for (const name of ['Album', 'Record', 'Talk mode']) expect(shown(name)).toBe(false);
+  });
+
   it('outside the time window shows the view disabled and nothing to use', async () => {
     // Jo may use the hub on weekdays 08:00 to 18:00; this is a Sunday at the hub.
     jest.setSystemTime(new Date('2027-01-03T01:00:00Z'));
