@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { FoscamCamera } from '@/core/cameras/FoscamCamera';
+import { localFileUri } from '@/core/cameras/fileUri';
 import type { FoscamRecording } from '@/core/cameras/parseFoscamRecordings';
 import { Logger } from '@/core/logging/Logger';
 import { photoAlbum } from '@/core/media/photoAlbum';
@@ -88,7 +89,7 @@ export function Recordings({ route }: RecordingsProps) {
     // A downloaded SD clip is the phone's own copy; an album video belongs to the album.
     if (playing?.fromSdCard && activeTab === RecordingsTab.SD) {
       photoAlbum()
-        .deleteFile(playing.uri)
+        .deleteFile(localFileUri(playing.uri))
         .catch((error: unknown) => Logger.warn(`Unable to delete the played recording: ${String(error)}`));
     }
     setPlaying(undefined);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, FlatList } from 'react-native';
+import { VideoView } from 'expo-video';
+import { Alert, FlatList, Platform } from 'react-native';
 
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
@@ -137,5 +138,31 @@ describe('the album', () => {
     await endOfList();
     await settle(500);
     expect(listData()).toHaveLength(25);
+  });
+});
+
+describe('playing on iOS', () => {
+  it.each([
+    // tab, deleted after the player is dismissed
+    ['SD Card', true],
+    ['Photo Gallery', false],
+  ] as const)('a %s recording plays in place; its file is deleted afterwards: %s', async (tab, deleted) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, [nowSeconds() - 2 * HOUR_S]);
+    photoAlbumSimulator.addVideo(ALBUM, '/sim/album/clip.mp4', Date.now());
+    renderRecordings();
+    if (tab === 'SD Card') showSdTab();
+    await settle(1_000);
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: /^(Scheduled recording|Motion detected|Sound detected|Recording) /,
+      }),
+    );
+    await settle(3_000);
+    const player = screen.UNSAFE_getByType(VideoView);
+    await act(async () => player.props.onFullscreenExit());
+    await settle(100);
+    expect(screen.queryByTestId('recording-in-place-player')).toBeNull();
+    expect(photoAlbumSimulator.deletedFiles.length > 0).toBe(deleted);
   });
 });
