@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -54,6 +54,14 @@ export function Recordings({ route }: RecordingsProps) {
   const [playing, setPlaying] = useState<Playing | undefined>(undefined);
   const sd = useSdCardSearch(camera);
   const album = useAlbumRecordings(camera);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
 
   const onSdPress = useCallback(
     async (recording: FoscamRecording, index: number) => {
@@ -66,7 +74,8 @@ export function Recordings({ route }: RecordingsProps) {
           setLoadingIndex(index);
           try {
             const path = await FoscamCamera.downloadSDCardRecording(holder.cameraHandle, recording);
-            if (!path) return;
+            // A download that ends after the screen has gone plays nowhere.
+            if (!path || !mountedRef.current) return;
             if (isIOS()) setPlaying({ uri: path, fromSdCard: true });
             else openPlayback(path);
           } catch (error) {
