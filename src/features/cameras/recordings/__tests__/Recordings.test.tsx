@@ -62,16 +62,19 @@ const listData = () => screen.UNSAFE_getByType(FlatList).props.data as { type: s
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('the SD card search', () => {
-  it('finds recordings only 330 hours back, past the windows of a whole day', async () => {
-    cameraSimulator.setSdCardClipTimes(CAMERA_UID, [nowSeconds() - 330 * HOUR_S]);
-    renderRecordings();
-    showSdTab();
-    await settle(5_000);
+  it.each([300, 324.5, 330])(
+    'finds a recording only %d hours back, past the windows of a whole day',
+    async (hours) => {
+      cameraSimulator.setSdCardClipTimes(CAMERA_UID, [nowSeconds() - hours * HOUR_S]);
+      renderRecordings();
+      showSdTab();
+      await settle(5_000);
 
-    expect(screen.getByText(SD_CARD_NOTE)).toBeOnTheScreen();
-    expect(rows()).toHaveLength(1);
-    expect(screen.queryByText('Load more recordings...')).toBeNull();
-  });
+      expect(screen.getByText(SD_CARD_NOTE)).toBeOnTheScreen();
+      expect(rows()).toHaveLength(1);
+      expect(screen.queryByText('Load more recordings...')).toBeNull();
+    },
+  );
 
   it('pauses after 100 empty windows, also behind the gallery tab, and searches 100 more on request', async () => {
     cameraSimulator.setSdCardClipTimes(CAMERA_UID, []);
