@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { FoscamVideoQuality, RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
@@ -17,7 +17,9 @@ import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { detectionSummary, mirrorFlipSummary } from '../cameraSettingsTexts';
 import { CameraSettingsDetection } from '../CameraSettingsDetection';
+import { CameraSettingsFormatSDCard } from '../CameraSettingsFormatSDCard';
 import { CameraSettingsVideoMirrorFlip } from '../CameraSettingsVideoMirrorFlip';
+import { CameraSettingsVideoQuality } from '../CameraSettingsVideoQuality';
 
 jest.useFakeTimers();
 
@@ -34,11 +36,14 @@ async function settle(ms: number, step = 25) {
 
 let store: SimulatedStore;
 
+const Before = () => <Text>the screen before</Text>;
+
 async function renderScreen(route: string, component: unknown, params: object) {
   render(
-    <NavigationContainer>
+    <NavigationContainer initialState={{ routes: [{ name: 'before' }, { name: route, params }] }}>
       <Stack.Navigator>
-        <Stack.Screen name={route} component={component as never} initialParams={params} />
+        <Stack.Screen name="before" component={Before} />
+        <Stack.Screen name={route} component={component as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: storeWrapper(store) },
@@ -158,5 +163,45 @@ describe('the mirror and flip screen', () => {
       undefined,
     );
     expect(cameraSimulator.cameras.get(CAMERA_UID)!.flip).toBe(false);
+  });
+});
+
+describe('the quality and format screens', () => {
+  it('marks HD until read, writes a choice to the camera and closes after the write', async () => {
+    await renderScreen(R.ROUTE_CAMERA_SETTINGS_VIDEO_QUALITY, CameraSettingsVideoQuality, {
+      deviceId: CAMERA_ID,
+    });
+    expect(screen.getByRole('radio', { name: 'HD' })).toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'SD' }));
+    await settle(1_000);
+    expect(cameraSimulator.cameras.get(CAMERA_UID)!.videoQuality).toBe(FoscamVideoQuality.SD);
+    expect(screen.getByText('the screen before')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // the hub's answer, the screen closes
+    [undefined, true],
+    ['ZIR_ERROR_TIMEOUT', false],
+  ] as const)('formats at the first press (failing with %s), closing: %s', async (failure, closes) => {
+    const format = jest.spyOn(simModules.ZirHubConnectionModule, 'startCameraFormatSDCard');
+    if (failure) {
+      sim.failNext('startCameraFormatSDCard', failure, { message: 'The hub did not answer' });
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+    }
+    await renderScreen(R.ROUTE_CAMERA_SETTINGS_FORMAT_SD_CARD, CameraSettingsFormatSDCard, {
+      hubId: HUB,
+      deviceId: CAMERA_ID,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Begin format' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Begin format' }));
+    await settle(10_000);
+    expect(format).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('the screen before') !== null).toBe(closes);
+    if (!closes) {
+      expect(Alert.alert).toHaveBeenCalledWith('Error occurred', 'The hub did not answer', undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Begin format' }));
+      await settle(10_000);
+      expect(format).toHaveBeenCalledTimes(2);
+    }
   });
 });
