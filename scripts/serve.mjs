@@ -25,6 +25,7 @@ export const SCENARIOS = [
   'time-restricted',
   'offline-hub',
   'logged-out',
+  'lost-admin',
 ];
 
 const isFile = (path) => {

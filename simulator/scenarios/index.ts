@@ -2,6 +2,7 @@ import type { Scenario } from '../hub/model';
 import { firstRun } from './firstRun';
 import { household } from './household';
 import { loggedOut } from './loggedOut';
+import { lostAdmin } from './lostAdmin';
 import { offlineHub } from './offlineHub';
 import { timeRestricted } from './timeRestricted';
 import { viewOnly } from './viewOnly';
@@ -13,6 +14,7 @@ export const scenarios = {
   'time-restricted': timeRestricted,
   'offline-hub': offlineHub,
   'logged-out': loggedOut,
+  'lost-admin': lostAdmin,
 } as const;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -39,13 +39,6 @@ export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
   R.ROUTE_CHANGE_WIFI_WIFI_CONNECT,
 ]);
 
-export const UserEditNavigator = placeholderStack('UserEditNavigator', [R.ROUTE_USER_EDIT]);
-
-export const RecoveryNavigator = placeholderStack('RecoveryNavigator', [
-  R.ROUTE_RECOVERY_OPTIONS,
-  R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
-]);
-
 export const IntegrationsNavigator = placeholderStack('IntegrationsNavigator', [
   R.ROUTE_INTEGRATIONS_SELECT_HUB,
 ]);

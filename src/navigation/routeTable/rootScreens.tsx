@@ -8,8 +8,8 @@ import {
 
 import { TabNavigator } from '@/features/tabs';
 import { Back } from '@/navigation/headers/Back';
-import { Close, HeaderCloseDark } from '@/navigation/headers/Close';
-import { StaticTransitionContainer } from '@/navigation/headers/StaticTransitionContainer';
+import { Close, HeaderCloseDark } from '@/ui/headers/Close';
+import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 import { crossFadeCardInterpolator, forSlide } from '@/navigation/interpolators';
 import * as R from '@/navigation/routes';
 import { setupModalScreenOptions } from '@/navigation/screenOptions';
@@ -119,7 +119,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_USER_EDIT_NAVIGATOR,
-    component: placeholderNavigator('UserEditNavigator'),
+    component: lazy('UserEditNavigator', () =>
+      import('@/users/edit/UserEditNavigator').then((m) => m.UserEditNavigator),
+    ),
     options: HIDDEN,
   },
   {
@@ -138,7 +140,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_RECOVERY_NAVIGATOR,
-    component: placeholderNavigator('RecoveryNavigator'),
+    component: lazy('RecoveryNavigator', () =>
+      import('@/features/recovery/RecoveryNavigator').then((m) => m.RecoveryNavigator),
+    ),
     options: { ...VERTICAL, gestureEnabled: false },
   },
   {
@@ -194,7 +198,11 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_ADMIN_RECOVERY_SELECT_NETWORK_DEVICE,
-    component: placeholder('AdminRecoverySelectDeviceNetwork'),
+    component: lazy('AdminRecoverySelectDeviceNetwork', () =>
+      import('@/features/recovery/AdminRecoverySelectDeviceNetwork').then(
+        (m) => m.AdminRecoverySelectDeviceNetwork,
+      ),
+    ),
     options: titled('Select device'),
   },
   {
@@ -447,31 +455,51 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_NOTIFICATIONS_SETTINGS_SELECT_HUB,
-    component: placeholder('NotificationSettingsSelectHub'),
+    component: lazy('NotificationSettingsSelectHub', () =>
+      import('@/features/settings/notifications/NotificationSettingsSelectHub').then(
+        (m) => m.NotificationSettingsSelectHub,
+      ),
+    ),
     options: titled('Notifications'),
     group: 'modal',
   },
   {
     name: R.ROUTE_NOTIFICATIONS_DEVICE_LIST,
-    component: placeholder('NotificationsSettingsDeviceList'),
+    component: lazy('NotificationsSettingsDeviceList', () =>
+      import('@/features/settings/notifications/NotificationsSettingsDeviceList').then(
+        (m) => m.NotificationsSettingsDeviceList,
+      ),
+    ),
     options: titled('Notifications'),
     group: 'modal',
   },
   {
     name: R.ROUTE_NOTIFICATIONS_SETTINGS_DEVICE,
-    component: placeholder('NotificationsSettingsDevice'),
+    component: lazy('NotificationsSettingsDevice', () =>
+      import('@/features/settings/notifications/NotificationsSettingsDevice').then(
+        (m) => m.NotificationsSettingsDevice,
+      ),
+    ),
     options: titled('Notifications'),
     group: 'modal',
   },
   {
     name: R.ROUTE_NOTIFICATIONS_SETTINGS_HUB,
-    component: placeholder('NotificationsSettingsHub'),
+    component: lazy('NotificationsSettingsHub', () =>
+      import('@/features/settings/notifications/NotificationsSettingsHub').then(
+        (m) => m.NotificationsSettingsHub,
+      ),
+    ),
     options: titled('Notifications'),
     group: 'modal',
   },
   {
     name: R.ROUTE_NOTIFICATIONS_SETTINGS_HISTORY,
-    component: placeholder('NotificationsSettingsHistory'),
+    component: lazy('NotificationsSettingsHistory', () =>
+      import('@/features/settings/notifications/NotificationsSettingsHistory').then(
+        (m) => m.NotificationsSettingsHistory,
+      ),
+    ),
     options: titled('Notifications History'),
     group: 'modal',
   },
@@ -501,31 +529,41 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_SUPPORT_DASHBOARD,
-    component: placeholder('SupportDashboard'),
+    component: lazy('SupportDashboard', () =>
+      import('@/features/settings/support/SupportDashboard').then((m) => m.SupportDashboard),
+    ),
     options: titled('Support'),
     group: 'modal',
   },
   {
     name: R.ROUTE_SUPPORT_FAQ_WEB_VIEW,
-    component: placeholder('FAQWebView'),
+    component: lazy('FAQWebView', () =>
+      import('@/features/settings/support/FAQWebView').then((m) => m.FAQWebView),
+    ),
     options: titled('FAQs'),
     group: 'modal',
   },
   {
     name: R.ROUTE_SUPPORT_TNC_WEB_VIEW,
-    component: placeholder('TNCWebView'),
+    component: lazy('TNCWebView', () =>
+      import('@/features/settings/support/TNCWebView').then((m) => m.TNCWebView),
+    ),
     options: titled('Terms and Conditions'),
     group: 'modal',
   },
   {
     name: R.ROUTE_SUPPORT_BUILD_INFORMATION,
-    component: placeholder('BuildInformation'),
+    component: lazy('BuildInformation', () =>
+      import('@/features/settings/support/BuildInformation').then((m) => m.BuildInformation),
+    ),
     options: titled('Build Information'),
     group: 'modal',
   },
   {
     name: R.ROUTE_SUPPORT_LEGAL_INFORMATION,
-    component: placeholder('LegalInformation'),
+    component: lazy('LegalInformation', () =>
+      import('@/features/settings/support/LegalInformation').then((m) => m.LegalInformation),
+    ),
     options: titled('Legal Information'),
     group: 'modal',
   },

@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { returnTo } from '@/navigation/navigationService';
+import { ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
+import { SelectScreenRow } from '@/ui/SelectScreenRow';
+
+import type { AdminRecoverySelectDeviceNetworkParams } from './recoveryParams';
+
+type Props = StackScreenProps<
+  ParamListBase & { admin_recovery_select_device: AdminRecoverySelectDeviceNetworkParams },
+  'admin_recovery_select_device'
+>;
+
+/** The hub hotspots in reach; a choice goes back to the recovery's open connection screen. */
+export function AdminRecoverySelectDeviceNetwork({ route, navigation }: Props) {
+  const { networks, hubType } = route.params;
+  return (
+    <ScrollView style={$styles.list}>
+      {networks.map((network) => (
+        <SelectScreenRow
+          key={network.SSID}
+          label={network.SSID}
+          onPress={() =>
+            returnTo(
+              ROUTE_RECOVERY_NAVIGATOR,
+              {
+                screen: ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
+                params: { selectedSsid: network.SSID, hubType },
+              },
+              navigation,
+            )
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const $styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.colors.white },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { SetupTemplate } from '@/ui/SetupTemplate';
+import { HubSetupFooter } from '@/ui/setupKit/HubSetupFooter';
+import { Title } from '@/ui/Title';
+
+export interface RecoveryFormScreenProps {
+  title: string;
+  children: ReactNode;
+  onBackPress: () => void;
+  onNextPress: () => void;
+  nextDisabled: boolean;
+  nextLoading: boolean;
+}
+
+/** The frame of the recovery's forms: a white heading, the fields on the card, Back and Next. */
+export function RecoveryFormScreen({
+  title,
+  children,
+  onBackPress,
+  onNextPress,
+  nextDisabled,
+  nextLoading,
+}: RecoveryFormScreenProps) {
+  return (
+    <SetupTemplate
+      maximizeCard
+      HeaderElement={
+        <Title size={28} color={theme.colors.white} style={$styles.heading}>
+          {title}
+        </Title>
+      }
+      FooterElement={
+        <HubSetupFooter
+          showBack
+          onBackPress={onBackPress}
+          onNextPress={onNextPress}
+          nextDisabled={nextDisabled}
+          nextLoading={nextLoading}
+        />
+      }
+    >
+      {children}
+    </SetupTemplate>
+  );
+}
+
+const $styles = StyleSheet.create({
+  heading: { marginHorizontal: theme.spacing.horizontalMargin, textAlign: 'left' },
+});
