@@ -101,3 +101,38 @@ test('household: a standard user added on Home gets the Front Gate at View Only,
   assert.equal(robin, 1);
   app.assertClean();
 });
+
+test('household: Sam is made a one-time user on Home, and a new phone is added for Sam', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await openSettingsEntry(page, 'Users');
+  await page.getByRole('button', { name: /^Home/ }).click();
+  await page.getByRole('button', exact('Sam')).click();
+  await page.getByRole('button', exact('Change user type')).click();
+  await page.getByRole('radio', exact('One time access')).click();
+  await page.getByText('One Time Access Settings').waitFor();
+  await page.getByRole('button', exact('Save')).click();
+  await page.getByRole('heading', exact('User type')).waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[role="radio"][aria-label="One time access"]')?.matches('[aria-checked="true"]'),
+  );
+  await page.getByRole('button', exact('Back')).last().click();
+  await page.getByRole('button', exact('Change user type')).getByText('One time access').waitFor();
+  const limit = await page.evaluate(
+    () =>
+      globalThis.__sim
+        .snapshot()
+        .hubs.find((hub) => hub.hubId === 'hub-home')
+        .users.find((user) => user.name === 'Sam').timePermissions.oneTimeLimit,
+  );
+  assert.equal(limit, 5);
+
+  await page.getByRole('button', exact('Manage phones')).click();
+  await page.getByRole('button', exact('Add new phone')).click();
+  await page.getByText('New phone access details').waitFor();
+  const code = await page.getByLabel('Code', { exact: true }).locator('div[dir="auto"]').nth(1).textContent();
+  assert.ok(code, 'an access code is shown');
+  await page.getByRole('button', exact('Done')).click();
+  await page.getByText('(Unregistered) New Phone').waitFor();
+  app.assertClean();
+});

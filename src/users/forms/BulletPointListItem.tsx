@@ -19,6 +19,7 @@ export function BulletPointListItem({ title, description, checked, onSelectItem 
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked, selected: checked }}
+      aria-checked={checked}
       hitSlop={HIT_SLOP}
       onPress={onSelectItem}
       style={$styles.row}

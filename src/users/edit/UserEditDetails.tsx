@@ -1,0 +1,97 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useHubConnection } from '@/core/bridges';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useHubUser } from '@/core/selectors';
+import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { BlockButton } from '@/ui';
+import { AppTextField, zirUserInputSchema } from '@/ui/form';
+
+import type { UserEditScreenProps } from './userEditRouteParams';
+import { useStoreHubUser } from './useStoreHubUser';
+
+interface DetailsValues {
+  userName: string;
+  userEmail: string;
+}
+
+const detailsSchema = yup.object({
+  userName: zirUserInputSchema('Name', { required: true }),
+  userEmail: yup.string().email('Must be a valid email'),
+});
+
+/** A user's name and e-mail; an e-mail can be changed here but not removed. */
+export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user_edit_details'>) {
+  const { hubId, userId } = route.params;
+  const connection = useHubConnection(hubId);
+  const { user } = useHubUser(hubId, userId);
+  const storeUser = useStoreHubUser(hubId);
+  const [saving, setSaving] = useState(false);
+  const form = useForm<DetailsValues>({
+    defaultValues: { userName: user?.name ?? '', userEmail: user?.email ?? '' },
+    resolver: yupResolver(detailsSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const save = async ({ userName, userEmail }: DetailsValues) => {
+    if (!user) return;
+    Keyboard.dismiss();
+    setSaving(true);
+    try {
+      if (userName !== (user.name ?? '')) storeUser(await connection.setUserName(user.userId, userName));
+      if (userEmail !== (user.email ?? '') && userEmail !== '') {
+        storeUser(await connection.setUserEmail(user.userId, userEmail));
+      }
+      navigation.goBack();
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Save"
+            disabled={!formState.isValid}
+            loading={saving}
+            onPress={() => void handleSubmit(save)()}
+          />
+        }
+      >
+        <View style={$styles.fields}>
+          <AppTextField
+            fieldName="userName"
+            title="Name"
+            placeholder="Enter name"
+            showErrorAfterFormSubmit={false}
+          />
+          <AppTextField
+            fieldName="userEmail"
+            title="Email"
+            placeholder="Enter email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            showErrorAfterFormSubmit={false}
+          />
+        </View>
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  fields: { marginTop: 24, gap: 16 },
+});

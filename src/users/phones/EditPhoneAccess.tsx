@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { theme } from '@/brand/theme';
+import { setPhoneAccessToggle } from '@/core/actions';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import { AppText } from '@/ui';
+
+import type { UserEditScreenProps } from '../edit/userEditRouteParams';
+import { useUserPhone } from './useUserPhones';
+
+const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/** Whether a user may use the hub's devices from one phone; each flip is sent at once. */
+export function EditPhoneAccess({ route }: UserEditScreenProps<'edit_phone_access'>) {
+  const { hubId, userId, phoneId } = route.params;
+  const dispatch = useAppDispatch();
+  const phone = useUserPhone(phoneId, hubId, userId);
+  // Taken once: the switch shows what the admin chose, not later answers.
+  const [enabled, setEnabled] = useState(() => phone?.enabled === true);
+  const knownAtOpen = useRef(phone !== undefined);
+
+  const send = (value: boolean) =>
+    dispatch(setPhoneAccessToggle(hubId, userId, phoneId, value)).catch(showNativeErrorAlert);
+
+  // The stored value goes to the hub once on opening, so phone and hub agree.
+  useEffect(() => {
+    if (knownAtOpen.current) void send(enabled);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const flip = (value: boolean) => {
+    setEnabled(value);
+    void send(value);
+  };
+
+  return (
+    <View style={$styles.screen}>
+      <AppText style={$styles.text}>
+        Choose whether the user can access smart devices using this phone
+      </AppText>
+      <View style={$styles.row}>
+        <AppText style={$styles.label}>Phone access</AppText>
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel="Phone access"
+          value={enabled}
+          onValueChange={flip}
+          thumbColor={theme.colors.grayscale}
+          trackColor={{ false: theme.colors.switchoff, true: theme.colors.primary100 }}
+          ios_backgroundColor={
+            Platform.OS === 'ios' ? (enabled ? theme.colors.primary100 : theme.colors.switchoff) : undefined
+          }
+          hitSlop={HIT_SLOP}
+        />
+      </View>
+      <View style={$styles.divider} />
+    </View>
+  );
+}
+
+const $styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: theme.spacing.horizontalMargin },
+  text: { marginTop: 24, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  label: { flex: 1, color: theme.colors.text100 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.text10 },
+});

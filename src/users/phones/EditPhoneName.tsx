@@ -1,0 +1,73 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { setPhoneName } from '@/core/actions';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { BlockButton } from '@/ui';
+import { AppTextField, zirUserInputSchema } from '@/ui/form';
+
+import type { UserEditScreenProps } from '../edit/userEditRouteParams';
+
+const phoneNameSchema = yup.object({ phoneName: zirUserInputSchema('name', { required: true }) });
+
+/** Renames a phone of a user. */
+export function EditPhoneName({ navigation, route }: UserEditScreenProps<'edit_phone_name'>) {
+  const { hubId, userId, phone } = route.params;
+  const dispatch = useAppDispatch();
+  const [saving, setSaving] = useState(false);
+  const form = useForm<{ phoneName: string }>({
+    defaultValues: { phoneName: phone.name ?? '' },
+    resolver: yupResolver(phoneNameSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const save = async ({ phoneName }: { phoneName: string }) => {
+    Keyboard.dismiss();
+    setSaving(true);
+    try {
+      await dispatch(setPhoneName(hubId, userId, phone.phoneId, phoneName));
+    } catch (error) {
+      showNativeErrorAlert(error);
+    }
+    setSaving(false);
+    navigation.goBack();
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Save"
+            disabled={!formState.isValid}
+            loading={saving}
+            onPress={() => void handleSubmit(save)()}
+          />
+        }
+      >
+        <View style={$styles.field}>
+          <AppTextField
+            fieldName="phoneName"
+            title="Name"
+            placeholder="Enter name"
+            showErrorAfterFormSubmit={false}
+          />
+        </View>
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  field: { marginTop: 24 },
+});
