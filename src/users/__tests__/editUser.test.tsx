@@ -193,3 +193,27 @@ describe('a user phones', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('edit_user_phones');
   });
 });
+
+describe('a user remotes', () => {
+  it('lists the remotes assigned to the user whose devices are known', async () => {
+    sim.core.hub(HOME).remotes.push({
+      remoteId: 'remote-9',
+      deviceId: 'gone-device',
+      assignedUserId: 'user-sam',
+      lastUsed: '',
+      deviceRecordNumber: 9,
+      serialNumber: 'RC0000TEST',
+    });
+    await openEdit('user-sam');
+    await press('Assigned remotes');
+    expect(screen.getByRole('button', { name: 'Garage' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Front Gate' })).toBeNull();
+    expect(screen.queryByText('This user does not have any assigned remotes.')).toBeNull();
+  });
+
+  it('says so when the user has none', async () => {
+    await openEdit('user-jo');
+    await press('Assigned remotes');
+    expect(screen.getByText('This user does not have any assigned remotes.')).toBeTruthy();
+  });
+});
