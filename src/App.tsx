@@ -25,6 +25,8 @@ import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
 import { AppleWatchConnectivity } from '@/navigation/standIns/AppleWatchConnectivity';
 import { AppStateSideEffects } from '@/core/managers/AppStateSideEffects';
 import { inAppMessaging } from '@/navigation/inAppMessaging';
+// Installs the watch companion channel the hub managers listen to.
+import '@/integrations/watch/watchChannel';
 
 // The phone's text-size setting does not enlarge the application's text: the layouts are fixed.
 type WithDefaults = { defaultProps?: Record<string, unknown> };

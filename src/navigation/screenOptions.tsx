@@ -3,9 +3,9 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { theme } from '@/brand/theme';
 
 import { Back } from './headers/Back';
-import { Close, HeaderCloseDark, HeaderCloseLight } from './headers/Close';
+import { Close, HeaderCloseDark, HeaderCloseLight } from '@/ui/headers/Close';
 import { HeaderTitleLarge } from './headers/HeaderTitleLarge';
-import { StaticTransitionContainer } from './headers/StaticTransitionContainer';
+import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 import { forSlide, hubSetupStackCardInterpolator, stepNavigatorHeaderInterpolator } from './interpolators';
 
 // The JS stack skips every transition on web unless an animation is named; naming the default one

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HeaderCloseDark } from '@/navigation/headers/Close';
+import { HeaderCloseDark } from '@/ui/headers/Close';
 import { ROUTE_USER_LIST, ROUTE_USER_SELECT_HUB } from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 

@@ -1,4 +1,5 @@
-import { refreshRegisteredHubs, ZirHubConnection, ZirSdk } from '@/core/bridges';
+import { ZirHubConnection, ZirSdk } from '@/core/bridges';
+import { refreshRegisteredHubs } from './registeredHubActions';
 import { ZirError } from '@/core/domain';
 import { showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';

@@ -58,7 +58,7 @@ export {
   updateUserAddPhone,
   updateUserPhone,
 } from './hubUpdates';
-export { refreshRegisteredHubs, updateRegisteredHubIds } from '@/core/bridges';
+export { refreshRegisteredHubs, updateRegisteredHubIds } from './registeredHubActions';
 export {
   clearHubSetupAdminPassword,
   clearHubSetupHubId,

@@ -1,5 +1,4 @@
 import { Logger } from '@/core/logging/Logger';
-import { REGISTERED_HUB_IDS_UPDATE, type AppThunk } from '@/core/store';
 import type { LegacyHubData, RegisteredHubIds } from '@/core/types';
 
 import { callNative, NativeModuleName } from './nativeModules';
@@ -48,22 +47,4 @@ function describe(error: unknown): string {
     return [code, message].filter((part) => typeof part === 'string').join(' - ') || String(error);
   }
   return String(error);
-}
-
-/** Stores the registered hub list as it came; the hub slice keeps, adds and drops hubs after it. */
-export function updateRegisteredHubIds(registeredHubIds: RegisteredHubIds): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds }));
-  };
-}
-
-/**
- * Reads which hubs are registered and stores the list. A failed read dispatches nothing and
- * rejects with the SDK's error, so the start-up check stays undone.
- */
-export function refreshRegisteredHubs(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const registeredHubIds = await ZirSdk.getRegisteredHubIds();
-    await dispatch(updateRegisteredHubIds(registeredHubIds));
-  };
 }

@@ -37,5 +37,5 @@ export {
   wifiUtilErrorToString,
   WifiUtilModule,
 } from './WifiUtil';
-export { refreshRegisteredHubs, updateRegisteredHubIds, ZirSdk } from './ZirSdk';
+export { ZirSdk } from './ZirSdk';
 export { useHubConnection } from './useHubConnection';

@@ -22,7 +22,7 @@ import {
 } from '@/core/siri';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { exponentialRetryWithoutError } from '@/core/utils/retry';
-import { watchChannel } from '@/integrations/watch/watchChannel';
+import { watchChannel } from '@/core/watch/watchChannel';
 
 import { refreshAllHubDetails, type RefreshCancellation } from './refreshAllHubDetails';
 import { registerPushToken } from './registerPushToken';
@@ -100,7 +100,7 @@ export const HubManager = memo(function HubManager({ hubId }: HubManagerProps) {
 
   useEffect(() => {
     if (!isIOS()) return;
-    const subscription = watchChannel.onInstalled((installed) => {
+    const subscription = watchChannel().onInstalled((installed) => {
       Logger.info(`Watch app installed callback triggered. installed: ${installed}.`);
       if (installed) setWatchInstalled(true);
     });
@@ -116,7 +116,7 @@ export const HubManager = memo(function HubManager({ hubId }: HubManagerProps) {
   // while the watch can be reached, so the watch app gets fresh states.
   useEffect(() => {
     if (!isIOS()) return;
-    const subscription = watchChannel.onReachability(async (reachable) => {
+    const subscription = watchChannel().onReachability(async (reachable) => {
       Logger.info(
         `Watch app reachability callback triggered. reachable: ${reachable}. watch app installed: ${watchInstalled}. iOS app state: ${appState}`,
       );

@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { refreshHubDevices, refreshHubInfo, refresHubMyUser } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshHubDevices, refreshHubInfo, refresHubMyUser, refreshRegisteredHubs } from '@/core/actions';
 import { buildSettings } from '@/core/config';
 import { makeStore } from '@/core/store';
 import { navigationRef } from '@/navigation/navigationService';

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Close } from '@/navigation/headers/Close';
-import { StaticTransitionContainer } from '@/navigation/headers/StaticTransitionContainer';
+import { Close } from '@/ui/headers/Close';
+import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
 import {
   ROUTE_CAMERA_SETUP_NAVIGATOR,

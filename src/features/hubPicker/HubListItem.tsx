@@ -7,7 +7,9 @@ import { AppText, uiImages } from '@/ui';
 
 import { HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { Picture, RefreshRedIcon, type PictureSource } from './pictures';
+import { Picture, type PictureSource } from '@/ui/Picture';
+
+import { RefreshRedIcon } from './pictures';
 import { SettingsDetailLinkTemplate } from './SettingsDetailLinkTemplate';
 
 export interface HubListItemProps {

@@ -11,7 +11,7 @@ import { Separator } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 
 import { HubListItem } from './HubListItem';
-import type { PictureSource } from './pictures';
+import type { PictureSource } from '@/ui/Picture';
 
 /** How long the empty list stays before the picker gives way to the tabs. */
 const NO_HUBS_LEAVE_MS = 2000;

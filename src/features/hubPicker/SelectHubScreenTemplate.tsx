@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { theme } from '@/brand/theme';
 import { AppText, Title } from '@/ui';
 
-import type { PictureSource } from './pictures';
+import type { PictureSource } from '@/ui/Picture';
 import { SelectHubListTemplate } from './SelectHubListTemplate';
 
 export interface SelectHubScreenTemplateProps {

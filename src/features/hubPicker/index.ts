@@ -1,13 +1,7 @@
 export { HubListItem, type HubListItemProps } from './HubListItem';
 export { channelTypeToString, HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
 export { LoadingIndicator, type LoadingIndicatorProps } from '@/ui/LoadingIndicator';
-export {
-  Picture,
-  RefreshRedIcon,
-  type PictureProps,
-  type PictureSource,
-  type VectorPicture,
-} from './pictures';
+export { RefreshRedIcon } from './pictures';
 export { SelectHubListTemplate, type SelectHubListTemplateProps } from './SelectHubListTemplate';
 export { SelectHubScreenTemplate, type SelectHubScreenTemplateProps } from './SelectHubScreenTemplate';
 export {

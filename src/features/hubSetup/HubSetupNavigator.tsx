@@ -3,8 +3,8 @@ import { useEffect, type ComponentType } from 'react';
 
 import { clearHubSetupHubId } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
-import { Close } from '@/navigation/headers/Close';
-import { StaticTransitionContainer } from '@/navigation/headers/StaticTransitionContainer';
+import { Close } from '@/ui/headers/Close';
+import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
 import { placeholderScreen, screenNameOf } from '@/navigation/routeTable/placeholderScreen';
 import * as R from '@/navigation/routes';

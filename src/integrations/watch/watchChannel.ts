@@ -1,4 +1,5 @@
 import { addNativeListener, getNativeModule, type NativeSubscription } from '@/core/native/registry';
+import { installWatchChannel } from '@/core/watch/watchChannel';
 
 /** The registry name of the watch companion channel (iOS). */
 export const WATCH_CHANNEL_MODULE = 'WatchConnectivity';
@@ -55,3 +56,7 @@ export const watchChannel = {
     }
   },
 };
+
+// The managers in core reach the watch through the channel installed here, as soon as anything
+// loads this integration (the application does at start-up).
+installWatchChannel(watchChannel);

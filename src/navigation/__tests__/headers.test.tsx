@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddButton } from '@/navigation/headers/AddButton';
 import { HeaderBackDark, HeaderBackLight } from '@/navigation/headers/Back';
-import { Close, HeaderCloseDark, HeaderCloseLight } from '@/navigation/headers/Close';
+import { Close, HeaderCloseDark, HeaderCloseLight } from '@/ui/headers/Close';
 import { HeaderTitleLarge } from '@/navigation/headers/HeaderTitleLarge';
 
 describe('Close', () => {

@@ -2,7 +2,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { theme } from '@/brand/theme';
-import { InvoiceIcon } from '@/navigation/headers/icons';
+import { InvoiceIcon } from '@/ui/headers/icons';
 import { ROUTE_HUB_SETUP_NAVIGATOR } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { BlockButton } from '@/ui/BlockButton';

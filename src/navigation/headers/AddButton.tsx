@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyl
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui/AppText';
 
-import { PlusIcon } from './icons';
+import { PlusIcon } from '@/ui/headers/icons';
 
 interface AddButtonProps {
   label: string;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { theme } from '@/brand/theme';
 
-import { BackIcon } from './icons';
+import { BackIcon } from '@/ui/headers/icons';
 
 export interface BackProps {
   onPress?: () => void;

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { refreshRegisteredHubs, ZirSdk } from '@/core/bridges/ZirSdk';
+import { ZirSdk } from '@/core/bridges/ZirSdk';
+import { refreshRegisteredHubs } from '@/core/actions';
 import { FIRST_RUN_FLAG } from '@/core/domain';
 import { Logger } from '@/core/logging/Logger';
 import { isIOS } from '@/core/platform';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HeaderCloseDark } from '@/navigation/headers/Close';
+import { HeaderCloseDark } from '@/ui/headers/Close';
 import {
   ROUTE_ADD_REMOTE_ADDED,
   ROUTE_ADD_REMOTE_SELECT_DEVICE,

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/brand/theme';
-import { Close } from '@/navigation/headers/Close';
+import { Close } from '@/ui/headers/Close';
 
 import { AppText } from '../AppText';
 import { Checkbox } from '../Checkbox';

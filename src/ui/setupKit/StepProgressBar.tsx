@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { StaticTransitionContainer } from '@/navigation/headers/StaticTransitionContainer';
+import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 
 export interface StepProgressBarProps {
   numSteps: number;

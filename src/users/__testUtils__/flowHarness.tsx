@@ -10,8 +10,8 @@ import {
   refreshHubRemoteControls,
   refreshHubUsers,
   refresHubMyUser,
+  refreshRegisteredHubs,
 } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
 import { makeStore } from '@/core/store';
 import { navigationRef } from '@/navigation/navigationService';
 

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { theme } from '@/brand/theme';
 import { HeaderBackLight } from '@/navigation/headers/Back';
-import { HeaderCloseDark, HeaderCloseLight } from '@/navigation/headers/Close';
+import { HeaderCloseDark, HeaderCloseLight } from '@/ui/headers/Close';
 import {
   ROUTE_USER_ADD,
   ROUTE_USER_ADD_NAME,

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshRegisteredHubs } from '@/core/actions';
 import { DeviceCommand, PartOpenMode } from '@/core/domain';
 import { makeStore, type RootState } from '@/core/store';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshRegisteredHubs } from '@/core/actions';
 import { buildSettings } from '@/core/config';
 import { makeStore } from '@/core/store';
 

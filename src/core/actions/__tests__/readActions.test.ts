@@ -1,7 +1,7 @@
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshRegisteredHubs } from '@/core/actions';
 import { buildSettings } from '@/core/config';
 import { makeStore, REGISTERED_HUB_IDS_UPDATE } from '@/core/store';
 import type { DeviceLogEntry } from '@/core/types';

@@ -1,6 +1,7 @@
 import { makeStore } from '@/core/store';
 
-import { refreshRegisteredHubs, ZirSdk } from '../ZirSdk';
+import { ZirSdk } from '../ZirSdk';
+import { refreshRegisteredHubs } from '@/core/actions';
 import { deferred, installFakeModule, sdkError, type FakeModule } from '../__testUtils__/fakeNativeModules';
 
 let sdk: FakeModule;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshRegisteredHubs } from '@/core/actions';
 import { buildSettings } from '@/core/config';
 import { AuthenticationState, AvailableState, ConnectedState, DeviceType } from '@/core/domain';
 import {

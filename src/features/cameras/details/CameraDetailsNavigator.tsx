@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { theme } from '@/brand/theme';
 import { HeaderBackLight } from '@/navigation/headers/Back';
-import { Close } from '@/navigation/headers/Close';
+import { Close } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/brand/theme';
 import { SCREEN_HEIGHT } from '@/core/domain';
-import { Close } from '@/navigation/headers/Close';
+import { Close } from '@/ui/headers/Close';
 import { Separator } from '@/ui';
 
 import { HeaderTitleSmall } from './HeaderTitleSmall';

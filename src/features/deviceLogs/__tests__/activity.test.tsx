@@ -8,9 +8,8 @@ import { Provider } from 'react-redux';
 import { sim } from '@sim/jest/installTestPlatform';
 
 import { theme } from '@/brand/theme';
-import { refreshHubConnectionState, refreshHubDevices } from '@/core/actions';
+import { refreshHubConnectionState, refreshHubDevices, refreshRegisteredHubs } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs } from '@/core/bridges';
 import {
   AuthenticationState,
   AvailableState,

@@ -5,8 +5,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { refreshHubDevices } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshHubDevices, refreshRegisteredHubs } from '@/core/actions';
 import { makeStore } from '@/core/store';
 import * as R from '@/navigation/routes';
 

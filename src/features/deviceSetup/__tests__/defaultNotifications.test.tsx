@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
-import { refreshHubDevices, refreshNotificationPreferences } from '@/core/actions';
+import { refreshHubDevices, refreshNotificationPreferences, refreshRegisteredHubs } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs } from '@/core/bridges';
 import { DeviceType } from '@/core/domain';
 import { makeStore, type AppStore } from '@/core/store';
 

@@ -8,7 +8,7 @@ import { simModules, useScenario } from '@sim/jest/installTestPlatform';
 import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshRegisteredHubs } from '@/core/actions';
 import { makeStore } from '@/core/store';
 import { ROUTE_HUB_LOGIN, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
 

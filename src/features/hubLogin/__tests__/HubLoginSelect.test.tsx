@@ -7,8 +7,12 @@ import { Provider } from 'react-redux';
 import { useScenario } from '@sim/jest/installTestPlatform';
 import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 
-import { refreshHubConnectionState, refreshHubInfo, refresHubMyUser } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import {
+  refreshHubConnectionState,
+  refreshHubInfo,
+  refresHubMyUser,
+  refreshRegisteredHubs,
+} from '@/core/actions';
 import { ZirManager } from '@/core/managers/ZirManager';
 import { makeStore } from '@/core/store';
 import { navigationRef } from '@/navigation/navigationService';

@@ -11,9 +11,10 @@ import {
   refreshHubDevices,
   refreshHubInfo,
   refresHubMyUser,
+  refreshRegisteredHubs,
 } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs, ZirHubConnection } from '@/core/bridges';
+import { ZirHubConnection } from '@/core/bridges';
 import { EmittedEvent } from '@/core/bridges/hubConnectionEvents';
 import { makeStore } from '@/core/store';
 import { pairCameraWithOpener } from '@/core/store/dashboard/dashboardActions';

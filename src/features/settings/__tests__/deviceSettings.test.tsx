@@ -11,9 +11,10 @@ import {
   refreshHubDevices,
   refreshHubInfo,
   refresHubMyUser,
+  refreshRegisteredHubs,
 } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs, ZirHubConnection } from '@/core/bridges';
+import { ZirHubConnection } from '@/core/bridges';
 import { makeStore } from '@/core/store';
 import {
   ROUTE_DEVICE_EDIT_NAVIGATOR,

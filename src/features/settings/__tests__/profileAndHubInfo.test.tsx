@@ -12,9 +12,10 @@ import {
   refreshHubDevices,
   refreshHubInfo,
   refresHubMyUser,
+  refreshRegisteredHubs,
 } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs, ZirHubConnection } from '@/core/bridges';
+import { ZirHubConnection } from '@/core/bridges';
 import { HUB_MY_USER_UPDATE, makeStore } from '@/core/store';
 import * as R from '@/navigation/routes';
 

@@ -12,9 +12,9 @@ import {
   refreshHubDevices,
   refreshHubInfo,
   refresHubMyUser,
+  refreshRegisteredHubs,
 } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs } from '@/core/bridges';
 import { makeStore } from '@/core/store';
 import { setPocketDialProtection } from '@/core/store/dashboard/dashboardActions';
 import * as R from '@/navigation/routes';

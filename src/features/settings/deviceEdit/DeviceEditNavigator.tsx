@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
-import { HeaderCloseDark } from '@/navigation/headers/Close';
+import { HeaderCloseDark } from '@/ui/headers/Close';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import type { VectorPicture } from '@/features/hubPicker/pictures';
+import type { VectorPicture } from '@/ui/Picture';
 import { IconSettings, SettingsListItemTemplate } from '@/features/settings/rows';
 import type { DeviceInfo } from '@/core/types';
 import { deviceTypeValues } from '@/ui/helpers/useDeviceTypeValues';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { theme } from '@/brand/theme';
 import type { TimezoneOption, TimezoneRegions } from '@/core/utils/timezones';
-import { HeaderCloseDark } from '@/navigation/headers/Close';
+import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';

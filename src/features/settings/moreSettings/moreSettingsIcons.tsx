@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/brand/theme';
-import type { VectorPicture } from '@/features/hubPicker/pictures';
+import type { VectorPicture } from '@/ui/Picture';
 
 // The More settings menu's pictures: single-colour drawings tinted by the row's tile.
 

@@ -3,7 +3,7 @@ import { Fragment, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { HeaderCloseDark } from '@/navigation/headers/Close';
+import { HeaderCloseDark } from '@/ui/headers/Close';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_PROFILE_PASSWORD_RECOVERY } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { Picture, type PictureSource } from '@/features/hubPicker/pictures';
+import { Picture, type PictureSource } from '@/ui/Picture';
 
 export interface IconTileProps {
   icon?: PictureSource;

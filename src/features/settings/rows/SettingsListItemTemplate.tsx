@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import type { PictureSource } from '@/features/hubPicker/pictures';
+import type { PictureSource } from '@/ui/Picture';
 import { AppText } from '@/ui';
 
 import { IconTile } from './IconTile';

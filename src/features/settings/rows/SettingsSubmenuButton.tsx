@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Picture, type PictureSource } from '@/features/hubPicker/pictures';
+import { Picture, type PictureSource } from '@/ui/Picture';
 import { AppText } from '@/ui';
 
 import { IconTile } from './IconTile';

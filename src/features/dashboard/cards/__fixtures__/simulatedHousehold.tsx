@@ -8,8 +8,8 @@ import {
   refreshHubInfo,
   refreshHubLegacyData,
   refresHubMyUser,
+  refreshRegisteredHubs,
 } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
 import { ConnectedState } from '@/core/domain';
 import { initialDashboardState, makeStore, type DashboardState } from '@/core/store';
 

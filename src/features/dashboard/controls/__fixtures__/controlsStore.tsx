@@ -2,8 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { refresHubMyUser, refreshHubDevices } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refresHubMyUser, refreshHubDevices, refreshRegisteredHubs } from '@/core/actions';
 import { useDeviceSelector } from '@/core/selectors';
 import { DEVICE_INFO_UPDATE, initialDashboardState, makeStore, type DashboardState } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';

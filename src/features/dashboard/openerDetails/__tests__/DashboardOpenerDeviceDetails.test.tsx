@@ -12,9 +12,9 @@ import {
   refreshHubInfo,
   refresHubMyUser,
   refreshHubUsers,
+  refreshRegisteredHubs,
 } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { refreshRegisteredHubs } from '@/core/bridges';
 import { LogType } from '@/core/domain';
 import {
   DEVICE_INFO_UPDATE,

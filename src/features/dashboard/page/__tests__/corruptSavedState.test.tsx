@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { refreshHubDevices, refreshHubInfo, refresHubMyUser } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshHubDevices, refreshHubInfo, refresHubMyUser, refreshRegisteredHubs } from '@/core/actions';
 import { setNotificationAccessStandIn } from '@/core/managers/push/notificationAccessStandIn';
 import {
   incrementOpenedCount,

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
-import { refreshNotificationPreferences } from '@/core/actions';
-import { refreshRegisteredHubs } from '@/core/bridges';
+import { refreshNotificationPreferences, refreshRegisteredHubs } from '@/core/actions';
 import { NotificationType } from '@/core/domain';
 import { makeStore, NOTIFICATION_PREFERENCES_CREATE } from '@/core/store';
 
