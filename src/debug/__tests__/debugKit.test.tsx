@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { useScenario } from '@sim/jest/installTestPlatform';
+import { buildSettings } from '@/core/config';
 
 import { DebugPicker } from '../kit/DebugPicker';
 import { DeviceCommandPannel } from '../kit/DeviceCommandPannel';
 import { debugLogEntry, useDebugLogs } from '../kit/useDebugLogs';
 import { useSelectDebugHubConnection } from '../kit/useSelectDebugHubConnection';
+import { TestValueKey, withTestValues } from '../testValues';
 
 jest.useFakeTimers();
 
@@ -163,5 +165,35 @@ describe('useSelectDebugHubConnection', () => {
     expect(result.current.registeredHubIds).toEqual(['hub-home']);
     expect(result.current.selectedHubId).toBe('hub-beach');
     expect(result.current.hubConnection).toBe(connection);
+  });
+});
+
+describe('the test values', () => {
+  it.each([
+    ['an unset setting', undefined],
+    ['text that is no JSON', '{hubPassword: admin1234'],
+    ['a JSON list', '["admin1234"]'],
+    ['an empty text', JSON.stringify({ hubPassword: '' })],
+    ['a number', JSON.stringify({ hubPassword: 1234 })],
+  ])('count as missing from %s, and the work is not run', (_case, setting) => {
+    jest.replaceProperty(buildSettings, 'DEVELOPER_TEST_VALUES', setting);
+    const log = jest.fn();
+    const run = jest.fn();
+    withTestValues([TestValueKey.hubPassword, TestValueKey.oldPassword], log, run);
+    expect(run).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('hubPassword, oldPassword'));
+  });
+
+  it('hands the named values to the work when all are set', () => {
+    jest.replaceProperty(
+      buildSettings,
+      'DEVELOPER_TEST_VALUES',
+      JSON.stringify({ hubPassword: 'abcdefghi', oldPassword: 'abcd1234', cameraPassword: 'x' }),
+    );
+    const run = jest.fn();
+    withTestValues([TestValueKey.hubPassword, TestValueKey.oldPassword], jest.fn(), run);
+    expect(run).toHaveBeenCalledWith(
+      expect.objectContaining({ hubPassword: 'abcdefghi', oldPassword: 'abcd1234' }),
+    );
   });
 });
