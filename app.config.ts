@@ -2,15 +2,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings: read from the environment when the bundle is built and fixed in the
 // app's constants. Nothing here changes at run time.
+// The build number, raised with every store build; the browser build shows it beside the version.
+const BUILD_NUMBER = '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Garage Hub',
   slug: 'garage-hub',
   version: '1.0.0',
+  ios: { bundleIdentifier: 'com.example.garagehub', supportsTablet: false, buildNumber: BUILD_NUMBER },
+  android: { package: 'com.example.garagehub', versionCode: Number(BUILD_NUMBER) },
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.example.garagehub', supportsTablet: false },
-  android: { package: 'com.example.garagehub' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font'],
   extra: {
@@ -24,5 +27,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     DEVELOPER_TEST_VALUES:
       process.env.NODE_ENV === 'production' ? undefined : process.env.DEVELOPER_TEST_VALUES,
     BUNDLE_IDENTIFIER: 'com.example.garagehub',
+    BUILD_NUMBER,
   },
 });

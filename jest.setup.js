@@ -51,7 +51,8 @@ jest.mock('lottie-react-native', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props) => React.createElement(View, { testID: props.testID ?? 'webview' });
+  // Keeps the page's props (its source above all) for tests to read.
+  const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-video', () => {

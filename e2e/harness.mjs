@@ -13,9 +13,10 @@ export const artifacts = join(here, 'artifacts');
 
 /**
  * Opens the web build on a scenario. `beforeGoto` runs with the page before it loads (for example
- * to set the browser's clock with `page.clock.install`).
+ * to set the browser's clock with `page.clock.install`); `contextOptions` go to the browser context
+ * (a time zone, permissions).
  */
-export async function openApp(t, { scenario, path = '/', beforeGoto } = {}) {
+export async function openApp(t, { scenario, path = '/', beforeGoto, contextOptions = {} } = {}) {
   const server = await startServer(process.env.E2E_DIST ?? join(here, '..', 'dist'));
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
@@ -30,7 +31,7 @@ export async function openApp(t, { scenario, path = '/', beforeGoto } = {}) {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {

@@ -6,6 +6,7 @@ import { HubSimulator, type SimTiming } from './hub/simulator';
 import type { DeviceInfo, DeviceLogEntry, HubConnectionState } from './hub/types';
 import { createHotspotConnectionModule } from './hub/ZirHotspotConnectionModule';
 import { addNetworkCamera, type NetworkCameraSpec } from './hub/networkCameras';
+import { setPushToken } from './hub/pushTokens';
 import { createHubConnectionModule } from './hub/ZirHubConnectionModule';
 import { createSdkModule } from './hub/ZirSdkModule';
 import { RecordingNativeLog } from './nativeLog';
@@ -174,6 +175,11 @@ export function createControls(core: HubSimulator, nativeLog: RecordingNativeLog
       if (on && core.credential(hubId)) core.setConnection(hubId, { availableState: 'NOT_AVAILABLE' });
       if (!on && core.credential(hubId)) core.discover(hubId);
       core.changed();
+    },
+
+    /** The phone's push token on the hub; a non-empty one lets the notification test succeed. */
+    setPushToken(hubId: string, token: string): void {
+      setPushToken(core, hubId, token);
     },
 
     setAccountState(hubId: string, accountId: string, accountState: number): void {

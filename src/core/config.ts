@@ -20,6 +20,8 @@ export interface BuildSettings {
   readonly DEVELOPER_TEST_VALUES: string | undefined;
   /** The application's bundle identifier; phones read the real one from expo-application. */
   readonly BUNDLE_IDENTIFIER: string;
+  /** The application's build number; phones read the installed one from expo-application. */
+  readonly BUILD_NUMBER: string;
 }
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
@@ -37,4 +39,5 @@ export const buildSettings: BuildSettings = {
   BUG_REPORTING_TOKEN: text(extra.BUG_REPORTING_TOKEN),
   DEVELOPER_TEST_VALUES: __DEV__ ? text(extra.DEVELOPER_TEST_VALUES) : undefined,
   BUNDLE_IDENTIFIER: text(extra.BUNDLE_IDENTIFIER) ?? 'com.example.garagehub',
+  BUILD_NUMBER: text(extra.BUILD_NUMBER) ?? '1',
 };

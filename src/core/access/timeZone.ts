@@ -47,10 +47,21 @@ export function timeStringToMomentInTimezone(time: Text, zone: Text): Dayjs | un
   return wallClock === undefined || !zone ? undefined : wallClockInZone(wallClock, zone);
 }
 
-/** The date-time's wall-clock reading taken as a time of `zone`; nothing when either is missing. */
+// A date-time text that ends in "Z" or a numeric offset ("+11:00", "-0500").
+const HAS_OFFSET = /T.*(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The date-time seen in `zone`; nothing when either is missing. A text with its own offset names
+ * an instant, which keeps its meaning and is shown on the zone's clock. A zone-less text is a
+ * wall-clock reading taken as a time of `zone`.
+ */
 export function dateTimeStringToMomentInTimezone(dateTime: Text, zone: Text): Dayjs | undefined {
   if (!dateTime || !zone) {
     return undefined;
+  }
+  if (HAS_OFFSET.test(dateTime.trim())) {
+    const instant = dayjs(dateTime.trim());
+    return instant.isValid() ? convertlocalDateTimeToTimeZone(instant.valueOf(), zone) : undefined;
   }
   // Read in UTC mode, the standard parser gives the text's own fields as they are written.
   const reading = dayjs.utc(dateTime);

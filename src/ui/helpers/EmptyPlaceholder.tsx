@@ -7,13 +7,19 @@ interface EmptyPlaceholderProps {
   body?: string;
   /** True while the list's first fetch runs: a spinner alone. */
   loading?: boolean;
+  /** The spinner's colour; the brand's accent unless given. */
+  loadingColor?: string;
 }
 
-export function EmptyPlaceholder({ body, loading = false }: EmptyPlaceholderProps) {
+export function EmptyPlaceholder({ body, loading = false, loadingColor }: EmptyPlaceholderProps) {
   return (
     <View style={$container}>
       {loading ? (
-        <ActivityIndicator size="small" color={theme.colors.primary100} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="small"
+          color={loadingColor ?? theme.colors.primary100}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <Text style={$body}>{body}</Text>
       )}

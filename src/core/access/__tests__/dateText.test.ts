@@ -2,6 +2,7 @@ import {
   combineDateAndTimeStrings,
   dateStringToDate,
   dateTimeStringToDate,
+  dateTimeStringToMomentInTimezone,
   dateToDateTimeString,
   daysBooleanArrayToDaysStringArray,
   futureDateWithTime,
@@ -99,5 +100,26 @@ describe('wall-clock times in a hub zone', () => {
     ['25:00', 'Australia/Melbourne'],
   ])('gives nothing for %p in %p', (time, zone) => {
     expect(timeStringToMomentInTimezone(time, zone)).toBeUndefined();
+  });
+});
+
+describe('a date-time seen in a zone', () => {
+  it.each`
+    text                           | zone                     | shown
+    ${'2026-12-30T18:05:00.000Z'}  | ${'Australia/Melbourne'} | ${'2026-12-31T05:05:00+11:00'}
+    ${'2026-12-30T18:05:00+01:00'} | ${'Australia/Melbourne'} | ${'2026-12-31T04:05:00+11:00'}
+    ${'2026-06-30T18:05:00-0500'}  | ${'America/New_York'}    | ${'2026-06-30T19:05:00-04:00'}
+    ${'2026-12-30T18:05:00'}       | ${'Australia/Melbourne'} | ${'2026-12-30T18:05:00+11:00'}
+    ${'2026-12-30 18:05:00'}       | ${'America/New_York'}    | ${'2026-12-30T18:05:00-05:00'}
+  `('shows $text in $zone as $shown', ({ text, zone, shown }) => {
+    expect(dateTimeStringToMomentInTimezone(text, zone)?.format('YYYY-MM-DDTHH:mm:ssZ')).toBe(shown);
+  });
+
+  it.each([
+    [undefined, 'Australia/Melbourne'],
+    ['2026-12-30T18:05:00Z', undefined],
+    ['not a time Z', 'Australia/Melbourne'],
+  ])('gives nothing for %p in %p', (text, zone) => {
+    expect(dateTimeStringToMomentInTimezone(text, zone)).toBeUndefined();
   });
 });
