@@ -241,6 +241,44 @@ const pictures = {
       black,
     ],
   ]),
+  // The primer's header: a map pin over a Wi-Fi mark, white on the dark header, 96 points.
+  'location-primer-ic.png': render(288, [
+    [
+      union(
+        ring(144, 112, 44, 14),
+        polyline(
+          [
+            [112, 146],
+            [144, 200],
+            [176, 146],
+          ],
+          14,
+        ),
+        arc(144, 270, 40, 12, Math.PI * 1.25, Math.PI * 1.75),
+        arc(144, 270, 64, 12, Math.PI * 1.25, Math.PI * 1.75),
+      ),
+      white,
+    ],
+  ]),
+  // 24 points: the check mark of a granted permission (tinted green by the button).
+  'button-check-ic.png': render(72, [[tick(0.9, 36, 38, 7), green]]),
+  // 48 points: the alert sign of the setup pop-ups (tinted by the pop-up).
+  'modal-alert-ic.png': render(144, [
+    [
+      union(
+        ring(C, C, 60, LINE),
+        polyline(
+          [
+            [C, 40],
+            [C, 84],
+          ],
+          LINE + 2,
+        ),
+        disc(C, 106, 7),
+      ),
+      black,
+    ],
+  ]),
 };
 
 mkdirSync(outDir, { recursive: true });

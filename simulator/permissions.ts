@@ -13,14 +13,32 @@ interface Decision {
   onRequest?: Status;
 }
 const decisions = new WeakMap<object, Map<string, Decision>>();
+// What every household of a simulator starts with (none unless the platform sets some).
+const startingDecisions = new WeakMap<HubSimulator, [string, Decision][]>();
 
 function decided(sim: HubSimulator): Map<string, Decision> {
   let map = decisions.get(sim.state);
   if (!map) {
-    map = new Map();
+    map = new Map(startingDecisions.get(sim) ?? []);
     decisions.set(sim.state, map);
   }
   return map;
+}
+
+// The location permission as on a new phone: not given yet, and given when the app asks.
+const NOT_ASKED_YET: Decision = { status: 'denied', onRequest: 'granted' };
+const LOCATION_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'ios.permission.LOCATION_WHEN_IN_USE',
+];
+
+/** Every household starts with the location permission not asked for yet (the browser build). */
+export function startAsNewPhone(sim: HubSimulator): void {
+  startingDecisions.set(
+    sim,
+    LOCATION_PERMISSIONS.map((permission) => [permission, NOT_ASKED_YET]),
+  );
+  decisions.delete(sim.state);
 }
 
 /** The phone's permission prompts: answers what `setPermission` decided, and nothing otherwise. */

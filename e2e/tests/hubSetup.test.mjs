@@ -28,11 +28,81 @@ test('the wizard leads from get started to the primer with the device type, and 
   await page.getByRole('radio', { name: 'Ruzoz Oze' }).click();
   assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
   await next.click();
-  await page.getByTestId('screen-hub_setup_location_permission_primer').waitFor();
+  await page.getByText('Requesting location permissions').waitFor();
 
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByText('What device do you want to setup?').waitFor();
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByText('Do you want to...').waitFor();
+  app.assertClean();
+});
+
+/** Get started → Ruzoz Oze → the primer's grant → the priming slides, up to the hotspot step. */
+async function walkToHotspotStep(page) {
+  await page.getByRole('button', { name: 'Setup a new Ruzoz Oze/Opener' }).click();
+  await page.getByRole('radio', { name: 'Ruzoz Oze' }).click();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByRole('button', { name: 'Continue to Location Access Request' }).click();
+  await page.getByRole('button', { name: 'Location Access Granted' }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByRole('button', { name: 'My power is On' }).click();
+  await page.getByRole('button', { name: 'Hub is purple' }).click();
+}
+
+test('a Ruzoz Oze is joined over its hotspot, named and given an admin', async (t) => {
+  const app = await openWizard(t);
+  const { page } = app;
+  await page.evaluate(() => {
+    globalThis.__sim.setTiming({ hubButtonMs: null });
+    globalThis.__sim.setLatency(300);
+  });
+  await walkToHotspotStep(page);
+  await page.getByText('Scanning').waitFor();
+  await page.getByText(/Confirm the Smart/).waitFor();
+  await page
+    .getByText(/Hub Connection/)
+    .first()
+    .waitFor();
+  await page.evaluate(() => globalThis.__sim.pressHubButton());
+  await page.getByText('Ruzoz Oze Connection Successful!').waitFor();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+
+  await page.getByText('Australia / Melbourne').waitFor();
+  await page.getByLabel('Hub name').fill('Garage Hub');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByLabel('Name', { exact: true }).fill('Alex');
+  await page.getByLabel('Password', { exact: true }).fill('secret99');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByTestId('screen-hub_setup_wifi_connect').waitFor();
+  app.assertClean();
+});
+
+test('with two hotspots in reach the picker opens at once, and closing it offers it again', async (t) => {
+  const app = await openWizard(t);
+  const { page } = app;
+  await page.evaluate(() => globalThis.__sim.setHotspotMode('hub-home', true));
+  await walkToHotspotStep(page);
+  await page.getByText('Select device').waitFor();
+  await page.getByRole('button', { name: 'H&LA1B2C3D4' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^H&L/ }).count(), 2);
+  console.log(
+    await page
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') || e.textContent)),
+  );
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByText('Multiple devices detected').waitFor();
+  await page.getByRole('button', { name: 'Select Network' }).waitFor();
+  app.assertClean();
+});
+
+test('with no hotspot in reach the step says so and offers a retry and the manual way', async (t) => {
+  const app = await openWizard(t);
+  const { page } = app;
+  await page.evaluate(() => globalThis.__sim.setHotspotMode('hub-new', false));
+  await walkToHotspotStep(page);
+  await page.getByText('No devices found').waitFor();
+  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  await page.getByRole('button', { name: 'Connect manually' }).waitFor();
   app.assertClean();
 });

@@ -1,4 +1,5 @@
 import { installCameraSimulator } from '../camera';
+import { startAsNewPhone } from '../permissions';
 import { createSimPlatform, installSimPlatform, type SimControls } from '../platform';
 import { isScenarioName, type ScenarioName } from '../scenarios';
 import type { WorldState } from '../hub/model';
@@ -44,6 +45,7 @@ export function installWebPlatform(): void {
   installSimPlatform(platform);
   installCameraSimulator(platform.core);
   const { core, controls } = platform;
+  startAsNewPhone(core);
   const store = storage();
 
   const requested = scenarioFromUrl();

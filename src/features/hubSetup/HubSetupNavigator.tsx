@@ -11,9 +11,16 @@ import * as R from '@/navigation/routes';
 import { setupModalScreenOptions, transparentStepNavigatorScreenOptions } from '@/navigation/screenOptions';
 import { NavigationStepProgressBar } from '@/ui/setupKit';
 
+import { HubSetupAccountDetails } from './details/HubSetupAccountDetails';
+import { HubSetupDeviceDetails } from './details/HubSetupDeviceDetails';
+import { HubSetupHotSpotConnect } from './hotspot/HubSetupHotSpotConnect';
 import { HubSetupDeviceSelection } from './HubSetupDeviceSelection';
 import { HubSetupGetStarted } from './HubSetupGetStarted';
-import { HubSetupHotSpotConnect } from './hotspot/HubSetupHotSpotConnect';
+import { HubSetupOpenerSelect } from './HubSetupOpenerSelect';
+import { HubSetupHotSpotManualConnect } from './manual/HubSetupHotSpotManualConnect';
+import { HubSetupHotSpotManualInstructions } from './manual/HubSetupHotSpotManualInstructions';
+import { HubSetupLocationPermissionPrimer } from './primer/HubSetupLocationPermissionPrimer';
+import { HubSetupPrimingInstructions } from './priming/HubSetupPrimingInstructions';
 import type { HubSetupParamList } from './hubSetupParams';
 
 const Stack = createStackNavigator<HubSetupParamList>();
@@ -48,18 +55,14 @@ type StepScreen = ComponentType<any>;
 const steps: [keyof HubSetupParamList, StepScreen, number | null][] = [
   [R.ROUTE_HUB_SETUP_GET_STARTED, HubSetupGetStarted, null],
   [R.ROUTE_HUB_SETUP_DEVICE_SELECT, HubSetupDeviceSelection, 1],
-  [R.ROUTE_HUB_SETUP_OPENER_SELECT, later(R.ROUTE_HUB_SETUP_OPENER_SELECT), 2],
-  [R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, later(R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER), 2],
-  [R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS, later(R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS), 2],
+  [R.ROUTE_HUB_SETUP_OPENER_SELECT, HubSetupOpenerSelect, 2],
+  [R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, HubSetupLocationPermissionPrimer, 2],
+  [R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS, HubSetupPrimingInstructions, 2],
   [R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT, HubSetupHotSpotConnect, 3],
-  [
-    R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS,
-    later(R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS),
-    3,
-  ],
-  [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT, later(R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT), 3],
-  [R.ROUTE_HUB_SETUP_DEVICE_DETAILS, later(R.ROUTE_HUB_SETUP_DEVICE_DETAILS), 4],
-  [R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS, later(R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS), 5],
+  [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS, HubSetupHotSpotManualInstructions, 3],
+  [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT, HubSetupHotSpotManualConnect, 3],
+  [R.ROUTE_HUB_SETUP_DEVICE_DETAILS, HubSetupDeviceDetails, 4],
+  [R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS, HubSetupAccountDetails, 5],
   [R.ROUTE_HUB_SETUP_WIFI_CONNECT, later(R.ROUTE_HUB_SETUP_WIFI_CONNECT), 6],
   [R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, later(R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES), 6],
   [R.ROUTE_HUB_SETUP_SETUP_DEVICE, later(R.ROUTE_HUB_SETUP_SETUP_DEVICE), 7],

@@ -194,7 +194,8 @@ export const rootScreens: RootScreen[] = [
         (m) => m.HubSetupSelectDeviceNetwork,
       ),
     ),
-    options: titled('Select device'),
+    // Like the other setup pickers it closes without a choice by its dark close button.
+    options: picker('Select device'),
   },
   {
     name: R.ROUTE_ADMIN_RECOVERY_SELECT_NETWORK_DEVICE,

@@ -15,7 +15,10 @@ import { SetupHeading } from './SetupHeading';
 const help = helpTexts.smartProductSetupHelp;
 
 // Declared before the slides, which use it when this module loads.
-const $styles = StyleSheet.create({ picture: { width: 240, height: 200 } });
+const $styles = StyleSheet.create({
+  picture: { width: 240, height: 200 },
+  fullWidth: { paddingHorizontal: 0 },
+});
 const slidePicture = $styles.picture;
 
 export const smartOpenerHotspotSlides: readonly InstructionSlide[] = [
@@ -50,6 +53,7 @@ export function HotspotInstructionsSmartOpenerHubInstructionsTemplate({
     <SetupTemplate
       maximizeCard
       scrollable={false}
+      cardStyle={$styles.fullWidth}
       HeaderElement={<SetupHeading title="Hotspot Mode" />}
       FooterElement={
         <HubSetupFooter

@@ -88,7 +88,7 @@ function Slide({ slide }: { slide: InstructionSlide }) {
 }
 
 const $styles = StyleSheet.create({
-  container: { flex: 1, marginHorizontal: -theme.spacing.horizontalMargin },
+  container: { flex: 1 },
   dots: { flexDirection: 'row', marginLeft: theme.spacing.horizontalMargin, marginBottom: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   dotCurrent: { backgroundColor: theme.colors.primary100 },

@@ -26,4 +26,10 @@ export { InstructionSwiper, type InstructionSwiperProps } from './InstructionSwi
 export type { InstructionSlide } from './instructionSlide';
 export { LoopingAnimation, type LoopingAnimationProps } from './LoopingAnimation';
 export { SetupHeading, type SetupHeadingProps } from './SetupHeading';
-export { setupPictures } from './setupPictures';
+export {
+  connectionPulseAnimation,
+  setupPictures,
+  smartHubActivateAnimation,
+  smartHubPowerCheckAnimation,
+  smartHubResetAnimation,
+} from './setupPictures';

@@ -11,7 +11,17 @@ export const setupPictures = {
   successTick: require('../../../assets/images/setup/success-tick-ic.png'),
   setupNewHub: require('../../../assets/images/setup/setup-new-hub-ic.png'),
   setupExistingHub: require('../../../assets/images/setup/setup-existing-hub-ic.png'),
+  locationPrimer: require('../../../assets/images/setup/location-primer-ic.png'),
+  buttonCheck: require('../../../assets/images/setup/button-check-ic.png'),
+  modalAlert: require('../../../assets/images/setup/modal-alert-ic.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-/** The connection steps' header pulse, written by scripts/setup-animations.mjs. */
+// Animation data, written by scripts/setup-animations.mjs.
+/** The connection steps' header pulse. */
 export const connectionPulseAnimation: object = require('../../../assets/animations/connection-pulse.json');
+/** A Ruzoz Oze's light flashing blue and red while it has power. */
+export const smartHubPowerCheckAnimation: object = require('../../../assets/animations/smart-hub-power-check.json');
+/** A Ruzoz Oze's light going from blue to purple as its hotspot comes on. */
+export const smartHubActivateAnimation: object = require('../../../assets/animations/smart-hub-activate.json');
+/** A Ruzoz Oze being reset: two runs of flashes, then a blue light. */
+export const smartHubResetAnimation: object = require('../../../assets/animations/smart-hub-reset.json');

@@ -100,3 +100,16 @@ export const wizardAt = (routes: { name: string; params?: object }[]): RootState
     { name: R.ROUTE_HUB_SETUP_NAVIGATOR, state: { index: routes.length - 1, routes } },
   ],
 });
+
+/** Puts the phone on the new hub's hotspot and opens the link, as the hotspot step would have. */
+export async function openNewHubLink(sim: {
+  joinPhoneNetwork(ssid: string | null): void;
+  pressHubButton(hubId?: string): boolean;
+}): Promise<void> {
+  const { ZirHotspotConnection } = await import('@/core/bridges/ZirHotspotConnection');
+  sim.joinPhoneNetwork('H&LA1B2C3D4');
+  await ZirHotspotConnection.connect();
+  await jest.advanceTimersByTimeAsync(2000);
+  sim.pressHubButton();
+  await jest.advanceTimersByTimeAsync(0);
+}

@@ -1,0 +1,141 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { helpTexts } from '@/brand/helpTexts';
+import { theme } from '@/brand/theme';
+import { updateHubSetupAdminPassword } from '@/core/actions';
+import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
+import { showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import {
+  ROUTE_HUB_RESET_SMART_HUB,
+  ROUTE_HUB_SETUP_ACCOUNT_DETAILS,
+  ROUTE_HUB_SETUP_GET_STARTED,
+  ROUTE_HUB_SETUP_WIFI_CONNECT,
+} from '@/navigation/routes';
+import { ActionPopup, AppText, ButtonTypes, SetupTemplate, useStatusBar } from '@/ui';
+import {
+  AppTextField,
+  PasswordField,
+  userPasswordSchema,
+  ZIR_USER_INPUT_MAX_LENGTH,
+  zirUserInputSchema,
+} from '@/ui/form';
+import { HubSetupFooter, SetupHeading, setupPictures } from '@/ui/setupKit';
+
+import type { HubSetupParamList } from '../hubSetupParams';
+
+type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_ACCOUNT_DETAILS>;
+
+/** The hub's answer when it already has an admin. */
+export const ADMIN_ALREADY_EXISTS = 'ZIR_ERROR_26';
+
+interface AccountValues {
+  username: string;
+  password: string;
+}
+
+// "Nme" is the label the messages have always carried.
+const accountSchema = yup.object({
+  username: zirUserInputSchema('Nme', { required: true, min: 3, max: 16 }),
+  password: userPasswordSchema('Password'),
+});
+
+/** Creates the new hub's admin user over the hotspot link and keeps its password for the firmware step. */
+export function HubSetupAccountDetails({ route, navigation }: Props) {
+  const { hubType } = route.params;
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [adminExists, setAdminExists] = useState(false);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  const form = useForm<AccountValues>({
+    defaultValues: { username: '', password: '' },
+    resolver: yupResolver(accountSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const create = async ({ username, password }: AccountValues) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await ZirHotspotConnection.createAdminUser(username, password);
+      await dispatch(updateHubSetupAdminPassword(password));
+      navigation.navigate(ROUTE_HUB_SETUP_WIFI_CONNECT, { hubType });
+    } catch (error) {
+      if (toNativeError(error)?.code === ADMIN_ALREADY_EXISTS) setAdminExists(true);
+      else showNativeErrorAlert(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resetDevice = () => {
+    setAdminExists(false);
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: ROUTE_HUB_SETUP_GET_STARTED }, { name: ROUTE_HUB_RESET_SMART_HUB }],
+      }),
+    );
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SetupTemplate
+        HeaderElement={<SetupHeading title="Create your personal account details" />}
+        FooterElement={
+          <HubSetupFooter
+            showBack
+            onBackPress={() => navigation.goBack()}
+            nextDisabled={!formState.isValid}
+            nextLoading={busy}
+            onNextPress={() => void handleSubmit(create)()}
+          />
+        }
+      >
+        <AppTextField
+          fieldName="username"
+          title="Name"
+          placeholder="Enter name"
+          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+          showErrorAfterTouch
+        />
+        <AppText size={14} style={$styles.advice}>
+          {helpTexts.smartProductSetupHelp.createAdminUser2}
+        </AppText>
+        <PasswordField
+          fieldName="password"
+          title="Password"
+          placeholder="Create password"
+          showErrorAfterTouch
+        />
+      </SetupTemplate>
+      <ActionPopup
+        visible={adminExists}
+        title="Admin already exists"
+        body="We found an admin already associated with this hub. Please reset your ruzoz oze to clear this admin first before completing the setup."
+        iconSource={setupPictures.modalAlert}
+        onBackdropPress={() => setAdminExists(false)}
+        buttons={[
+          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setAdminExists(false) },
+          { text: 'Reset Device', type: ButtonTypes.Affirmative, onPress: resetDevice },
+        ]}
+      />
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  advice: { marginBottom: 16 },
+});

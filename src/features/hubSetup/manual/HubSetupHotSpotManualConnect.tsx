@@ -1,0 +1,33 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { theme } from '@/brand/theme';
+import { updateHubIdFromHotspotConnection } from '@/core/actions';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import { ROUTE_HUB_SETUP_DEVICE_DETAILS, ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT } from '@/navigation/routes';
+import { useStatusBar } from '@/ui';
+
+import type { HubSetupParamList } from '../hubSetupParams';
+import { HubHotspotManualConnectTemplate } from './HubHotspotManualConnectTemplate';
+
+type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT>;
+
+/** The wizard's manual hotspot connection: once connected, Next keeps the hub's id and goes on. */
+export function HubSetupHotSpotManualConnect({ route, navigation }: Props) {
+  const { hubType } = route.params;
+  const dispatch = useAppDispatch();
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  // The later steps work on the hub this id names, so they wait for it; a failed read stays here.
+  const next = async () => {
+    try {
+      await dispatch(updateHubIdFromHotspotConnection());
+    } catch (error) {
+      showNativeErrorAlert(error);
+      return;
+    }
+    navigation.navigate(ROUTE_HUB_SETUP_DEVICE_DETAILS, { hubType });
+  };
+
+  return <HubHotspotManualConnectTemplate hubType={hubType} onNextPress={() => void next()} />;
+}

@@ -1,0 +1,34 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import {
+  ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS,
+  ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER,
+  ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS,
+} from '@/navigation/routes';
+
+import type { HubSetupParamList } from '../hubSetupParams';
+import { LocationPermissionPrimerScreenTemplate } from './LocationPermissionPrimerScreenTemplate';
+
+type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER>;
+
+/** The wizard's location primer. */
+export function HubSetupLocationPermissionPrimer({ route, navigation }: Props) {
+  const { hubType } = route.params;
+  return (
+    <LocationPermissionPrimerScreenTemplate
+      onBackPress={() => {
+        void trackEvent(AnalyticsEvent.HUB_SETUP_PRIMING_INSTRUCTIONS_LOCATION_BACK);
+        navigation.goBack();
+      }}
+      onNextPress={() => {
+        void trackEvent(AnalyticsEvent.HUB_SETUP_PRIMING_INSTRUCTIONS_LOCATION_NEXT, { hubType });
+        navigation.navigate(ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS, { hubType });
+      }}
+      onConnectManually={() =>
+        navigation.navigate(ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS, { hubType })
+      }
+    />
+  );
+}
