@@ -3,9 +3,11 @@ import test from 'node:test';
 import { openApp } from '../harness.mjs';
 
 /** The dashboard's add button, the add-device menu, the chooser's "Opener" and the opener stack up to the hub pick. */
-async function openOpenerHubPick(page) {
-  await page.getByRole('button', { name: 'Add a new device' }).first().click();
-  await page.getByText('Add device to an existing Ruzoz Oze/Dovur Ozavir').click();
+async function openOpenerHubPick(page, { menuOpen = false } = {}) {
+  if (!menuOpen) {
+    await page.getByRole('button', { name: 'Add a new device' }).first().click();
+    await page.getByText('Add device to an existing Ruzoz Oze/Dovur Ozavir').click();
+  }
   await page.getByText('What device are you setting up?').waitFor();
   await page.getByRole('radio', { name: 'Opener' }).click();
   await page.getByRole('button', { name: 'Next' }).last().click();
@@ -56,5 +58,80 @@ test('household: an opener is added by its code; a refused code leads through th
   await page.getByRole('heading', { name: 'Successfully Reset' }).waitFor();
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await page.getByRole('heading', { name: 'Add new opener', exact: true }).waitFor();
+  app.assertClean();
+});
+
+test('household: a camera joins over Ethernet, is named and linked to the garage door; an opener is named and gets its card', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.locator('[data-testid="opener-card-garage-1"]').waitFor({ timeout: 20000 });
+
+  await page.getByRole('button', { name: 'Add a new device' }).first().click();
+  await page.getByText('Add device to an existing Ruzoz Oze/Dovur Ozavir').click();
+  await page.getByRole('button', { name: 'Other' }).click();
+  await page.getByRole('radio', { name: 'Camera' }).click();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Product Discontinued').waitFor();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByRole('heading', { name: 'Add new camera', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Logged in (LAN)').first().waitFor();
+  await page.getByText('Home', { exact: true }).last().click();
+  await page.getByText('Connected cameras').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Connect a new camera' }).click();
+  await page.getByRole('button', { name: 'Ethernet Setup' }).click();
+  await page.getByText('Searching for camera').waitFor();
+  await page.evaluate(() =>
+    globalThis.__sim.addNetworkCamera('hub-home', { cameraUid: 'FSCAM00C0FFEE01', name: 'Garage Camera' }),
+  );
+  await page.getByText('Successfully connected').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByLabel('Device name').fill('Garage Cam');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByRole('radio', { name: 'Yes, link devices' }).click();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Choose opener').waitFor();
+  await page.getByText('Garage', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('SD card detected').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByRole('switch', { name: 'Receive notifications' }).last().click();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Setup complete!').waitFor();
+  await page.getByRole('button', { name: 'Okay' }).click();
+
+  // The Garage card now shows the new camera's live picture (the camera stand-in's test picture).
+  const garage = page.getByTestId('opener-card-garage-1');
+  await garage.getByText('Garage', { exact: true }).waitFor({ timeout: 20000 });
+  await garage.getByTestId('camera-view-snapshot').waitFor({ timeout: 20000 });
+  await page.getByText('Setup complete!').waitFor({ state: 'detached' });
+  await app.screenshot('device-setup-garage-with-camera');
+
+  // The card opens the camera's details on the linked opener, whose Open moves the door.
+  await garage.getByText('Closed', { exact: true }).click();
+  await page.getByText('Linked Device').waitFor({ timeout: 20000 });
+  await page.getByText('Opener', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Open', exact: true }).last().click();
+  await page.waitForFunction(() => globalThis.__sim.device('hub-home', 'garage-1').position > 0, null, {
+    timeout: 20000,
+  });
+  // The header's close (the door's own "Close" command is a button of that name too).
+  await page.getByTestId('close-ic').last().click();
+
+  await page.getByRole('button', { name: 'Add a new device' }).first().click();
+  await page.getByText('Add device to an existing Ruzoz Oze/Dovur Ozavir').click();
+  await openOpenerHubPick(page, { menuOpen: true });
+  await enterCode(page, 'SHED0000SHED0000');
+  await page.getByText('Successfully connected').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Personalise your device').waitFor();
+  await page.getByLabel('Device name').fill('Boat Shed');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Device notifications').waitFor();
+  await page.getByRole('switch').first().waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Setup complete!').waitFor();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('Boat Shed', { exact: true }).first().waitFor({ timeout: 20000 });
   app.assertClean();
 });
