@@ -6,10 +6,10 @@ import { bugReporting } from '@/core/bugReporting/bugReporting';
 import { buildSettings } from '@/core/config';
 import { SPLASH_ANIM_RUNTIME_MS } from '@/core/domain';
 import { useHubsSelector } from '@/core/selectors';
+import { BackgroundGradient } from '@/ui/BackgroundGradient';
 
 import { TermsAndConditions } from './firstRun/TermsAndConditions';
 import { ValueSlides } from './firstRun/ValueSlides';
-import { NavigatorBackground } from './headers/NavigatorBackground';
 import { navigationRef } from './navigationService';
 import { EventHandler } from './notifications/EventHandler';
 import { Splash } from './root/Splash';
@@ -64,7 +64,7 @@ export function ModalNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={reportScreen}>
-      <NavigatorBackground />
+      <BackgroundGradient testID="navigator-background" />
       <Stack.Navigator screenOptions={rootOptions}>
         {(splashShowing || isNewUser === undefined) && (
           <Stack.Screen name={R.ROUTE_SPLASH} component={Splash} options={SLIDE} />

@@ -7,6 +7,7 @@ import { deleteRemoteControl } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { useHubSelector, useHubUser } from '@/core/selectors';
 import { ownRecord } from '@/core/selectors/zirSelectors';
@@ -48,7 +49,7 @@ export function RemoteControlSettings({ navigation, route }: RemoteScreenProps<'
     try {
       await dispatch(deleteRemoteControl(hubId, remoteId));
     } catch (error) {
-      Logger.warn(`Clearing remote ${remoteId} failed: ${String((error as Error)?.message ?? error)}`);
+      Logger.warn(`Clearing remote ${remoteId} failed: ${errorText(error)}`);
       failedClear.current = error ?? new Error('Clearing the remote failed');
     }
     setDeleting(false);

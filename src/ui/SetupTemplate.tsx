@@ -1,6 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { CardAnimationContext } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,6 +17,8 @@ import { theme } from '@/brand/theme';
 import { SCREEN_HEIGHT } from '@/core/domain';
 import { isIOS } from '@/core/platform';
 
+import { BackgroundGradient } from './BackgroundGradient';
+import { stillWhileCardSlides } from './headers/StaticTransitionContainer';
 import { useKeyboardHeightEffect } from './hooks/useKeyboardHeightEffect';
 
 const HEADER_FADE_OUT_MS = 250;
@@ -76,17 +77,7 @@ export function SetupTemplate({
     }).start();
   }, [keyboardShown, headerOpacity]);
 
-  const slideIn = {
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [-SCREEN_HEIGHT, 0],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
+  const slideIn = stillWhileCardSlides(progress);
   const gradientOpacity = progress.interpolate({
     inputRange: [0, 0.6, 1],
     outputRange: [0, 0, 1],
@@ -122,13 +113,7 @@ export function SetupTemplate({
         pointerEvents="none"
         style={[$styles.gradientBox, { opacity: gradientOpacity }, slideIn]}
       >
-        <LinearGradient
-          colors={[theme.colors.bgGradient1, theme.colors.bgGradient2]}
-          locations={[0.13, 0.56]}
-          start={{ x: 1, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={$styles.fill}
-        />
+        <BackgroundGradient style={$styles.fill} />
       </Animated.View>
       <Animated.View
         testID="setup-template-header"

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import type { LegacyHubData, RegisteredHubIds } from '@/core/types';
 
@@ -26,7 +27,7 @@ export const ZirSdk = {
     try {
       await call('wipeKeychain');
     } catch (error) {
-      Logger.warn(`Unable to wipe the keychain: ${describe(error)}`);
+      Logger.warn(`Unable to wipe the keychain: ${errorText(error, { withCode: true })}`);
     }
   },
   async pauseNetworkActivity(): Promise<void> {
@@ -40,11 +41,3 @@ export const ZirSdk = {
   getRegisteredHubLegacyData: (hubId: string): Promise<LegacyHubData | null> =>
     call('getRegisteredHubLegacyData', hubId),
 };
-
-function describe(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const { code, message } = error as { code?: unknown; message?: unknown };
-    return [code, message].filter((part) => typeof part === 'string').join(' - ') || String(error);
-  }
-  return String(error);
-}

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 
+import { errorMessage } from '@/core/errors/errorText';
 import { nativeError } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
 
@@ -20,13 +21,6 @@ export function hasCameraCredentials(
   password: string | null | undefined,
 ): boolean {
   return typeof user === 'string' && user !== '' && typeof password === 'string';
-}
-
-// Native modules reject with error objects, which need not be instances of this realm's Error.
-function errorMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' ? message : undefined;
 }
 
 /** A loan of a camera's shared connection; releasing it leaves the connection open. */

@@ -10,6 +10,7 @@ import {
 } from '@/core/actions';
 import { Logger } from '@/core/logging/Logger';
 import type { AppThunk } from '@/core/store';
+import { sleep } from '@/core/utils/sleep';
 
 /** The pause between the three groups of reads. */
 export const REFRESH_GROUP_PAUSE_MS = 1500;
@@ -20,8 +21,6 @@ export const REFRESH_DEVICE_LOG_SPACING_MS = 300;
 export interface RefreshCancellation {
   cancelled: boolean;
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Reads everything of the hub again, spread out so that a hub that just connected is not asked
@@ -42,7 +41,7 @@ export function refreshAllHubDetails(
     fireAndForget(dispatch(refresHubMyUser(hubId)), 'refresHubMyUser');
     fireAndForget(dispatch(refreshHubDevices(hubId)), 'refreshHubDevices');
 
-    await pause(REFRESH_GROUP_PAUSE_MS);
+    await sleep(REFRESH_GROUP_PAUSE_MS);
     if (cancellation.cancelled) return;
     Logger.info(`Refreshing hub info for hub: ${hubId} as it just became connected`);
     fireAndForget(dispatch(refreshHubInfo(hubId)), 'refreshHubInfo');
@@ -51,11 +50,11 @@ export function refreshAllHubDetails(
     Logger.info(`Refreshing remotes for hub: ${hubId} as it just became connected`);
     fireAndForget(dispatch(refreshHubRemoteControls(hubId)), 'refreshHubRemoteControls');
 
-    await pause(REFRESH_GROUP_PAUSE_MS);
+    await sleep(REFRESH_GROUP_PAUSE_MS);
     for (const deviceId of deviceIds) {
       if (cancellation.cancelled) return;
       fireAndForget(dispatch(refreshDeviceLogs(hubId, deviceId)), 'refreshDeviceLogs');
-      await pause(REFRESH_DEVICE_LOG_SPACING_MS);
+      await sleep(REFRESH_DEVICE_LOG_SPACING_MS);
     }
   };
 }

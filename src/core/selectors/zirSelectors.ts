@@ -8,6 +8,7 @@ import {
   type DeviceTypeCode,
 } from '@/core/domain';
 import { orderedIds, type RootState } from '@/core/store';
+import { keepingLastList } from '@/core/store/zir/equality';
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
 // Plain selectors over the hub slice. List results are kept while their content stays the same
@@ -21,21 +22,6 @@ export const DEFAULT_DEVICE_TYPES: readonly DeviceTypeCode[] = [
   DeviceType.OPENER_DUAL_GATE,
   DeviceType.CAMERA,
 ];
-
-const sameElements = <T>(a: readonly T[], b: readonly T[]): boolean =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
-
-/** A filter that answers its previous list again when the new one holds the same elements. */
-function keepingLastList<T>(): (next: T[]) => T[] {
-  let last: T[] | undefined;
-  return (next) => {
-    if (last && sameElements(last, next)) {
-      return last;
-    }
-    last = next;
-    return next;
-  };
-}
 
 /** The record under `key` of a store map; keys the map does not own (inherited names) have none. */
 export function ownRecord<T>(map: Record<string, T>, key: string | null | undefined): T | undefined {

@@ -1,5 +1,7 @@
 import { Logger } from '@/core/logging/Logger';
 
+import { sleep } from './sleep';
+
 /** How a series of attempts backs off: each pause is `minTimeout` × `factor`^(k−1), at most `maxTimeout`. */
 export interface BackoffSettings {
   factor?: number;
@@ -45,10 +47,6 @@ function definedOnly<T extends object>(settings: T): Partial<T> {
   ) as Partial<T>;
 }
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /**
  * Runs `operation` until one attempt succeeds, with growing pauses between attempts: the first
  * attempt and then up to `retries` more (5 by default, so 6 in all). Every error counts; when the
@@ -67,7 +65,7 @@ export async function exponentialRetryAsync<T>(
     } catch (error) {
       if (attempt > retries || abandon?.()) throw error;
     }
-    await pause(backoffDelay(attempt, backoff));
+    await sleep(backoffDelay(attempt, backoff));
     // What the pause was for may have gone meanwhile.
     if (abandon?.()) throw new Error(`exponentialRetryAsync:${key} abandoned`);
   }

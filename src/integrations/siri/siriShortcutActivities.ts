@@ -1,3 +1,4 @@
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { addNativeListener, getNativeModule, type NativeSubscription } from '@/core/native/registry';
 import type { SiriShortcutActivity } from '@/core/types';
@@ -20,7 +21,7 @@ export const siriShortcutActivities = {
       const module = getNativeModule<SiriShortcutsLaunchModule>(MODULE_NAME);
       return (await module?.getInitialShortcut?.()) ?? null;
     } catch (error) {
-      Logger.warn(`Reading the launching shortcut failed: ${String((error as Error)?.message ?? error)}`);
+      Logger.warn(`Reading the launching shortcut failed: ${errorText(error)}`);
       return null;
     }
   },

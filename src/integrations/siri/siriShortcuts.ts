@@ -1,4 +1,5 @@
 import { getNativeModule } from '@/core/native/registry';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 
 /** The record that offers one door action to Siri Shortcuts. */
@@ -70,7 +71,7 @@ function guarded(what: string, work: () => void): void {
   try {
     work();
   } catch (error) {
-    Logger.warn(`Siri shortcuts: ${what} failed: ${String((error as Error)?.message ?? error)}`);
+    Logger.warn(`Siri shortcuts: ${what} failed: ${errorText(error)}`);
   }
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { theme } from '@/brand/theme';
 import { useHubConnection } from '@/core/bridges';
 import type { RemoteControlCommand } from '@/core/domain';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { SettingsListItemRadioButton } from '@/features/settings/rows';
 import { returnTo } from '@/navigation/navigationService';
@@ -33,7 +34,7 @@ export function AddRemoteSelectFunction({
       })
       .catch((error: unknown) => {
         // Without the hub's list there is simply nothing to choose.
-        Logger.info(`Reading the remote functions failed: ${String((error as Error)?.message ?? error)}`);
+        Logger.info(`Reading the remote functions failed: ${errorText(error)}`);
       });
     return () => {
       shown = false;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { helpTexts } from '@/brand';
 import { theme } from '@/brand/theme';
 import { useHubConnection } from '@/core/bridges';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { returnTo } from '@/navigation/navigationService';
 import {
@@ -41,7 +42,7 @@ export function AddRemoteSetRemote({ navigation, route }: RemoteScreenProps<'add
         if (shown.current) navigation.navigate(ROUTE_ADD_REMOTE_ADDED, { hubId });
       })
       .catch((error: unknown) => {
-        Logger.info(`Learning a remote failed: ${String((error as Error)?.message ?? error)}`);
+        Logger.info(`Learning a remote failed: ${errorText(error)}`);
         if (shown.current) setFailed(true);
       });
   }, [connection, deviceId, command, userId, hubId, navigation]);

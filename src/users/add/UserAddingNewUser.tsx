@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { isNativeError } from '@/core/errors/nativeError';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { ROUTE_USER_ADD_SHARE_ACCESS_DETAILS } from '@/navigation/routes';
 import { AppText, Title } from '@/ui';
@@ -40,7 +41,7 @@ export function UserAddingNewUser({ navigation, route }: UserAddScreenProps<'use
         }
       })
       .catch((failure: unknown) => {
-        Logger.warn(`Adding the user failed: ${String((failure as Error)?.message ?? failure)}`);
+        Logger.warn(`Adding the user failed: ${errorText(failure)}`);
         if (shown.current) setError(failure ?? new Error('Adding the user failed'));
       })
       .finally(() => {

@@ -5,7 +5,7 @@ import type { DeviceInfo, DeviceRecord } from '@/core/types';
 
 import { useAppSelector } from '../hooks';
 import type { RootState } from '../rootReducer';
-import { shallowEqualArrays } from '../zir/equality';
+import { keptList } from '../zir/equality';
 
 export interface DeviceInLayout {
   deviceId: string;
@@ -41,8 +41,6 @@ const entryFor = (record: DeviceRecord): DeviceInLayout => {
 // A device-list update rebuilds the devices map even when nothing the dashboard shows has changed,
 // and the dashboard should then get the identical lists.
 let last: LayoutLists = { all: NO_DEVICES, openers: NO_DEVICES, cameras: NO_DEVICES };
-const kept = (previous: DeviceInLayout[], next: DeviceInLayout[]) =>
-  shallowEqualArrays(previous, next) ? previous : next;
 
 // The dashboard reads all three lists after every update: one walk of the layout builds them
 // together, so a door movement costs one pass rather than one per list.
@@ -67,9 +65,9 @@ const selectLayoutLists = createSelector(
       if (group === HighLevelDeviceType.CAMERA || hasOwn.call(pairs, id)) cameras.push(entry);
     }
     const next = {
-      all: kept(last.all, all),
-      openers: kept(last.openers, openers),
-      cameras: kept(last.cameras, cameras),
+      all: keptList(last.all, all),
+      openers: keptList(last.openers, openers),
+      cameras: keptList(last.cameras, cameras),
     };
     if (next.all === last.all && next.openers === last.openers && next.cameras === last.cameras) return last;
     last = next;

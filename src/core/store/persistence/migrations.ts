@@ -1,22 +1,21 @@
 import { Logger } from '@/core/logging/Logger';
 
+import { isPlainObject } from './storedShape';
+
 /** The version the store saves under "root". */
 export const STORE_VERSION = 3;
 
 type StoredState = Record<string, unknown>;
 type Migration = (state: unknown) => StoredState | undefined;
 
-const isObject = (value: unknown): value is StoredState =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Each migration takes the whole stored state and gives the next one, or nothing, in which case
  * nothing is restored and the next save replaces the stored entry.
  */
 export const migrations: Record<number, Migration> = {
-  0: (state) => (isObject(state) ? state : undefined),
+  0: (state) => (isPlainObject(state) ? state : undefined),
   1: (state) => {
-    if (!isObject(state) || !isObject(state.dashboard)) return undefined;
+    if (!isPlainObject(state) || !isPlainObject(state.dashboard)) return undefined;
     return {
       ...state,
       dashboard: {
@@ -29,18 +28,18 @@ export const migrations: Record<number, Migration> = {
     };
   },
   2: (state) => {
-    if (!isObject(state)) return undefined;
+    if (!isPlainObject(state)) return undefined;
     return { ...state, foscam: { deviceAbilities: {} } };
   },
   3: (state) => {
-    if (!isObject(state) || !isObject(state.dashboard)) return undefined;
+    if (!isPlainObject(state) || !isPlainObject(state.dashboard)) return undefined;
     return { ...state, dashboard: { ...state.dashboard, openerDeviceCustomisationByDeviceId: {} } };
   },
 };
 
 function storedVersion(state: StoredState): number {
   const persisted = state._persist;
-  const version = isObject(persisted) ? persisted.version : undefined;
+  const version = isPlainObject(persisted) ? persisted.version : undefined;
   // A state saved without a version predates every migration.
   return typeof version === 'number' && Number.isFinite(version) ? version : -1;
 }
@@ -54,7 +53,7 @@ export async function migrateStoredState(
   currentVersion: number = STORE_VERSION,
 ): Promise<StoredState | undefined> {
   if (state === undefined || state === null) return undefined;
-  if (!isObject(state)) return undefined;
+  if (!isPlainObject(state)) return undefined;
   const version = storedVersion(state);
   if (version > currentVersion) {
     // Saved by a newer build whose shape this one cannot know: start afresh rather than guess.

@@ -56,6 +56,20 @@ export function shallowEqualArrays<T>(a: readonly T[] | undefined, b: readonly T
   return true;
 }
 
+/** The previous list itself when the next one holds the same elements, so that readers see no change. */
+export function keptList<L extends readonly unknown[]>(previous: L | undefined, next: L): L {
+  return previous !== undefined && shallowEqualArrays(previous, next) ? previous : next;
+}
+
+/** A filter's memory: answers the list it answered last again while the new one holds the same elements. */
+export function keepingLastList<T>(): (next: T[]) => T[] {
+  let last: T[] | undefined;
+  return (next) => {
+    last = keptList(last, next);
+    return last;
+  };
+}
+
 /** Same keys in the same order, each with the identical value. */
 export function sameEntriesInOrder<T>(a: Record<string, T>, b: Record<string, T>): boolean {
   if (a === b) return true;

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DeviceInfo, DeviceLogEntry, DeviceRecord, HubRecord, HubUser } from '@/core/types';
 
 import * as actions from './actions';
-import { deepEqual, sameEntriesInOrder, shallowEqualArrays } from './equality';
+import { deepEqual, keptList, sameEntriesInOrder, shallowEqualArrays } from './equality';
 import { sortLogsNewestFirst } from './sortLogs';
 import { initialHubState, initialZirState, orderedIds, type ZirState } from './zirState';
 
@@ -25,7 +25,7 @@ function withHub(state: ZirState, next: HubRecord, current: HubRecord | undefine
 
 /** The order itself when it lists the same ids, so that readers see no change. */
 const keptOrder = (next: string[], current: readonly string[]): readonly string[] =>
-  shallowEqualArrays(next, current as string[]) ? current : next;
+  keptList<readonly string[]>(current, next);
 
 /** An update that applies only to a hub that has a record. */
 function updateKnownHub(state: ZirState, hubId: string, change: (hub: HubRecord) => HubRecord): ZirState {

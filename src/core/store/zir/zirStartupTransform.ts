@@ -1,9 +1,8 @@
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
-import { restoredOrder, type ZirState } from './zirState';
+import { isPlainObject } from '../persistence/storedShape';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { restoredOrder, type ZirState } from './zirState';
 
 /**
  * Applied to the saved `zir` slice when the store is restored. The last known hubs and devices
@@ -11,19 +10,19 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * true of the run that saved them, and the start-up gate waits for the hub list to be read again.
  */
 export function zirStartupTransform(stored: unknown): ZirState {
-  const source = isObject(stored) ? stored : {};
+  const source = isPlainObject(stored) ? stored : {};
   const hubs: Record<string, HubRecord> = {};
-  if (isObject(source.hubs)) {
+  if (isPlainObject(source.hubs)) {
     for (const [id, record] of Object.entries(source.hubs as Record<string, HubRecord>)) {
-      if (!isObject(record)) continue;
+      if (!isPlainObject(record)) continue;
       const { connectionState: _cleared, ...rest } = record;
       hubs[id] = { ...rest, usingCachedData: true };
     }
   }
   const devices: Record<string, DeviceRecord> = {};
-  if (isObject(source.devices)) {
+  if (isPlainObject(source.devices)) {
     for (const [id, record] of Object.entries(source.devices as Record<string, DeviceRecord>)) {
-      if (!isObject(record)) continue;
+      if (!isPlainObject(record)) continue;
       devices[id] = { ...record, usingCachedData: true };
     }
   }

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { dateTimeStringToMomentInTimezone } from '@/core/access';
 import { refresHubMyUser } from '@/core/actions';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { useAppDispatch } from '@/core/store';
 
@@ -110,7 +111,7 @@ export function useCountdown(
         },
         (error: unknown) => {
           started.state = 'failed';
-          const reason = error instanceof Error ? error.message : String(error);
+          const reason = errorText(error);
           Logger.warn(
             `useCountdown: Unable to refresh my user of hub ${hubId} at the end of one-time access: ${reason}`,
           );

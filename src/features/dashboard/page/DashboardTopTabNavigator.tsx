@@ -8,6 +8,7 @@ import { fireAndForget, setMyUserPhonePushConfiguration } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ConnectedState } from '@/core/domain';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { notificationAccess } from '@/core/managers/push/notificationAccess';
 import { useHubsSelector, useIsAnyDeviceOffline } from '@/core/selectors';
@@ -28,8 +29,6 @@ import { useNotificationsPermission } from './useNotificationsPermission';
 const Stack = createStackNavigator();
 
 const selectExpandedOpenerCards = (state: RootState) => state.dashboard.expandedOpenerCards;
-
-const describe = (error: unknown) => String((error as Error)?.message ?? error);
 
 /**
  * The Dashboard tab: its header buttons, the layout order kept in step with the devices, the
@@ -113,7 +112,7 @@ export function DashboardTopTabNavigator() {
           );
         }
       } catch (error) {
-        Logger.warn(`Reading the push token failed: ${describe(error)}`);
+        Logger.warn(`Reading the push token failed: ${errorText(error)}`);
       } finally {
         asking.current = false;
       }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 
 import {
@@ -14,8 +15,6 @@ export interface NotificationsPermissionControls {
   request: () => Promise<NotificationsPermissionStatus | undefined>;
 }
 
-const describe = (error: unknown) => String((error as Error)?.message ?? error);
-
 /** The notification permission status (none until the first check answers) and its check and request. */
 export function useNotificationsPermission(): [
   NotificationsPermissionStatus | undefined,
@@ -29,7 +28,7 @@ export function useNotificationsPermission(): [
       setStatus(answer);
       return answer;
     } catch (error) {
-      Logger.warn(`Checking the notification permission failed: ${describe(error)}`);
+      Logger.warn(`Checking the notification permission failed: ${errorText(error)}`);
       return undefined;
     }
   }, []);
@@ -40,7 +39,7 @@ export function useNotificationsPermission(): [
       setStatus(answer);
       return answer;
     } catch (error) {
-      Logger.warn(`Asking for the notification permission failed: ${describe(error)}`);
+      Logger.warn(`Asking for the notification permission failed: ${errorText(error)}`);
       return undefined;
     }
   }, []);
@@ -52,7 +51,7 @@ export function useNotificationsPermission(): [
       (answer) => {
         if (mounted) setStatus(answer);
       },
-      (error: unknown) => Logger.warn(`Checking the notification permission failed: ${describe(error)}`),
+      (error: unknown) => Logger.warn(`Checking the notification permission failed: ${errorText(error)}`),
     );
     return () => {
       mounted = false;

@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { buildSettings } from '@/core/config';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { useHubsSelector } from '@/core/selectors';
 import { buildEmailBody } from '@/core/utils';
@@ -22,7 +23,7 @@ export function RatePrompt() {
   const writeToSupport = () => {
     const serials = hubs.map((hub) => hub.hubInfo?.serialNumber ?? '').join(', ');
     Linking.openURL(buildEmailBody(serials)).catch((error: unknown) => {
-      Logger.warn(`Opening the mail composer failed: ${String((error as Error)?.message ?? error)}`);
+      Logger.warn(`Opening the mail composer failed: ${errorText(error)}`);
     });
   };
 

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { theme } from '@/brand/theme';
+import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { isAndroid } from '@/core/platform';
 
@@ -23,7 +24,7 @@ export async function requestInAppReview(): Promise<boolean> {
     await StoreReview.requestReview();
     return true;
   } catch (error) {
-    Logger.warn(`In-app review failed: ${String((error as Error)?.message ?? error)}`);
+    Logger.warn(`In-app review failed: ${errorText(error)}`);
     return false;
   }
 }
@@ -38,6 +39,6 @@ export async function rateApp(): Promise<void> {
   try {
     await Linking.openURL(storeLink());
   } catch (error) {
-    Logger.warn(`Opening the store page failed: ${String((error as Error)?.message ?? error)}`);
+    Logger.warn(`Opening the store page failed: ${errorText(error)}`);
   }
 }
