@@ -38,7 +38,12 @@ export function DeviceSetupChooseDevice({
   const next = () => {
     if (choice === DeviceSetupChoice.Camera) {
       navigation.navigate(ROUTE_DEVICE_SETUP_DISCONTINUED_DEVICE_CAMERA, {
-        onPress: () => navigation.navigate(ROUTE_CAMERA_SETUP_NAVIGATOR),
+        // The camera stack takes the notice's place above the chooser, so leaving it (its
+        // instructions' "Back" or the close button) shows the chooser, not the notice again.
+        onPress: () => {
+          navigation.popTo(ROUTE_DEVICE_SETUP_CHOOSE_DEVICE);
+          navigation.navigate(ROUTE_CAMERA_SETUP_NAVIGATOR);
+        },
       });
     } else if (choice === DeviceSetupChoice.Opener) {
       navigation.navigate(ROUTE_OPENER_SETUP_NAVIGATOR);

@@ -87,6 +87,12 @@ describe('the device chooser', () => {
       R.ROUTE_CAMERA_SETUP_NAVIGATOR,
       R.ROUTE_CAMERA_SETUP_INSTRUCTIONS,
     ]);
+    await press('button', 'Back');
+    expect(focusedPath(navigation.getRootState())).toEqual([
+      R.ROUTE_DEVICE_SETUP_NAVIGATOR,
+      R.ROUTE_DEVICE_SETUP_CHOOSE_DEVICE,
+    ]);
+    expect(selected('Camera')).toBe(true);
   });
 
   it('the notice without a continuation stays on "Next"', async () => {
