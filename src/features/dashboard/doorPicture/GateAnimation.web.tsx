@@ -1,19 +1,18 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GateAnimationProps } from './GateAnimation';
 import { GATE_ANIMATION_SIZE } from './gateAnimations';
+import { GatePlayer } from './GatePlayer.web';
 import { GateStill } from './GateStill';
-
-// The animation player and its WASM are fetched when the first gate is drawn, not with the app.
-const GatePlayer = lazy(() => import('./GatePlayer.web').then((module) => ({ default: module.GatePlayer })));
 
 const currentValue = (progress: GateAnimationProps['progress']) =>
   (progress as unknown as { __getValue(): number }).__getValue();
 
 /**
- * A gate at the frame its progress names. Until the player has loaded and drawn, a still picture
- * of the gate stands at the same place and follows the progress.
+ * A gate at the frame its progress names. The animation player and its WASM are fetched when the
+ * first gate is drawn, not with the app; until the player has loaded and drawn, a still picture of
+ * the gate stands at the same place and follows the progress.
  */
 export function GateAnimation({ source, progress, style }: GateAnimationProps) {
   const [playerShown, setPlayerShown] = useState(false);
@@ -30,9 +29,7 @@ export function GateAnimation({ source, progress, style }: GateAnimationProps) {
     <View style={[GATE_ANIMATION_SIZE, style]}>
       {playerShown ? null : <GateStill source={source} progress={stillProgress} />}
       <View style={playerShown ? $player : $playerLoading}>
-        <Suspense fallback={null}>
-          <GatePlayer source={source} progress={progress} onShown={onShown} />
-        </Suspense>
+        <GatePlayer source={source} progress={progress} onShown={onShown} />
       </View>
     </View>
   );

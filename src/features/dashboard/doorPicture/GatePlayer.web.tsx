@@ -1,11 +1,10 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import { Suspense, useEffect, useState } from 'react';
+
+import { LazyDotLottieReact } from '@/ui/lottie/LazyDotLottie.web';
 
 import type { GateAnimationProps } from './GateAnimation';
 import { GATE_ANIMATION_SIZE } from './gateAnimations';
-
-// The player's WASM is served by the app itself (copied to public/ at build time), never from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
 
 export interface GatePlayerProps extends Pick<GateAnimationProps, 'source' | 'progress'> {
   /** Called once the player has drawn the frame of the current progress. */
@@ -40,12 +39,14 @@ export function GatePlayer({ source, progress, onShown }: GatePlayerProps) {
   }, [player, progress, onShown]);
 
   return (
-    <DotLottieReact
-      data={JSON.stringify(source)}
-      autoplay={false}
-      loop={false}
-      dotLottieRefCallback={setPlayer}
-      style={{ width: GATE_ANIMATION_SIZE.width, height: GATE_ANIMATION_SIZE.height }}
-    />
+    <Suspense fallback={null}>
+      <LazyDotLottieReact
+        data={JSON.stringify(source)}
+        autoplay={false}
+        loop={false}
+        dotLottieRefCallback={setPlayer}
+        style={{ width: GATE_ANIMATION_SIZE.width, height: GATE_ANIMATION_SIZE.height }}
+      />
+    </Suspense>
   );
 }
