@@ -1,9 +1,13 @@
 // After `expo export --platform web`: the exporter gathers the modules that several lazily loaded
 // chunks share into one shared chunk and has the page load it with the entry, before the first
 // screen, though the entry itself never needs it. This takes its script tag out of index.html and
-// names the chunk to the app instead (src/navigation/routeTable/sharedChunk.web.ts), which fetches
-// it just before the first lazily loaded chunk.
-import { readFileSync, writeFileSync } from 'node:fs';
+// names the chunk to the app instead, with the chunks whose modules need it: the app fetches it
+// just before the first of those (src/navigation/routeTable/sharedChunk.web.ts).
+//
+// A module that is imported lazily and itself sits in the shared chunk is given no address by the
+// exporter (it expects the chunk to be loaded already): each such import is given the shared
+// chunk's address here, so that importing it fetches the shared chunk.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = process.argv[2] ?? 'dist';
@@ -11,10 +15,72 @@ const file = join(dir, 'index.html');
 const html = readFileSync(file, 'utf8');
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const match = html.match(tag);
+
+// Metro writes one module a line, ending in its id and its dependencies: a list of module ids, or,
+// where the module imports chunks, an object of them with the chunks' addresses under "paths".
+const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})(\);?\s*)$/;
+
+function parseDependencies(text) {
+  if (text.startsWith('[')) {
+    const ids = text.slice(1, -1).split(',').filter(Boolean).map(Number);
+    return { ids: Object.fromEntries(ids.map((id, index) => [String(index), id])), paths: {} };
+  }
+  const { paths = {}, ...ids } = JSON.parse(text);
+  return { ids, paths };
+}
+
+const moduleIdsOf = (text) =>
+  new Set(
+    text
+      .split('\n')
+      .map((line) => line.match(moduleEnd)?.[1])
+      .filter(Boolean)
+      .map(Number),
+  );
+
+/** Points lazy imports of shared modules at the shared chunk; tells whether the chunk needs it. */
+function rewriteChunk(text, sharedIds, sharedPath) {
+  let needsShared = false;
+  let changed = false;
+  const lines = text.split('\n').map((line) => {
+    const found = line.match(moduleEnd);
+    if (!found) return line;
+    const { ids, paths } = parseDependencies(found[2]);
+    const inShared = Object.values(ids).filter((id) => sharedIds.has(id));
+    if (inShared.length === 0) return line;
+    needsShared = true;
+    let added = false;
+    for (const id of inShared) {
+      if (!(String(id) in paths)) {
+        paths[String(id)] = sharedPath;
+        added = true;
+      }
+    }
+    if (!added) return line;
+    changed = true;
+    const dependencies = JSON.stringify({ ...ids, paths });
+    return line.slice(0, found.index) + `},${found[1]},${dependencies}${found[3]}`;
+  });
+  return { text: changed ? lines.join('\n') : text, needsShared };
+}
+
 if (!match) {
   console.log('No shared chunk in the web build: nothing to defer.');
 } else {
-  const named = `<script>globalThis.__SHARED_CHUNK__=${JSON.stringify(match[1])};</script>`;
+  const shared = match[1];
+  const base = shared.slice(0, shared.lastIndexOf('/') + 1);
+  const chunkDir = join(dir, ...base.split('/').filter(Boolean));
+  const sharedIds = moduleIdsOf(readFileSync(join(dir, shared), 'utf8'));
+  const users = [];
+  for (const name of readdirSync(chunkDir)) {
+    if (!name.endsWith('.js') || base + name === shared) continue;
+    const path = join(chunkDir, name);
+    const { text, needsShared } = rewriteChunk(readFileSync(path, 'utf8'), sharedIds, shared);
+    if (needsShared) users.push(base + name);
+    writeFileSync(path, text);
+  }
+  users.sort();
+  const named = `<script>globalThis.__SHARED_CHUNK__=${JSON.stringify({ path: shared, users })};</script>`;
   writeFileSync(file, html.replace(tag, named));
-  console.log(`Shared chunk ${match[1]} now loads with the first lazily loaded chunk.`);
+  console.log(`Shared chunk ${shared} now loads with the first of the ${users.length} chunks that need it.`);
 }

@@ -46,6 +46,47 @@ test.describe('the entry scripts of the web build', () => {
   }
 });
 
+// Metro writes one module a line, ending in its id and dependencies (a list, or an object of them
+// with the chunk addresses of lazily imported ones under "paths").
+const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
+const modulesOf = (text) =>
+  text
+    .split('\n')
+    .map((line) => line.match(moduleEnd))
+    .filter(Boolean)
+    .map(([, id, dependencies]) => {
+      const parsed = dependencies.startsWith('[')
+        ? { paths: {}, ...Object.assign({}, JSON.parse(dependencies)) }
+        : JSON.parse(dependencies);
+      const { paths = {}, ...ids } = parsed;
+      return { id: Number(id), ids: Object.values(ids), paths };
+    });
+
+test('every import of a module of the shared chunk fetches the shared chunk, which the page does not load', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = html.match(/globalThis\.__SHARED_CHUNK__=(\{.*?\});<\/script>/);
+  assert.ok(named, 'the page names the shared chunk');
+  const shared = JSON.parse(named[1]);
+  assert.ok(!scriptsOfThePage().includes(shared.path.split('/').pop()));
+  const sharedIds = new Set(
+    modulesOf(readFileSync(join(dist, shared.path), 'utf8')).map((module) => module.id),
+  );
+  const chunkNames = readdirSync(chunkDir).filter((name) => name.endsWith('.js'));
+  for (const name of chunkNames) {
+    const address = `${shared.path.slice(0, shared.path.lastIndexOf('/') + 1)}${name}`;
+    if (address === shared.path) continue;
+    const usesShared = modulesOf(readFileSync(join(chunkDir, name), 'utf8')).filter((module) =>
+      module.ids.some((id) => sharedIds.has(id)),
+    );
+    for (const module of usesShared) {
+      for (const id of module.ids.filter((dependency) => sharedIds.has(dependency))) {
+        assert.equal(module.paths[id], shared.path, `${name}: module ${module.id} imports ${id}`);
+      }
+    }
+    assert.equal(shared.users.includes(address), usesShared.length > 0, `${name} among the users`);
+  }
+});
+
 async function openLayoutFromSettings(page) {
   await page.getByTestId('tab_navigator').waitFor();
   // The dashboard settles once the hubs have answered; the tab bar is stable from then on.
@@ -84,4 +125,22 @@ test('a chunk that cannot be fetched shows the retry message, and the retry load
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('Drag your devices reorder them on the dashboard view.').waitFor();
   assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
+});
+
+test('a placeholder screen whose chunk needs the shared chunk opens cold', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  const fetched = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.getByTestId('tab_navigator').waitFor();
+  await page.getByTestId('opener-card-garage-1').getByText('Closed', { exact: true }).waitFor();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByRole('button', { name: 'More Settings' }).click();
+  await page.getByRole('button', { name: 'Integrations' }).click();
+  // A placeholder names itself on a screen whose test id is its route.
+  await page.locator('[data-testid^="screen-"]').first().waitFor();
+  const shared = fetched.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path));
+  const chunk = fetched.findIndex((path) => /\/placeholderNavigators-[0-9a-f]+\.js$/.test(path));
+  assert.ok(shared >= 0 && chunk > shared, 'the shared chunk is fetched before the screen chunk');
+  app.assertClean();
 });

@@ -1,6 +1,7 @@
 import { installSharedChunkLoader, withSharedChunkFirst } from '../routeTable/sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
+const CHUNKS = { path: SHARED, users: ['/a.js', '/b.js', '/c.js'] };
 
 function loaderRecording(failFirst: string[] = []) {
   const loaded: string[] = [];
@@ -19,7 +20,7 @@ function loaderRecording(failFirst: string[] = []) {
 describe('the shared chunk of the lazily loaded screens', () => {
   it('is fetched once, before the first chunk, and not again for later chunks', async () => {
     const { load, loaded } = loaderRecording();
-    const wrapped = withSharedChunkFirst(load, SHARED);
+    const wrapped = withSharedChunkFirst(load, CHUNKS);
     await Promise.all([wrapped('/a.js'), wrapped('/b.js')]);
     await wrapped('/c.js');
     expect(loaded).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
@@ -27,7 +28,7 @@ describe('the shared chunk of the lazily loaded screens', () => {
 
   it('fails the chunk when the shared chunk fails, and fetches the shared chunk again on the retry', async () => {
     const { load, loaded } = loaderRecording([SHARED]);
-    const wrapped = withSharedChunkFirst(load, SHARED);
+    const wrapped = withSharedChunkFirst(load, CHUNKS);
     await expect(wrapped('/a.js')).rejects.toThrow('failed');
     expect(loaded).toEqual([]);
     await wrapped('/a.js');
@@ -39,12 +40,20 @@ describe('the shared chunk of the lazily loaded screens', () => {
     ['installed after', false],
   ])('wraps the chunk loader %s the wrapper', async (_name, before) => {
     const { load, loaded } = loaderRecording();
-    const scope: Record<string, unknown> = { __SHARED_CHUNK__: SHARED };
+    const scope: Record<string, unknown> = { __SHARED_CHUNK__: CHUNKS };
     if (before) scope.__loadBundleAsync = load;
     installSharedChunkLoader(scope);
     if (!before) scope.__loadBundleAsync = load;
     await (scope.__loadBundleAsync as (path: string) => Promise<void>)('/a.js');
     expect(loaded).toEqual([SHARED, '/a.js']);
+  });
+
+  it('fetches a chunk that does not need the shared chunk, and the shared chunk itself, directly', async () => {
+    const { load, loaded } = loaderRecording();
+    const wrapped = withSharedChunkFirst(load, CHUNKS);
+    await wrapped('/player.js');
+    await wrapped(SHARED);
+    expect(loaded).toEqual(['/player.js', SHARED]);
   });
 
   it('leaves the loader alone when the build has no shared chunk', () => {
