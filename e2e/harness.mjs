@@ -14,9 +14,12 @@ export const artifacts = join(here, 'artifacts');
 /**
  * Opens the web build on a scenario. `beforeGoto` runs with the page before it loads (for example
  * to set the browser's clock with `page.clock.install`); `contextOptions` go to the browser context
- * (a time zone, permissions).
+ * (a time zone, permissions) and `browserArgs` to chromium (a fake camera).
  */
-export async function openApp(t, { scenario, path = '/', beforeGoto, contextOptions = {} } = {}) {
+export async function openApp(
+  t,
+  { scenario, path = '/', beforeGoto, contextOptions = {}, browserArgs = [] } = {},
+) {
   const server = await startServer(process.env.E2E_DIST ?? join(here, '..', 'dist'));
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
@@ -29,6 +32,7 @@ export async function openApp(t, { scenario, path = '/', beforeGoto, contextOpti
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...browserArgs,
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });

@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { artifacts, openApp } from '../harness.mjs';
+import { writeQrVideo } from '../qrVideo.mjs';
 
 /** The dashboard's add button, the add-device menu, the chooser's "Opener" and the opener stack up to the hub pick. */
 async function openOpenerHubPick(page, { menuOpen = false } = {}) {
@@ -133,5 +136,35 @@ test('household: a camera joins over Ethernet, is named and linked to the garage
   await page.getByText('Setup complete!').waitFor();
   await page.getByRole('button', { name: 'Okay' }).click();
   await page.getByText('Boat Shed', { exact: true }).first().waitFor({ timeout: 20000 });
+  app.assertClean();
+});
+
+test('household: the QR scanner reads a code from the camera with its reader served locally, and fills the form', async (t) => {
+  const video = writeQrVideo(join(artifacts, 'qr-scan.y4m'), '  ScanMe00SCANME00 \n');
+  const app = await openApp(t, {
+    scenario: 'household',
+    browserArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+    contextOptions: { permissions: ['camera'] },
+  });
+  const { page } = app;
+  await page.locator('[data-testid="opener-card-garage-1"]').waitFor({ timeout: 20000 });
+  await openOpenerHubPick(page);
+  await page.getByRole('button', { name: 'Scan QR code' }).click();
+  await page.getByText('Bring the QR code into view and hold steady.').waitFor();
+  const field = page.getByLabel('Registration code');
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Registration code"]')?.value === 'ScanMe00SCANME00',
+    null,
+    { timeout: 20000 },
+  );
+  assert.equal(await field.inputValue(), 'ScanMe00SCANME00');
+  assert.notEqual(
+    await page.getByRole('button', { name: 'Next' }).last().getAttribute('aria-disabled'),
+    'true',
+  );
   app.assertClean();
 });
