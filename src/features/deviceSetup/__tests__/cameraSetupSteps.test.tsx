@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
+import { refreshHubConnectionState } from '@/core/actions';
 import * as R from '@/navigation/routes';
 
 import { focusedPath, renderDeviceSetup, settle } from '../__testUtils__/deviceSetupHarness';
@@ -158,6 +159,25 @@ describe('SD card recording', () => {
     await press('Next');
     expect(settings).toHaveBeenCalledWith(HOME, ...sent);
     expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS);
+  });
+
+  it('connects first when the hub is not connected, and checks again on a new connection state or "Try again"', async () => {
+    sim.updateDevice(HOME, CAMERA, { sdCard: false });
+    const connect = jest.spyOn(hub, 'connect');
+    const refresh = jest.spyOn(hub, 'startDeviceRefresh');
+    const rendered = await sdStep();
+    await settle(3000);
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await act(() => rendered.store.dispatch(refreshHubConnectionState(HOME)));
+    await settle(3000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(connect).toHaveBeenCalledTimes(1);
+    sim.updateDevice(HOME, CAMERA, { sdCard: true });
+    await press('Try again');
+    await settle(3000);
+    expect(refresh).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('SD card detected')).toBeTruthy();
   });
 
   it('shows the formatting block, and an alert when the format fails', async () => {
