@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 
 import * as R from '@/navigation/routes';
 
-import { renderDeviceSetup, settle, stackRoutes } from '../__testUtils__/deviceSetupHarness';
+import { focusedPath, renderDeviceSetup, settle, stackRoutes } from '../__testUtils__/deviceSetupHarness';
 
 jest.useFakeTimers();
 
@@ -103,5 +103,32 @@ describe('the smart-module reset guide', () => {
     fireEvent.press(screen.getByRole('link', { name: link }));
     await settle(1000);
     expect(screen.getByText('Support dashboard')).toBeTruthy();
+  });
+});
+
+describe('the reset guide opened on its own (from the admin factory reset)', () => {
+  const onlyStep1 = {
+    screen: R.ROUTE_OPENER_SETUP_NAVIGATOR,
+    params: { screen: R.ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_1 },
+  };
+
+  it('"Cancel" on step 1 leaves device setup for the screen below it', async () => {
+    const { navigation } = await renderDeviceSetup(onlyStep1);
+    await press('Cancel');
+    expect(focusedPath(navigation.getRootState())).toEqual([R.ROUTE_TAB_NAVIGATOR]);
+  });
+
+  it('step 7 opens the instructions on top', async () => {
+    const { navigation } = await renderDeviceSetup(onlyStep1);
+    for (const label of NEXT_LABELS) await press(label);
+    await press('Continue');
+    expect(
+      stackRoutes(
+        navigation.getRootState(),
+        R.ROUTE_DEVICE_SETUP_NAVIGATOR,
+        R.ROUTE_OPENER_SETUP_NAVIGATOR,
+      ).at(-1),
+    ).toBe(R.ROUTE_OPENER_SETUP_INSTRUCTIONS);
+    expect(screen.getByRole('header', { name: 'Add new opener' })).toBeTruthy();
   });
 });
