@@ -18,6 +18,8 @@ export const TIMEZONE_IDS = [
   'Australia/Perth',
   'Australia/Hobart',
   'Australia/Darwin',
+  // An old name the zone database still carries, and the developer screens pick among.
+  'Australia/ACT',
   'Pacific/Auckland',
   'Pacific/Chatham',
   'Pacific/Fiji',
