@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
+import { SCREEN_WIDTH } from '@/core/domain';
 import type { DiscoveredCamera } from '@/core/types';
 import * as R from '@/navigation/routes';
 
@@ -215,6 +217,11 @@ describe('Wi-Fi QR', () => {
     const { navigation } = await renderWifi();
     expect(wifiInfo).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Show QR code' }));
+    await settle(0);
+    // The hub's text drawn whole, on a side of the screen width less 120.
+    const code = screen.UNSAFE_getByType(QRCode);
+    expect(code.props.value).toBe('WIFI:S:HomeNetwork;T:WPA;P:home-wifi-pass;;');
+    expect(code.props.size).toBe(SCREEN_WIDTH - 120);
     sim.addNetworkCamera(HOME, { cameraUid: 'FSCAMNEW0000002', name: 'Porch Camera' });
     await settle(WIFI_QR_POLL_MS + 1500);
     expect(here(navigation)).toBe(R.ROUTE_CAMERA_SETUP_REGISTER_CAMERA);
