@@ -123,7 +123,7 @@ export function TransceiverImage({ size = 220 }: DrawingProps) {
         y1={50}
         x2={190}
         y2={8}
-        stroke={theme.colors.white}
+        stroke={theme.colors.text20}
         strokeWidth={5}
         strokeLinecap="round"
       />
@@ -156,7 +156,7 @@ export function ResetPinholeAerialImage({ size = 254 }: DrawingProps) {
         y1={50}
         x2={214}
         y2={6}
-        stroke={theme.colors.white}
+        stroke={theme.colors.text20}
         strokeWidth={5}
         strokeLinecap="round"
       />
