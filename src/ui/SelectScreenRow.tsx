@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import { theme } from '@/brand/theme';
 
 import { AppText } from './AppText';
+import { GesturePressable } from './GesturePressable';
 
 export interface SelectScreenRowProps {
   label: string;
@@ -17,14 +17,14 @@ export interface SelectScreenRowProps {
  */
 export function SelectScreenRow({ label, onPress }: SelectScreenRowProps) {
   return (
-    <Pressable
+    <GesturePressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress?.(label)}
       style={$styles.row}
     >
       <AppText>{label}</AppText>
-    </Pressable>
+    </GesturePressable>
   );
 }
 
