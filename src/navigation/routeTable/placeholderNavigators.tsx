@@ -38,17 +38,3 @@ export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
   R.ROUTE_CHANGE_WIFI_GET_STARTED,
   R.ROUTE_CHANGE_WIFI_WIFI_CONNECT,
 ]);
-
-export const IntegrationsNavigator = placeholderStack('IntegrationsNavigator', [
-  R.ROUTE_INTEGRATIONS_SELECT_HUB,
-]);
-
-export const IntegrationLinkAccountNavigator = placeholderStack('IntegrationLinkAccountNavigator', [
-  R.ROUTE_INTEGRATION_ADD_ACCOUNT_NAME,
-  R.ROUTE_INTEGRATION_ADD_ACCOUNT_PIN,
-  R.ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT,
-]);
-
-export const IntegrationEditAccountNavigator = placeholderStack('IntegrationEditAccountNavigator', [
-  R.ROUTE_INTEGRATION_ACCOUNT_DETAIL,
-]);

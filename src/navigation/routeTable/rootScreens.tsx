@@ -278,31 +278,51 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_INTEGRATIONS_NAVIGATOR,
-    component: placeholderNavigator('IntegrationsNavigator'),
+    component: lazy('IntegrationsNavigator', () =>
+      import('@/integrations/IntegrationsNavigator').then((m) => m.IntegrationsNavigator),
+    ),
     options: HIDDEN,
     group: 'modal',
   },
   {
     name: R.ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR,
-    component: placeholderNavigator('IntegrationLinkAccountNavigator'),
+    component: lazy('IntegrationLinkAccountNavigator', () =>
+      import('@/integrations/link/IntegrationLinkAccountNavigator').then(
+        (m) => m.IntegrationLinkAccountNavigator,
+      ),
+    ),
     options: HIDDEN,
     group: 'modal',
   },
   {
     name: R.ROUTE_INTEGRATION_EDIT_ACCOUNT_NAVIGATOR,
-    component: placeholderNavigator('IntegrationEditAccountNavigator'),
+    component: lazy('IntegrationEditAccountNavigator', () =>
+      import('@/integrations/edit/IntegrationEditAccountNavigator').then(
+        (m) => m.IntegrationEditAccountNavigator,
+      ),
+    ),
     options: HIDDEN,
     group: 'modal',
   },
-  { name: R.ROUTE_VOICE_COMMANDS, component: placeholder('VoiceCommands'), group: 'modal' },
+  {
+    name: R.ROUTE_VOICE_COMMANDS,
+    component: lazy('VoiceCommands', () =>
+      import('@/integrations/help/VoiceCommands').then((m) => m.VoiceCommands),
+    ),
+    group: 'modal',
+  },
   {
     name: R.ROUTE_INTEGRATION_INSTRUCTIONS,
-    component: placeholder('IntegrationInstructions'),
+    component: lazy('IntegrationInstructions', () =>
+      import('@/integrations/help/IntegrationInstructions').then((m) => m.IntegrationInstructions),
+    ),
     group: 'modal',
   },
   {
     name: R.ROUTE_SIRI_SHORTCUTS_MORE_INFO,
-    component: placeholder('SiriShortcutsMoreInfo'),
+    component: lazy('SiriShortcutsMoreInfo', () =>
+      import('@/integrations/help/SiriShortcutsMoreInfo').then((m) => m.SiriShortcutsMoreInfo),
+    ),
     options: titled('Siri Shorcuts'),
     group: 'modal',
   },

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import test from 'node:test';
+
+import { openApp } from '../harness.mjs';
+
+const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
+
+async function openHomeIntegrations(page) {
+  await page.getByTestId('tab-Settings').click();
+  await page.getByRole('button', { name: 'More Settings' }).click();
+  await page.getByRole('button', { name: 'Integrations' }).click();
+  await page.getByRole('button', { name: /^Home/ }).click();
+  await page.getByText('You can integrate your Ruzoz Oze').waitFor();
+}
+
+test('household: an Amazon Alexa account is linked and its code copied', async (t) => {
+  const app = await openApp(t, { scenario: 'household', contextOptions: CLIPBOARD });
+  const { page } = app;
+  await page.getByTestId('tab_navigator').waitFor();
+  await openHomeIntegrations(page);
+
+  await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Custom Integration', exact: true }).getByText('Off').waitFor();
+  assert.equal(await page.getByText('Siri Shortcuts').count(), 0);
+
+  await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).click();
+  await page.getByText('No accounts linked yet').waitFor();
+  await page.getByRole('button', { name: 'Link Account', exact: true }).click();
+  await page.getByLabel('Name', { exact: true }).fill('Car stereo');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('PIN', { exact: true }).fill('4321');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+  await page.getByTestId('linking-state').filter({ hasText: /^Pending$/ }).waitFor();
+  await page.getByTestId('linking-state').filter({ hasText: /^Authorizing$/ }).waitFor();
+  await page.getByTestId('linking-state').filter({ hasText: /^Active$/ }).waitFor();
+
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await page.getByText('Copied!').waitFor();
+  const shown = await page.getByLabel('Account code value').innerText();
+  assert.ok(shown.length > 0);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown);
+
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Car stereo', exact: true }).getByText('Active').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Amazon Alexa 1 Account', exact: true }).waitFor();
+  app.assertClean();
+});

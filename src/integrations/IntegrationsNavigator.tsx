@@ -1,0 +1,54 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { theme } from '@/brand/theme';
+import * as R from '@/navigation/routes';
+import { placeholderScreen } from '@/navigation/routeTable/placeholderScreen';
+import { stackScreenOptions } from '@/navigation/screenOptions';
+import { useStatusBar } from '@/ui';
+import { HeaderCloseDark } from '@/ui/headers/Close';
+
+import { IntegrationAccountList } from './accounts/IntegrationAccountList';
+import { IntegrationsOptions } from './options/IntegrationsOptions';
+import { IntegrationsSelectHub } from './options/IntegrationsSelectHub';
+
+/** The integrations stack's routes and their parameters. */
+export type IntegrationsParamList = {
+  [R.ROUTE_INTEGRATIONS_SELECT_HUB]: undefined;
+  [R.ROUTE_INTEGRATIONS_OPTIONS]: { hubId: string };
+  [R.ROUTE_CUSTOM_INTEGRATIONS]: { hubId: string };
+  [R.ROUTE_SIRI_SHORTCUTS]: { hubId: string };
+  [R.ROUTE_INTEGRATION_ACCOUNT_LIST]: { hubId: string; accountType: string };
+};
+
+const Stack = createStackNavigator<IntegrationsParamList>();
+
+const CustomIntegrations = placeholderScreen('CustomIntegrations');
+const SiriShortcuts = placeholderScreen('SiriShortcuts');
+
+/** The integrations of More settings: an administered hub, its options and their screens. */
+export function IntegrationsNavigator() {
+  useStatusBar('light-content', theme.colors.transparent, true);
+  return (
+    <Stack.Navigator screenOptions={{ ...stackScreenOptions, title: '' }}>
+      <Stack.Screen
+        name={R.ROUTE_INTEGRATIONS_SELECT_HUB}
+        component={IntegrationsSelectHub}
+        options={({ navigation }) => ({
+          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+        })}
+      />
+      <Stack.Screen name={R.ROUTE_INTEGRATIONS_OPTIONS} component={IntegrationsOptions} />
+      <Stack.Screen
+        name={R.ROUTE_CUSTOM_INTEGRATIONS}
+        component={CustomIntegrations}
+        options={{ title: 'Custom Integrations' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_SIRI_SHORTCUTS}
+        component={SiriShortcuts}
+        options={{ title: 'Siri Shortcuts' }}
+      />
+      <Stack.Screen name={R.ROUTE_INTEGRATION_ACCOUNT_LIST} component={IntegrationAccountList} />
+    </Stack.Navigator>
+  );
+}

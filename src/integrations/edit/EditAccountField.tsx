@@ -1,0 +1,84 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { BlockButton } from '@/ui/BlockButton';
+import { AppTextField, type AppTextFieldProps, type TextRule } from '@/ui/form';
+
+export interface EditAccountFieldProps {
+  fieldName: string;
+  rule: TextRule;
+  initialValue: string;
+  /** Sends the value to the hub; the screen goes back once it resolves. */
+  save: (value: string) => Promise<unknown>;
+  onSaved: () => void;
+  /** Sent when "Save" is pressed. */
+  onSavePress?: () => void;
+  field: Omit<AppTextFieldProps, 'fieldName'>;
+  /** Shown above the field. */
+  children?: ReactNode;
+}
+
+/** One account value edited in a form; a refusal is shown and the entry stays for another try. */
+export function EditAccountField({
+  fieldName,
+  rule,
+  initialValue,
+  save,
+  onSaved,
+  onSavePress,
+  field,
+  children,
+}: EditAccountFieldProps) {
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const form = useForm<Record<string, string>>({
+    defaultValues: { [fieldName]: initialValue },
+    resolver: yupResolver(yup.object({ [fieldName]: rule })) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const submit = async (values: Record<string, string>) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    onSavePress?.();
+    Keyboard.dismiss();
+    setSaving(true);
+    try {
+      await save(values[fieldName] ?? '');
+      onSaved();
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Save"
+            disabled={!formState.isValid}
+            loading={saving}
+            onPress={() => void handleSubmit(submit)()}
+          />
+        }
+      >
+        {children}
+        <AppTextField fieldName={fieldName} {...field} />
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,80 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { helpTexts } from '@/brand';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import { ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT } from '@/navigation/routes';
+import { AppText } from '@/ui';
+import { ACCOUNT_PIN_LENGTH, accountPinYupSchema, AppTextField } from '@/ui/form';
+
+import { createLinkedAccount } from './createLinkedAccount';
+import type { LinkAccountScreenProps } from './linkAccountRouteParams';
+import { LinkAccountStep } from './LinkAccountStep';
+
+const pinSchema = yup.object({ accountPIN: accountPinYupSchema('Account Pin') });
+
+/** The new account's PIN; "Next" creates the account on the hub and opens its linking screen. */
+export function AddAccountPin({ navigation, route }: LinkAccountScreenProps<'integration_add_account_pin'>) {
+  const { hubId, name, accountType } = route.params;
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const createdAccountId = useRef<string | undefined>(undefined);
+  const form = useForm<{ accountPIN: string }>({
+    defaultValues: { accountPIN: '' },
+    resolver: yupResolver(pinSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const create = async (pin: string) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const accountId = await createLinkedAccount(dispatch, hubId, accountType, name, pin, createdAccountId);
+      if (accountId !== undefined) {
+        navigation.navigate(ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT, { hubId, accountId, accountType });
+      }
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <LinkAccountStep
+        heading="Select PIN"
+        onCancelPress={() => navigation.goBack()}
+        onNextPress={() => void handleSubmit(({ accountPIN }) => create(accountPIN))()}
+        nextDisabled={!formState.isValid || busy}
+        nextLoading={busy}
+      >
+        <AppText style={$styles.help}>{helpTexts.integrationHelp.selectPin}</AppText>
+        <AppTextField
+          fieldName="accountPIN"
+          title="PIN"
+          placeholder="Enter PIN"
+          keyboardType="number-pad"
+          maxLength={ACCOUNT_PIN_LENGTH}
+        />
+      </LinkAccountStep>
+    </FormProvider>
+  );
+}
+
+const $styles = StyleSheet.create({
+  help: { marginBottom: 24 },
+});

@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { SelectHubScreenTemplate } from '@/features/hubPicker';
+import { ROUTE_INTEGRATIONS_OPTIONS } from '@/navigation/routes';
+
+/** Picks the hub whose integrations to look after; only a hub the user administers. */
+export function IntegrationsSelectHub() {
+  const navigation = useNavigation();
+  return (
+    <SelectHubScreenTemplate
+      description="Select a hub to view the lists of integration options."
+      adminRequired
+      onHubSelected={(hubId) => navigation.navigate(...([ROUTE_INTEGRATIONS_OPTIONS, { hubId }] as never))}
+    />
+  );
+}
