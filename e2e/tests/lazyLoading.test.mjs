@@ -127,20 +127,17 @@ test('a chunk that cannot be fetched shows the retry message, and the retry load
   assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
 });
 
-test('a placeholder screen whose chunk needs the shared chunk opens cold', async (t) => {
-  const app = await openApp(t, { scenario: 'household' });
+test('a form screen, whose chunk needs the shared chunk, opens cold after the shared chunk', async (t) => {
+  const app = await openApp(t, { scenario: 'logged-out' });
   const { page } = app;
   const fetched = [];
-  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  await page.getByTestId('tab_navigator').waitFor();
-  await page.getByTestId('opener-card-garage-1').getByText('Closed', { exact: true }).waitFor();
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'More Settings' }).click();
-  await page.getByRole('button', { name: 'Integrations' }).click();
-  // A placeholder names itself on a screen whose test id is its route.
-  await page.locator('[data-testid^="screen-"]').first().waitFor();
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.getByText('Log into ruzoz oze').waitFor();
+  assert.ok(!fetched.some((path) => /\/__common-[0-9a-f]+\.js$/.test(path)), 'not fetched with the page');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Stay logged in').waitFor();
   const shared = fetched.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path));
-  const chunk = fetched.findIndex((path) => /\/placeholderNavigators-[0-9a-f]+\.js$/.test(path));
-  assert.ok(shared >= 0 && chunk > shared, 'the shared chunk is fetched before the screen chunk');
+  const screen = fetched.findIndex((path) => /\/HubLogin-[0-9a-f]+\.js$/.test(path));
+  assert.ok(shared >= 0 && screen > shared, 'the shared chunk is fetched before the login screen');
   app.assertClean();
 });

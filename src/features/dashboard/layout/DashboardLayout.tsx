@@ -1,14 +1,15 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
+import { lazy, Suspense, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { updateDeviceLayoutOrder, useAppDispatch, useAppSelector } from '@/core/store';
 import { AppText, Separator, useStatusBar } from '@/ui';
+import { loadGestureKit } from '@/ui/gestures/loadGestureKit';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
-import { DeviceLayoutRow } from './DeviceLayoutRow';
+import { draggableLayoutList } from './DraggableLayoutList';
 
-const keyOf = (deviceId: string) => deviceId;
+const DraggableLayoutList = lazy(async () => ({ default: draggableLayoutList(await loadGestureKit()) }));
 
 function LayoutIntroduction() {
   return (
@@ -27,42 +28,28 @@ export function DashboardLayout() {
   const dispatch = useAppDispatch();
   const deviceLayoutOrder = useAppSelector((state) => state.dashboard.deviceLayoutOrder);
 
-  const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<string>) => (
-      <ScaleDecorator activeScale={1.05}>
-        <Pressable onLongPress={drag} disabled={isActive} testID={`layout-row-${item}`}>
-          <DeviceLayoutRow deviceId={item} />
-        </Pressable>
-      </ScaleDecorator>
-    ),
-    [],
-  );
-
-  const onDragEnd = useCallback(
-    ({ data }: { data: string[] }) => {
-      dispatch(updateDeviceLayoutOrder(data));
+  const onReorder = useCallback(
+    (deviceIds: string[]) => {
+      dispatch(updateDeviceLayoutOrder(deviceIds));
     },
     [dispatch],
   );
 
   return (
     <View style={$styles.screen}>
-      <DraggableFlatList
-        testID="dashboard-layout-list"
-        data={deviceLayoutOrder}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onDragEnd={onDragEnd}
-        ListHeaderComponent={LayoutIntroduction}
-        containerStyle={$styles.list}
-      />
+      <Suspense fallback={<LoadingIndicator />}>
+        <DraggableLayoutList
+          deviceIds={deviceLayoutOrder}
+          onReorder={onReorder}
+          header={LayoutIntroduction}
+        />
+      </Suspense>
     </View>
   );
 }
 
 const $styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  list: { flex: 1 },
   introduction: { paddingTop: 20 },
   introductionText: {
     marginHorizontal: theme.spacing.horizontalMargin,

@@ -9,7 +9,8 @@ import { DashboardLayout } from '../DashboardLayout';
 
 jest.useFakeTimers();
 
-function renderLayout() {
+// The draggable list comes with the gesture kit, which the screen fetches as it opens.
+async function renderLayout() {
   const store = householdStore({
     hubs: [
       hubRecord('home', { hubInfo: { name: 'Home', timeZone: 'Australia/Sydney' } }),
@@ -26,13 +27,14 @@ function renderLayout() {
     },
   });
   render(<DashboardLayout />, { wrapper: withStore(store) });
+  await screen.findByTestId('dashboard-layout-list');
   return store;
 }
 
 const rowLabels = () => screen.getAllByTestId('device-layout-row').map((row) => row.props.accessibilityLabel);
 
-it('lists the stored order under its introduction, naming each device, its camera and its hub', () => {
-  renderLayout();
+it('lists the stored order under its introduction, naming each device, its camera and its hub', async () => {
+  await renderLayout();
   expect(screen.getByText('Drag your devices reorder them on the dashboard view.')).toBeOnTheScreen();
   expect(rowLabels()).toEqual([
     'An unnamed device',
@@ -47,8 +49,8 @@ it('lists the stored order under its introduction, naming each device, its camer
   );
 });
 
-it('stores the order a drop reports, and follows the store', () => {
-  const store = renderLayout();
+it('stores the order a drop reports, and follows the store', async () => {
+  const store = await renderLayout();
   act(() => {
     screen
       .UNSAFE_getByType(DraggableFlatList)
