@@ -8,7 +8,7 @@ import { BlockButton } from '@/ui/BlockButton';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 /** Loads a screen's module and hands back the screen: `() => import('./X').then((m) => m.X)`. */
-export type ScreenLoader = () => Promise<ComponentType<any>>;  
+export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 export const CHUNK_FAILED_TITLE = 'This screen could not be loaded';
 export const CHUNK_FAILED_MESSAGE = 'Check your connection and try again.';
@@ -68,8 +68,7 @@ function LoadingScreen() {
  * the screen is drawn directly from then on.
  */
 export function lazyScreen(load: ScreenLoader, name: string): ComponentType<any> {
-   
-  let loaded: ComponentType<any> | undefined;  
+  let loaded: ComponentType<any> | undefined;
   // React.lazy keeps a rejected load for good, so each retry gets a lazy component of its own.
   const makeLazy = () =>
     lazy(async () => {
@@ -81,7 +80,10 @@ export function lazyScreen(load: ScreenLoader, name: string): ComponentType<any>
 
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
-    if (loaded) {
+    // An instance first drawn while the module was loading keeps the same element tree when it is
+    // drawn again: switching to the direct form would mount the screen afresh and lose its state.
+    const [drawnWhileLoading] = useState(() => !loaded);
+    if (loaded && !drawnWhileLoading) {
       const Screen = loaded;
       return <Screen {...props} />;
     }
