@@ -3,21 +3,44 @@ import {
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
-/** The root navigator container; set while it is mounted. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import type { RootRoute, RootStackParamList } from './routeParams';
+
+/**
+ * The root navigator container; set while it is mounted. It names routes loosely, as tests mount
+ * stacks of their own under it; the functions below take the root stack's routes.
+ */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Params = object | undefined;
+
+/** The params argument of a route: optional exactly when the route may go without. */
+export type ParamsArgument<
+  List extends ParamListBase,
+  Route extends keyof List,
+> = undefined extends List[Route] ? [params?: List[Route]] : [params: List[Route]];
+
+/** A root route with its params as one value, for a target chosen at run time. */
+export type RootRouteTarget = {
+  [Route in RootRoute]: { route: Route; params: RootStackParamList[Route] };
+}[RootRoute];
 
 /** Anything that can take a navigation action: a screen's navigation handle or the root container. */
 interface Dispatcher {
   dispatch(action: NavigationAction): void;
 }
 
-/** Moves the root container to `route`; does nothing while the container is not mounted. */
-export function navigate(route: string, params?: Params): void {
+/**
+ * Moves the root container to `route`; does nothing while the container is not mounted. `List` is
+ * the root stack's unless a stack of its own is mounted under the container (in tests).
+ */
+export function navigate<
+  List extends ParamListBase = RootStackParamList,
+  Route extends keyof List & string = keyof List & string,
+>(route: Route, ...[params]: ParamsArgument<List, Route>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(route, params));
 }
@@ -60,6 +83,18 @@ function returningParams(params: Params): Params {
  * The navigation library's own `navigate` neither goes back to an open screen nor merges params,
  * which is why every such move goes through here.
  */
+export function returnTo<
+  List extends ParamListBase = RootStackParamList,
+  Route extends keyof List & string = keyof List & string,
+>(route: Route, ...[params]: ParamsArgument<List, Route>): void;
+/**
+ * Through `via`, a screen's navigation handle: the routes of its own navigator and of those above
+ * it. `List` names them (the nested navigator's param list) for the params to be checked.
+ */
+export function returnTo<
+  List extends ParamListBase = ParamListBase,
+  Route extends keyof List & string = keyof List & string,
+>(route: Route, params: List[Route], via: Dispatcher): void;
 export function returnTo(route: string, params?: Params, via?: Dispatcher): void {
   const action = CommonActions.navigate(route, returningParams(params), { merge: true, pop: true });
   if (via) {

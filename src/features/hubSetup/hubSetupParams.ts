@@ -1,12 +1,9 @@
-import type { NearbyWifiNetwork } from '@/core/bridges/ZirHotspotConnection';
-import type { TimezoneOption, TimezoneRegions } from '@/core/utils/timezones';
+import type { TimezoneOption } from '@/core/utils/timezones';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import * as R from '@/navigation/routes';
 import type { SetupHubType } from '@/ui/setupKit';
 
-/** A network as the phone's own Wi-Fi scan reports it. */
-export interface PhoneScannedNetwork {
-  SSID: string;
-}
+export type { PhoneScannedNetwork } from '@/navigation/routeParams';
 
 interface WithHubType {
   hubType: SetupHubType;
@@ -35,9 +32,10 @@ export type HubSetupParamList = {
 };
 
 /** The root-stack pickers that hand a choice back to the open wizard step. */
-export type HubSetupPickerParamList = {
-  [R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE]: WithHubType & { networks: PhoneScannedNetwork[] };
-  [R.ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION]: { regions: TimezoneRegions };
-  [R.ROUTE_HUB_SETUP_SELECT_TIMEZONE]: { timezones: TimezoneOption[] };
-  [R.ROUTE_HUB_SETUP_SELECT_WIFI]: { networks: NearbyWifiNetwork[] };
-};
+export type HubSetupPickerParamList = Pick<
+  RootStackParamList,
+  | typeof R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE
+  | typeof R.ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION
+  | typeof R.ROUTE_HUB_SETUP_SELECT_TIMEZONE
+  | typeof R.ROUTE_HUB_SETUP_SELECT_WIFI
+>;

@@ -1,9 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, returnTo } from '@/navigation/navigationService';
+import {
+  navigate as navigateOnRoot,
+  navigationRef,
+  returnTo as returnToOnRoot,
+} from '@/navigation/navigationService';
+
+// The test mounts a stack of its own under the app's container, whose routes are not the root stack's.
+const navigate = navigateOnRoot<ParamListBase>;
+const returnTo = returnToOnRoot<ParamListBase>;
 
 jest.useFakeTimers();
 

@@ -4,6 +4,7 @@ import {
   ROUTE_CAMERA_DEVICE_DETAILS_NAVIGATOR,
   ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
 } from '@/navigation/routes';
+import type { RootRouteTarget } from '@/navigation/navigationService';
 
 import type { NotificationData } from './pushTypes';
 
@@ -29,10 +30,7 @@ export function isSuppressedByOwnAction(
   return Math.floor(nowMs / 1000) - Math.floor(timestamp) < OWN_ACTION_QUIET_SECONDS;
 }
 
-export interface TapTarget {
-  route: string;
-  params: object;
-}
+export type TapTarget = RootRouteTarget;
 
 /**
  * Where a tap on a notification leads: the opener's or camera's details, when the hub and the
