@@ -22,9 +22,9 @@ import { pushService } from '@/navigation/notifications/pushService';
 import { Migrations } from '@/navigation/root/Migrations';
 import { Splash } from '@/navigation/root/Splash';
 import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
-import { AppleWatchConnectivity } from '@/navigation/standIns/AppleWatchConnectivity';
 import { AppStateSideEffects } from '@/core/managers/AppStateSideEffects';
 import { inAppMessaging } from '@/navigation/inAppMessaging';
+import { AppleWatchConnectivity } from '@/integrations/watch/AppleWatchConnectivity';
 // Installs the watch companion channel the hub managers listen to.
 import '@/integrations/watch/watchChannel';
 

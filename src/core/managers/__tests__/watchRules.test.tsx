@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { installNativeModule, uninstallNativeModule } from '@/core/native/registry';
-import { WATCH_CHANNEL_MODULE, WatchChannelEvent } from '@/integrations/watch/watchChannel';
+import { uninstallNativeModule } from '@/core/native/registry';
+import { WATCH_CHANNEL_MODULE } from '@/integrations/watch/watchChannel';
 import { sim } from '@sim/jest/installTestPlatform';
 import { household } from '@sim/scenarios/household';
+import { installWatchStandIn } from '@sim/watch/watchStandIn';
 
 import {
   advance,
@@ -19,26 +20,10 @@ jest.useFakeTimers();
 
 /** The watch companion channel as the phone would report it. */
 function installWatch() {
-  const listeners = new Map<string, Set<(value: unknown) => void>>();
-  installNativeModule(
-    WATCH_CHANNEL_MODULE,
-    { updateApplicationContext: async () => {} },
-    {
-      addListener(eventName, listener) {
-        const set = listeners.get(eventName) ?? new Set();
-        set.add(listener);
-        listeners.set(eventName, set);
-        return { remove: () => void set.delete(listener) };
-      },
-    },
-  );
-  const emit = (eventName: string, value: boolean) =>
-    act(async () => {
-      for (const listener of [...(listeners.get(eventName) ?? [])]) listener(value);
-    });
+  const watch = installWatchStandIn();
   return {
-    installed: (value: boolean) => emit(WatchChannelEvent.Installed, value),
-    reachable: (value: boolean) => emit(WatchChannelEvent.Reachability, value),
+    installed: (value: boolean) => act(async () => watch.reportInstalled(value)),
+    reachable: (value: boolean) => act(async () => watch.reportReachable(value)),
   };
 }
 
