@@ -21,7 +21,7 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
 
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Custom Integration', exact: true }).getByText('Off').waitFor();
+  await page.getByRole('button', { name: 'Custom Integration', exact: true }).getByText('Off', { exact: true }).waitFor();
   assert.equal(await page.getByText('Siri Shortcuts').count(), 0);
 
   await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).click();
@@ -46,5 +46,30 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
   await page.getByRole('button', { name: 'Car stereo', exact: true }).getByText('Active').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Amazon Alexa 1 Account', exact: true }).waitFor();
+  app.assertClean();
+});
+
+test('household: the custom integration is switched on and stays on', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.getByTestId('tab_navigator').waitFor();
+  await openHomeIntegrations(page);
+
+  const row = page.getByRole('button', { name: 'Custom Integration', exact: true });
+  await row.getByText('Off', { exact: true }).waitFor();
+  await row.click();
+  const enable = page.locator('input[role="switch"][aria-label="Enable"]');
+  await enable.waitFor();
+  assert.equal(await enable.isChecked(), false);
+  await enable.click();
+  await page.waitForFunction(() =>
+    document.querySelector('input[role="switch"][aria-label="Enable"]')?.matches(':checked'),
+  );
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await row.getByText('On', { exact: true }).waitFor();
+
+  await row.click();
+  await enable.waitFor();
+  assert.equal(await enable.isChecked(), true);
   app.assertClean();
 });

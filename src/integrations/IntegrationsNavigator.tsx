@@ -2,14 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { theme } from '@/brand/theme';
 import * as R from '@/navigation/routes';
-import { placeholderScreen } from '@/navigation/routeTable/placeholderScreen';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import { useStatusBar } from '@/ui';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 
 import { IntegrationAccountList } from './accounts/IntegrationAccountList';
+import { CustomIntegrations } from './custom/CustomIntegrations';
 import { IntegrationsOptions } from './options/IntegrationsOptions';
 import { IntegrationsSelectHub } from './options/IntegrationsSelectHub';
+import { SiriShortcuts } from './siri/SiriShortcuts';
 
 /** The integrations stack's routes and their parameters. */
 export type IntegrationsParamList = {
@@ -21,9 +22,6 @@ export type IntegrationsParamList = {
 };
 
 const Stack = createStackNavigator<IntegrationsParamList>();
-
-const CustomIntegrations = placeholderScreen('CustomIntegrations');
-const SiriShortcuts = placeholderScreen('SiriShortcuts');
 
 /** The integrations of More settings: an administered hub, its options and their screens. */
 export function IntegrationsNavigator() {

@@ -41,10 +41,25 @@ export const recordedSiriShortcuts = {
   presented: [] as ShortcutOptions[],
 };
 
+/** How the stand-in's sheet answers, and what it holds as added; tests set the answer. */
+export const siriSheetStandIn = {
+  /** What the sheet answers to each present. */
+  presentStatus: 'cancelled' as PresentShortcutResult['status'],
+  /** The persistent identifiers of the shortcuts added on the sheet and not deleted since. */
+  added: new Set<string>(),
+};
+
 export function resetRecordedSiriShortcuts(): void {
   recordedSiriShortcuts.suggested.length = 0;
   recordedSiriShortcuts.donated.length = 0;
   recordedSiriShortcuts.presented.length = 0;
+  siriSheetStandIn.added.clear();
+  siriSheetStandIn.presentStatus = 'cancelled';
+}
+
+/** Whether the shortcut is among those added (kept only where the phone's facility is missing). */
+export function isShortcutAdded(options: ShortcutOptions): boolean {
+  return siriSheetStandIn.added.has(options.persistentIdentifier);
 }
 
 const recordingFacility: SiriShortcutsFacility = {
@@ -56,11 +71,19 @@ const recordingFacility: SiriShortcutsFacility = {
   },
   presentShortcut: (options, onResult) => {
     recordedSiriShortcuts.presented.push(options);
-    onResult({ status: 'cancelled' });
+    const status = siriSheetStandIn.presentStatus;
+    if (status === 'added') siriSheetStandIn.added.add(options.persistentIdentifier);
+    if (status === 'deleted') siriSheetStandIn.added.delete(options.persistentIdentifier);
+    onResult({ status });
   },
 };
 
 const NATIVE_MODULE_NAME = 'SiriShortcuts';
+
+/** Whether the phone's own facility is there (it draws its own add-to-Siri button then). */
+export function hasNativeSiriShortcuts(): boolean {
+  return getNativeModule<SiriShortcutsFacility>(NATIVE_MODULE_NAME) !== undefined;
+}
 
 function facility(): SiriShortcutsFacility {
   return getNativeModule<SiriShortcutsFacility>(NATIVE_MODULE_NAME) ?? recordingFacility;

@@ -1,0 +1,156 @@
+import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { sim } from '@sim/jest/installTestPlatform';
+
+import {
+  getIntegrationInformationState,
+  refreshHubDevices,
+  refreshRegisteredHubs,
+  updateDeviceInfo,
+} from '@/core/actions';
+import { ZirHubConnection } from '@/core/bridges';
+import { makeStore } from '@/core/store';
+import { updateDeviceLayoutOrder } from '@/core/store/dashboard/dashboardActions';
+import * as R from '@/navigation/routes';
+
+import { CustomIntegrations } from '../custom/CustomIntegrations';
+import { recordedSiriShortcuts, resetRecordedSiriShortcuts, siriSheetStandIn } from '../siri/siriShortcuts';
+import { SiriShortcuts } from '../siri/SiriShortcuts';
+
+jest.useFakeTimers();
+
+const HOME = 'hub-home';
+type Store = ReturnType<typeof makeStore>['store'];
+const Root = createStackNavigator();
+const Blank = () => null;
+const settle = (ms = 300) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => resetRecordedSiriShortcuts());
+
+async function householdStore(integration: { lan?: boolean; siri?: boolean } = {}) {
+  const hub = sim.core.hub(HOME);
+  hub.integration.lanApiInfo = { enabled: integration.lan ?? false };
+  hub.integration.siriAccount = { enabled: integration.siri ?? false };
+  const { store } = makeStore({ persist: false });
+  await store.dispatch(refreshRegisteredHubs());
+  await store.dispatch(refreshHubDevices(HOME));
+  await store.dispatch(getIntegrationInformationState(HOME));
+  return store;
+}
+
+async function renderScreen(store: Store, component: ComponentType<any>) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="screen" component={component} initialParams={{ hubId: HOME }} />
+          <Root.Screen name={R.ROUTE_SIRI_SHORTCUTS_MORE_INFO} component={Blank} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+const enable = () => screen.getByRole('switch');
+const flip = () => fireEvent(enable(), 'valueChange', !enable().props.value);
+const deviceId = (store: Store, name: string) =>
+  Object.values(store.getState().zir.devices).find((d) => d.deviceInfo.name === name)!.id;
+const rows = () => screen.queryAllByText(/^Add ‘.*’ Shortcut$/).map((row) => row.props.children);
+
+describe('CustomIntegrations', () => {
+  it.each([true, false])(
+    'opens at the stored value %p and writes it once more, then every change',
+    async (on) => {
+      const store = await householdStore({ lan: on });
+      const write = jest.spyOn(ZirHubConnection.prototype, 'setIntegrationLanApiEnabled');
+      await renderScreen(store, CustomIntegrations);
+      expect(enable().props.value).toBe(on);
+      expect(write.mock.calls).toEqual([[on]]);
+      flip();
+      await settle();
+      expect(write.mock.calls).toEqual([[on], [!on]]);
+      expect(store.getState().zir.hubs[HOME].integrationInformation?.lanApiInfo?.enabled).toBe(!on);
+    },
+  );
+
+  it('a refused write keeps the switch where the user put it and the store at the hub value', async () => {
+    const store = await householdStore();
+    await renderScreen(store, CustomIntegrations);
+    sim.failNext('setIntegrationLanApiEnabled', 'ZIR_ERROR_TIMEOUT');
+    flip();
+    await settle();
+    expect(enable().props.value).toBe(true);
+    expect(store.getState().zir.hubs[HOME].integrationInformation?.lanApiInfo?.enabled).toBe(false);
+  });
+});
+
+describe('SiriShortcuts', () => {
+  async function siriOn(order: string[]) {
+    const store = await householdStore({ siri: true });
+    store.dispatch(updateDeviceLayoutOrder(order.map((name) => deviceId(store, name))));
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await renderScreen(store, SiriShortcuts);
+    return { store, info };
+  }
+
+  it('lists Open then Close for the hub openers in dashboard order and suggests them', async () => {
+    const { info } = await siriOn(['Garage', 'Driveway Camera', 'Front Gate']);
+    expect(rows()).toEqual([
+      'Add ‘Open Garage’ Shortcut',
+      'Add ‘Close Garage’ Shortcut',
+      'Add ‘Open Front Gate’ Shortcut',
+      'Add ‘Close Front Gate’ Shortcut',
+    ]);
+    expect(recordedSiriShortcuts.suggested.map((list) => list.length)).toEqual([4]);
+    expect(info).toHaveBeenCalledWith(`Suggesting siri shortcuts for hub ${HOME}`);
+  });
+
+  it('a renamed opener, and any device update, suggests the whole list again', async () => {
+    const { store } = await siriOn(['Garage']);
+    const id = deviceId(store, 'Garage');
+    const garage = store.getState().zir.devices[id].deviceInfo;
+    act(() => void store.dispatch(updateDeviceInfo(HOME, id, { ...garage, name: 'Barn' })));
+    await settle();
+    expect(rows()).toEqual(['Add ‘Open Barn’ Shortcut', 'Add ‘Close Barn’ Shortcut']);
+    act(() => void store.dispatch(updateDeviceInfo(HOME, id, { ...garage, name: 'Barn', position: 40 })));
+    await settle();
+    expect(recordedSiriShortcuts.suggested.map((list) => list[0].suggestedInvocationPhrase)).toEqual([
+      'Open Garage',
+      'Open Barn',
+      'Open Barn',
+    ]);
+  });
+
+  it('switched off shows no rows and suggests nothing; no openers in the order suggests nothing', async () => {
+    await siriOn([]);
+    expect(rows()).toEqual([]);
+    expect(recordedSiriShortcuts.suggested).toEqual([]);
+    screen.unmount();
+
+    await siriOn(['Garage']);
+    flip();
+    await settle();
+    expect(rows()).toEqual([]);
+  });
+
+  it('"deleted" takes the rows away for 10 ms and builds them again', async () => {
+    await siriOn(['Garage']);
+    siriSheetStandIn.presentStatus = 'added';
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to Siri' })[0]);
+    await settle();
+    expect(screen.getAllByRole('button', { name: 'Added to Siri' })).toHaveLength(1);
+
+    siriSheetStandIn.presentStatus = 'deleted';
+    fireEvent.press(screen.getByRole('button', { name: 'Added to Siri' }));
+    expect(rows()).toEqual([]);
+    await settle(10);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryAllByRole('button', { name: 'Added to Siri' })).toHaveLength(0);
+  });
+});
