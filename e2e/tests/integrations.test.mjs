@@ -21,7 +21,10 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
 
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Custom Integration', exact: true }).getByText('Off', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: 'Custom Integration', exact: true })
+    .getByText('Off', { exact: true })
+    .waitFor();
   assert.equal(await page.getByText('Siri Shortcuts').count(), 0);
 
   await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).click();
@@ -32,9 +35,18 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
   await page.getByLabel('PIN', { exact: true }).fill('4321');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await page.getByTestId('linking-state').filter({ hasText: /^Pending$/ }).waitFor();
-  await page.getByTestId('linking-state').filter({ hasText: /^Authorizing$/ }).waitFor();
-  await page.getByTestId('linking-state').filter({ hasText: /^Active$/ }).waitFor();
+  await page
+    .getByTestId('linking-state')
+    .filter({ hasText: /^Pending$/ })
+    .waitFor();
+  await page
+    .getByTestId('linking-state')
+    .filter({ hasText: /^Authorizing$/ })
+    .waitFor();
+  await page
+    .getByTestId('linking-state')
+    .filter({ hasText: /^Active$/ })
+    .waitFor();
 
   await page.getByRole('button', { name: 'Copy', exact: true }).click();
   await page.getByText('Copied!').waitFor();
