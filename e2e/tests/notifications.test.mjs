@@ -86,5 +86,12 @@ test('household: the support page shows the SDK versions', async (t) => {
   await page.getByLabel('Comms 4.2.0-sim', { exact: true }).waitFor();
   await page.getByLabel('Video camera-sim 1.4.0', { exact: true }).waitFor();
   await page.getByLabel(/^App version 1\.0\.0:1$/).waitFor();
+
+  // The FAQ is the edition's own document, drawn in a frame from its text.
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByText('View FAQ Section').click();
+  const faq = page.frameLocator('iframe[title="FAQs"]');
+  await faq.locator('body').waitFor();
+  assert.ok((await faq.locator('body').innerText()).length > 0);
   app.assertClean();
 });
