@@ -88,10 +88,7 @@ const pictures = {
   // Removes an entry from a list, such as a hub's profile.
   'cross-ic': [union(segment(6, 6, 18, 18, 2), segment(18, 6, 6, 18, 2)), 24],
   // The warning of a confirmation that cannot be undone, such as removing a device.
-  'modal-alert-ic': [
-    union(ring(12, 12, 10.5, 1.4), segment(12, 6.5, 12, 13.5, 2), disc(12, 17.2, 1.1)),
-    56,
-  ],
+  'modal-alert-ic': [union(ring(12, 12, 10.5, 1.4), segment(12, 6.5, 12, 13.5, 2), disc(12, 17.2, 1.1)), 56],
 };
 
 function render(shape, points, scale) {
