@@ -11,6 +11,7 @@ import { sim } from '@sim/jest/installTestPlatform';
 import { theme } from '@/brand/theme';
 import { getIntegrationInformationState, refreshHubInfo, refreshRegisteredHubs } from '@/core/actions';
 import { ZirHubConnection } from '@/core/bridges';
+import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { AccountType } from '@/core/domain';
 import { makeStore } from '@/core/store';
 import type { IntegrationInformation } from '@/core/types';
@@ -158,6 +159,27 @@ describe('IntegrationAccountList', () => {
       },
     );
     expect(screen.getByText('No accounts linked yet')).toBeTruthy();
+  });
+  it.each`
+    accountType                | events
+    ${AccountType.GoogleHome}  | ${['INTEGRATION_GOOGLE_VOICE_COMMANDS_VIEW', 'INTEGRATION_GOOGLE_LINK_ACCOUNT']}
+    ${AccountType.AmazonAlexa} | ${[]}
+  `('$accountType list sends $events on its two buttons', async ({ accountType, events }) => {
+    const store = await householdStore();
+    await renderRoot(store, [{ name: 'list', params: { hubId: HOME, accountType } }], {
+      list: IntegrationAccountList,
+      [R.ROUTE_VOICE_COMMANDS]: Landed,
+      [R.ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR]: Landed,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View sample voice commands' }));
+    await settle();
+    expect(screen.getByText(`landed ${R.ROUTE_VOICE_COMMANDS}`)).toBeTruthy();
+    act(() => navigation.goBack());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Link Account' }));
+    await settle();
+    expect(screen.getByText(`landed ${R.ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR}`)).toBeTruthy();
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toEqual(events);
   });
 });
 
