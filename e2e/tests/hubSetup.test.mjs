@@ -49,7 +49,7 @@ async function walkToHotspotStep(page) {
   await page.getByRole('button', { name: 'Hub is purple' }).click();
 }
 
-test('a Ruzoz Oze is joined over its hotspot, named and given an admin', async (t) => {
+test('a Ruzoz Oze is set up from its hotspot to the dashboard: named, given an admin, on Wi-Fi and updated', async (t) => {
   const app = await openWizard(t);
   const { page } = app;
   await page.evaluate(() => {
@@ -58,6 +58,7 @@ test('a Ruzoz Oze is joined over its hotspot, named and given an admin', async (
   });
   await walkToHotspotStep(page);
   await page.getByText('Scanning').waitFor();
+  await page.evaluate(() => globalThis.__sim.setLatency(0));
   await page.getByText(/Confirm the Smart/).waitFor();
   await page
     .getByText(/Hub Connection/)
@@ -73,7 +74,29 @@ test('a Ruzoz Oze is joined over its hotspot, named and given an admin', async (
   await page.getByLabel('Name', { exact: true }).fill('Alex');
   await page.getByLabel('Password', { exact: true }).fill('secret99');
   await page.getByRole('button', { name: 'Next' }).last().click();
-  await page.getByTestId('screen-hub_setup_wifi_connect').waitFor();
+
+  // The hub joins the household network, updates and ends the wizard on the device step.
+  await page.getByText(/Credentials/).waitFor();
+  await page.getByRole('button', { name: 'Network' }).click();
+  await page.getByText('Select Wi-Fi network').waitFor();
+  await page.getByRole('button', { name: 'HomeNetwork' }).last().click();
+  await page.getByText('HomeNetwork').first().waitFor();
+  await page.getByPlaceholder('WiFi password').fill('home-wifi-pass');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Connecting to wifi').waitFor();
+  await page.getByText('Searching for updates').waitFor();
+  await page.getByText('New update available').waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Update ruzoz oze' }).click();
+  await page.getByText('Update complete').waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText("Let's setup a device").waitFor();
+  await page.getByLabel('Garage Hub Connected').waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('tab_navigator').waitFor();
+  assert.equal(await page.getByText('Log into ruzoz oze').count(), 0);
+  await page.reload();
+  await page.getByTestId('tab_navigator').waitFor();
+  assert.equal(await page.getByText('All your devices').count(), 0);
   app.assertClean();
 });
 

@@ -6,7 +6,6 @@ import { useAppDispatch } from '@/core/store';
 import { Close } from '@/ui/headers/Close';
 import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
-import { placeholderScreen, screenNameOf } from '@/navigation/routeTable/placeholderScreen';
 import * as R from '@/navigation/routes';
 import { setupModalScreenOptions, transparentStepNavigatorScreenOptions } from '@/navigation/screenOptions';
 import { NavigationStepProgressBar } from '@/ui/setupKit';
@@ -21,7 +20,12 @@ import { HubSetupHotSpotManualConnect } from './manual/HubSetupHotSpotManualConn
 import { HubSetupHotSpotManualInstructions } from './manual/HubSetupHotSpotManualInstructions';
 import { HubSetupLocationPermissionPrimer } from './primer/HubSetupLocationPermissionPrimer';
 import { HubSetupPrimingInstructions } from './priming/HubSetupPrimingInstructions';
+import { HubSetupCheckForUpdates } from './firmware/HubSetupCheckForUpdates';
+import { HubSetupSetupDevice } from './help/HubSetupSetupDevice';
+import { HubSetupSupport } from './help/HubSetupSupport';
+import { ResetSmartHub } from './help/ResetSmartHub';
 import type { HubSetupParamList } from './hubSetupParams';
+import { HubSetupWifiConnect } from './wifi/HubSetupWifiConnect';
 
 const Stack = createStackNavigator<HubSetupParamList>();
 
@@ -44,10 +48,6 @@ const step = (place: number | null): StackNavigationOptions =>
     ? {}
     : { headerTitle: () => <NavigationStepProgressBar numSteps={HUB_SETUP_STEP_COUNT} step={place} /> };
 
-/** A step whose screen comes with a later part of the wizard. */
-const later = (route: keyof HubSetupParamList): ComponentType =>
-  placeholderScreen(screenNameOf(route)) as ComponentType;
-
 // Each step reads its own params from its route props.
 type StepScreen = ComponentType<any>;
 
@@ -63,14 +63,14 @@ const steps: [keyof HubSetupParamList, StepScreen, number | null][] = [
   [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT, HubSetupHotSpotManualConnect, 3],
   [R.ROUTE_HUB_SETUP_DEVICE_DETAILS, HubSetupDeviceDetails, 4],
   [R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS, HubSetupAccountDetails, 5],
-  [R.ROUTE_HUB_SETUP_WIFI_CONNECT, later(R.ROUTE_HUB_SETUP_WIFI_CONNECT), 6],
-  [R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, later(R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES), 6],
-  [R.ROUTE_HUB_SETUP_SETUP_DEVICE, later(R.ROUTE_HUB_SETUP_SETUP_DEVICE), 7],
+  [R.ROUTE_HUB_SETUP_WIFI_CONNECT, HubSetupWifiConnect, 6],
+  [R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, HubSetupCheckForUpdates, 6],
+  [R.ROUTE_HUB_SETUP_SETUP_DEVICE, HubSetupSetupDevice, 7],
 ];
 
 const modalSteps: [keyof HubSetupParamList, StepScreen][] = [
-  [R.ROUTE_HUB_RESET_SMART_HUB, later(R.ROUTE_HUB_RESET_SMART_HUB)],
-  [R.ROUTE_HUB_SETUP_SUPPORT, later(R.ROUTE_HUB_SETUP_SUPPORT)],
+  [R.ROUTE_HUB_RESET_SMART_HUB, ResetSmartHub],
+  [R.ROUTE_HUB_SETUP_SUPPORT, HubSetupSupport],
 ];
 
 /**

@@ -21,7 +21,7 @@ export function SupportModule({ title, description, linkContent, onPress }: Supp
         {title}
       </Text>
       {description !== undefined ? <AppText>{description}</AppText> : null}
-      {linkContent !== undefined ? (
+      {linkContent ? (
         <Text allowFontScaling={false} accessibilityRole="link" onPress={onPress} style={$styles.link}>
           {linkContent}
         </Text>

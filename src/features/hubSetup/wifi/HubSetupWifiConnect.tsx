@@ -1,0 +1,40 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { HubType } from '@/core/domain';
+import { useAppSelector } from '@/core/store';
+import { returnTo } from '@/navigation/navigationService';
+import {
+  ROUTE_HUB_SETUP_CHECK_FOR_UPDATES,
+  ROUTE_HUB_SETUP_DEVICE_SELECT,
+  ROUTE_HUB_SETUP_SELECT_WIFI,
+  ROUTE_HUB_SETUP_WIFI_CONNECT,
+} from '@/navigation/routes';
+
+import type { HubSetupParamList } from '../hubSetupParams';
+import { WifiConnectScreenTemplate } from './WifiConnectScreenTemplate';
+
+type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_WIFI_CONNECT>;
+
+export const wifiStepDescription = (hubType: string): string =>
+  'To connect your ' +
+  (hubType === HubType.SmartHub
+    ? 'Ruzoz Oze to Wi-Fi please enter in your local Wi-Fi credentials.'
+    : 'smart device to Wi-Fi please enter in your local Wi-Fi credentials.');
+
+/** The wizard's Wi-Fi step: the hub joins the household network, preselecting the phone's own. */
+export function HubSetupWifiConnect({ route, navigation }: Props) {
+  const { hubType, ssid } = route.params;
+  const defaultNetworkSsid = useAppSelector((state) => state.hubSetup.defaultNetworkSsid);
+  return (
+    <WifiConnectScreenTemplate
+      title={'Enter your Wi-fi \nCredentials'}
+      description={wifiStepDescription(hubType)}
+      targetSsid={ssid ?? defaultNetworkSsid}
+      onSelectWifiNetworkPress={(networks) =>
+        navigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_WIFI, { networks })
+      }
+      onConnectSuccess={() => navigation.navigate(ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, { hubType })}
+      onBackPress={() => returnTo(ROUTE_HUB_SETUP_DEVICE_SELECT, undefined, navigation)}
+    />
+  );
+}
