@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { NearbyWifiNetwork } from '@/core/bridges/ZirHotspotConnection';
 import type { TimezoneOption, TimezoneRegions } from '@/core/utils/timezones';
@@ -94,6 +100,18 @@ export type RootStackParamList = {
 };
 
 export type RootRoute = keyof RootStackParamList;
+
+/** The navigation handle of a screen in a nested navigator: its own navigator's routes and the root stack's. */
+export type NestedNavigation<List extends ParamListBase> = CompositeNavigationProp<
+  StackNavigationProp<List, keyof List & string>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+/** The props of a screen in a nested navigator, whose handle also reaches the root stack's routes. */
+export type NestedScreenProps<
+  List extends ParamListBase,
+  Route extends keyof List & string,
+> = CompositeScreenProps<StackScreenProps<List, Route>, StackScreenProps<RootStackParamList>>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { DiscoveredCamera } from '@/core/types';
+import type { NestedScreenProps } from '@/navigation/routeParams';
 import {
   ROUTE_CAMERA_SETUP_CONNECTED,
   ROUTE_CAMERA_SETUP_ETHERNET,
@@ -94,15 +94,15 @@ export type DeviceSetupParamList = {
 /** The root stack's scanner, laid over the device setup stack. */
 export type OpenerSetupScanQRParams = { [ROUTE_OPENER_SETUP_SCAN_QR]: { hubId: string } };
 
-export type OpenerSetupScreenProps<R extends keyof OpenerSetupParamList> = StackScreenProps<
+export type OpenerSetupScreenProps<R extends keyof OpenerSetupParamList> = NestedScreenProps<
   OpenerSetupParamList,
   R
 >;
-export type CameraSetupScreenProps<R extends keyof CameraSetupParamList> = StackScreenProps<
+export type CameraSetupScreenProps<R extends keyof CameraSetupParamList> = NestedScreenProps<
   CameraSetupParamList,
   R
 >;
-export type DeviceSetupScreenProps<R extends keyof DeviceSetupParamList> = StackScreenProps<
+export type DeviceSetupScreenProps<R extends keyof DeviceSetupParamList> = NestedScreenProps<
   DeviceSetupParamList,
   R
 >;

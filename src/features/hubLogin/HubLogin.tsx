@@ -84,7 +84,7 @@ export function HubLogin({ route }: HubLoginProps) {
   };
 
   const recoverAdminAccess = () =>
-    navigation.navigate(...([ROUTE_RECOVERY_NAVIGATOR, { screen: ROUTE_RECOVERY_OPTIONS }] as never));
+    navigation.navigate(ROUTE_RECOVERY_NAVIGATOR, { screen: ROUTE_RECOVERY_OPTIONS });
 
   return (
     <FormProvider {...form}>

@@ -8,10 +8,12 @@ import {
   ROUTE_ADMIN_RECOVERY_OPENER_HOTSPOT_INSTRUCTIONS,
 } from '@/navigation/routes';
 import { HotspotInstructionsDeviceSelectionTemplate } from '@/ui/setupKit/HotspotInstructionsDeviceSelectionTemplate';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { RecoveryParamList } from './recoveryParams';
 
 /** Which kind of device to recover admin access for. */
 export function AdminRecoveryDeviceSelection() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<RecoveryParamList>>();
   return (
     <HotspotInstructionsDeviceSelectionTemplate
       title="Recover Admin"
@@ -19,10 +21,10 @@ export function AdminRecoveryDeviceSelection() {
       onNextPress={(hubType) => {
         if (hubType === HubType.SmartHub) {
           void trackEvent(AnalyticsEvent.RECOVERY_SELECT_DEVICE_SMART_HUB);
-          navigation.navigate(ROUTE_ADMIN_RECOVERY_HUB_HOTSPOT_INSTRUCTIONS as never);
+          navigation.navigate(ROUTE_ADMIN_RECOVERY_HUB_HOTSPOT_INSTRUCTIONS);
         } else {
           void trackEvent(AnalyticsEvent.RECOVERY_SELECT_DEVICE_SMART_OPENER);
-          navigation.navigate(ROUTE_ADMIN_RECOVERY_OPENER_HOTSPOT_INSTRUCTIONS as never);
+          navigation.navigate(ROUTE_ADMIN_RECOVERY_OPENER_HOTSPOT_INSTRUCTIONS);
         }
       }}
     />

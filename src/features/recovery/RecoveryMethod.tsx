@@ -15,12 +15,14 @@ import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { RecoveryOptionCard } from './RecoveryOptionCard';
 import { ClearIcon, RecoveryAdminIcon, WrenchIcon } from './recoveryIcons';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { RecoveryParamList } from './recoveryParams';
 
 const help = helpTexts.recoveryAndResetHelp;
 
 /** The three ways out of a lost or broken hub setup. */
 export function RecoveryMethod() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<RecoveryParamList>>();
   const headerHeight = useHeaderHeight();
   useStatusBar('dark-content', theme.colors.white);
 
@@ -36,7 +38,7 @@ export function RecoveryMethod() {
         imageSource={RecoveryAdminIcon}
         onPress={() => {
           void trackEvent(AnalyticsEvent.CAMERA_SETUP_SETUP_METHOD_RECOVER_ADMIN_ACCESS);
-          navigation.navigate(ROUTE_ADMIN_RECOVERY_DEVICE_SELECTION as never);
+          navigation.navigate(ROUTE_ADMIN_RECOVERY_DEVICE_SELECTION);
         }}
       />
       <RecoveryOptionCard
@@ -45,7 +47,7 @@ export function RecoveryMethod() {
         description={help.factoryReset}
         footerNote={help.factoryResetFooter}
         imageSource={WrenchIcon}
-        onPress={() => navigation.navigate(ROUTE_ADMIN_FACTORY_RESET_DEVICE_SELECTION as never)}
+        onPress={() => navigation.navigate(ROUTE_ADMIN_FACTORY_RESET_DEVICE_SELECTION)}
         style={$styles.gap}
       />
       <RecoveryOptionCard
@@ -53,7 +55,7 @@ export function RecoveryMethod() {
         description={help.removeSmartProduct}
         footerNote={help.removeSmartProductFooter}
         imageSource={ClearIcon}
-        onPress={() => navigation.navigate(ROUTE_ADMIN_RECOVERY_DELETE_PROFILE_HUB as never)}
+        onPress={() => navigation.navigate(ROUTE_ADMIN_RECOVERY_DELETE_PROFILE_HUB)}
         style={$styles.gap}
       />
     </ScrollView>

@@ -4,13 +4,15 @@ import { Keyboard } from 'react-native';
 
 import { showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
 import { ROUTE_ADMIN_RECOVERY_FAILURE } from '@/navigation/routes';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { RecoveryParamList } from './recoveryParams';
 
 /**
  * Runs one hub call of the recovery at a time. A rejection whose code is one of `failureCodes`
  * opens the failure screen with that code; any other shows the common error alert.
  */
 export function useRecoveryAttempt(failureCodes: readonly string[]) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<RecoveryParamList>>();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 
@@ -24,7 +26,7 @@ export function useRecoveryAttempt(failureCodes: readonly string[]) {
     } catch (error) {
       const code = toNativeError(error)?.code;
       if (code !== undefined && failureCodes.includes(code)) {
-        navigation.navigate(...([ROUTE_ADMIN_RECOVERY_FAILURE, { errorCode: code }] as never));
+        navigation.navigate(ROUTE_ADMIN_RECOVERY_FAILURE, { errorCode: code });
       } else {
         showNativeErrorAlert(error);
       }

@@ -86,7 +86,7 @@ export function LinkingNewAccount({
         </AppText>
         <InformationTextButton
           label={`${service} Instructions`}
-          onPress={() => navigation.navigate(...([ROUTE_INTEGRATION_INSTRUCTIONS, { accountType }] as never))}
+          onPress={() => navigation.navigate(ROUTE_INTEGRATION_INSTRUCTIONS, { accountType })}
         />
         <AppFieldContainer title="Name" showError={false}>
           <AppText style={$styles.value}>{account?.name ?? ''}</AppText>

@@ -1,5 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { NestedScreenProps } from '@/navigation/routeParams';
 import * as R from '@/navigation/routes';
 
 /** The linking stack's routes and their parameters. */
@@ -9,7 +8,7 @@ export type LinkAccountParamList = {
   [R.ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT]: { hubId: string; accountId: string; accountType: string };
 };
 
-export type LinkAccountScreenProps<Route extends keyof LinkAccountParamList> = StackScreenProps<
+export type LinkAccountScreenProps<Route extends keyof LinkAccountParamList> = NestedScreenProps<
   LinkAccountParamList,
   Route
 >;

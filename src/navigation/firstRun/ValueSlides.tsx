@@ -18,7 +18,7 @@ export function ValueSlides() {
 
   const getStarted = () => {
     void trackEvent(AnalyticsEvent.FEATURE_SLIDE_1_GET_STARTED);
-    navigation.navigate(ROUTE_TERMS_AND_CONDITIONS as never);
+    navigation.navigate(ROUTE_TERMS_AND_CONDITIONS);
   };
 
   return (

@@ -36,6 +36,8 @@ import { TogglePillButton } from '../controls/TogglePillButton';
 import { useCameraManualRecording } from '../hooks/useCameraManualRecording';
 import { useCameraTalkMode } from '../hooks/useCameraTalkMode';
 import { useFoscamDeviceAbilities } from '../hooks/useFoscamDeviceAbilities';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { CameraDetailsParamList } from './CameraDetailsNavigator';
 
 export const CameraDetailsTab = { OPENER: 0, CAMERA: 1 } as const;
 export type CameraDetailsTab = (typeof CameraDetailsTab)[keyof typeof CameraDetailsTab];
@@ -52,7 +54,7 @@ export interface CameraDeviceDetailsProps {
 /** One camera large, with its pan and zoom, detection switches, recording and talk. */
 export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
   const { deviceId, shouldAutoplay = false } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<CameraDetailsParamList>>();
   const device = useDeviceSelector(deviceId);
   const camera = device?.deviceInfo;
   const hubId = device?.hubId;
@@ -97,12 +99,10 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
     if (!info || !hub) return;
     void trackEvent(AnalyticsEvent.CAMERA_VIEW_SETTINGS);
     const target = tab === CameraDetailsTab.OPENER && opener ? opener.deviceId : deviceId;
-    navigation.navigate(
-      ...([
-        R.ROUTE_DEVICE_EDIT_NAVIGATOR,
-        { screen: R.ROUTE_DEVICE_SETTINGS, params: { hubId: hub, deviceId: target } },
-      ] as never),
-    );
+    navigation.navigate(R.ROUTE_DEVICE_EDIT_NAVIGATOR, {
+      screen: R.ROUTE_DEVICE_SETTINGS,
+      params: { hubId: hub, deviceId: target },
+    });
   }, [navigation, deviceId]);
 
   const cameraName = camera?.name ?? '';
@@ -137,7 +137,7 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
   const openAlbum = () => {
     if (!hubId || !camera) return;
     void trackEvent(AnalyticsEvent.CAMERA_VIEW_X_ALBUM);
-    navigation.navigate(...([R.ROUTE_CAMERA_RECORDINGS, { hubId, deviceId }] as never));
+    navigation.navigate(R.ROUTE_CAMERA_RECORDINGS, { hubId, deviceId });
   };
 
   const changeDetection = async (

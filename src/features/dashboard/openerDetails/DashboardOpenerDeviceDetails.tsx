@@ -54,12 +54,10 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
       const current = deviceRef.current;
       if (!current) return;
       void trackEvent(AnalyticsEvent.DOOR_DETAILS_COG);
-      navigation.navigate(
-        ...([
-          ROUTE_DEVICE_EDIT_NAVIGATOR,
-          { screen: ROUTE_DEVICE_SETTINGS, params: { hubId: current.hubId, deviceId: current.id } },
-        ] as never),
-      );
+      navigation.navigate(ROUTE_DEVICE_EDIT_NAVIGATOR, {
+        screen: ROUTE_DEVICE_SETTINGS,
+        params: { hubId: current.hubId, deviceId: current.id },
+      });
     };
     navigation.setOptions({
       headerRight: () => (
@@ -77,7 +75,7 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
 
   const personalise = () => {
     if (!deviceRef.current) return;
-    navigation.navigate(...([ROUTE_DASHBOARD_OPENER_PERSONALISE, { deviceId }] as never));
+    navigation.navigate(ROUTE_DASHBOARD_OPENER_PERSONALISE, { deviceId });
   };
 
   const topDetail = (

@@ -55,9 +55,7 @@ export function OpenerDetailsBottomControls({
   const viewActivity = () => {
     void trackEvent(AnalyticsEvent.GARAGE_CLOSED_NON_ADMIN_USER_VIEW_ACTIVITY);
     if (hub.id) {
-      navigation.navigate(
-        ...([ROUTE_DEVICE_ACTIVITY_LIST, { deviceId: device.deviceId, hubId: hub.id }] as never),
-      );
+      navigation.navigate(ROUTE_DEVICE_ACTIVITY_LIST, { deviceId: device.deviceId, hubId: hub.id });
     }
   };
 

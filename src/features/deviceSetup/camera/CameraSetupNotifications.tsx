@@ -66,7 +66,7 @@ export function CameraSetupNotifications({
         }
       }
       setRunning(false);
-      navigation.navigate(...([ROUTE_DEVICE_SETUP_COMPLETE] as never));
+      navigation.navigate(ROUTE_DEVICE_SETUP_COMPLETE);
     } catch (error) {
       showNativeErrorAlert(error);
       setRunning(false);

@@ -35,9 +35,7 @@ export function ConfigureNotificationsLink({
         accessibilityRole="link"
         accessibilityLabel="Configure which notfications you receive"
         hitSlop={HIT_SLOP}
-        onPress={() =>
-          navigation.navigate(...([ROUTE_NOTIFICATIONS_SETTINGS_DEVICE, { hubId, deviceId }] as never))
-        }
+        onPress={() => navigation.navigate(ROUTE_NOTIFICATIONS_SETTINGS_DEVICE, { hubId, deviceId })}
         style={$styles.row}
       >
         <Text allowFontScaling={false} style={$styles.text}>

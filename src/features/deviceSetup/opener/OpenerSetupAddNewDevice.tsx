@@ -70,7 +70,7 @@ export function OpenerSetupAddNewDevice({
           accessibilityRole="button"
           accessibilityLabel="Scan QR code"
           hitSlop={SCAN_HIT_SLOP}
-          onPress={() => navigation.navigate(...([ROUTE_OPENER_SETUP_SCAN_QR, { hubId }] as never))}
+          onPress={() => navigation.navigate(ROUTE_OPENER_SETUP_SCAN_QR, { hubId })}
           style={$styles.scan}
         >
           <ScanIcon color={theme.colors.primary100} />

@@ -51,7 +51,7 @@ export function OpenerSetupNotifications({
           showBack
           onBackPress={() => navigation.goBack()}
           nextButtonLabel="Done"
-          onNextPress={() => navigation.navigate(...([ROUTE_DEVICE_SETUP_COMPLETE] as never))}
+          onNextPress={() => navigation.navigate(ROUTE_DEVICE_SETUP_COMPLETE)}
         />
       }
     >

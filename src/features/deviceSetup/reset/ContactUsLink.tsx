@@ -20,7 +20,7 @@ export function ContactUsLink({ label, style }: ContactUsLinkProps) {
       accessibilityRole="link"
       accessibilityLabel={label.trim()}
       hitSlop={LINK_HIT_SLOP}
-      onPress={() => navigation.navigate(...([ROUTE_SUPPORT_DASHBOARD] as never))}
+      onPress={() => navigation.navigate(ROUTE_SUPPORT_DASHBOARD)}
     >
       <Text allowFontScaling={false} style={[$styles.link, style]}>
         {label}

@@ -18,6 +18,8 @@ import { AppText } from '@/ui/AppText';
 import { BlockButton } from '@/ui/BlockButton';
 import { Separator } from '@/ui/Separator';
 import { Title } from '@/ui/Title';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { DeviceEditParamList } from './DeviceEditNavigator';
 
 export type PartOpenControl =
   typeof DeviceCommand.PART_OPEN_1 | typeof DeviceCommand.PART_OPEN_2 | typeof DeviceCommand.PART_OPEN_3;
@@ -46,7 +48,7 @@ function PartialOpenControl({
   control,
 }: PartialOpenControlScreenProps & { control: PartOpenControl }) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DeviceEditParamList>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const device = useDeviceSelector(deviceId);
@@ -71,9 +73,7 @@ function PartialOpenControl({
           name="Control Icon"
           value={mode === undefined ? '' : partOpenModeToString(mode)}
           onPress={() =>
-            navigation.navigate(
-              ...([ROUTE_DEVICE_PARTIAL_MODE_SELECT, { hubId, deviceId, modeNum: control }] as never),
-            )
+            navigation.navigate(ROUTE_DEVICE_PARTIAL_MODE_SELECT, { hubId, deviceId, modeNum: control })
           }
           withDivider
         />

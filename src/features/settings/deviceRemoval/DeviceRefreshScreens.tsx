@@ -15,6 +15,8 @@ import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 import { FlowScreen } from './FlowScreen';
 import { useResultDestination } from './useResultDestination';
 import { useStillOpen } from './useStillOpen';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { DeviceRefreshParamList } from './DeviceFlowNavigators';
 
 export interface DeviceFlowProps {
   route: { params: { hubId: string; deviceId: string } };
@@ -23,7 +25,7 @@ export interface DeviceFlowProps {
 /** Asks the hub to refresh the device as the screen opens, and follows the hub's progress. */
 export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DeviceRefreshParamList>>();
   const stillOpen = useStillOpen();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -41,11 +43,10 @@ export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
     requested.current = true;
     connection.startDeviceRefresh(deviceId).then(
       () => {
-        if (stillOpen())
-          navigation.navigate(...([ROUTE_DEVICE_REFRESH_SUCCESS, { hubId, deviceId }] as never));
+        if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REFRESH_SUCCESS, { hubId, deviceId });
       },
       () => {
-        if (stillOpen()) navigation.navigate(...([ROUTE_DEVICE_REFRESH_ERROR, { hubId, deviceId }] as never));
+        if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REFRESH_ERROR, { hubId, deviceId });
       },
     );
   }, [connection, deviceId, hubId, navigation, stillOpen]);

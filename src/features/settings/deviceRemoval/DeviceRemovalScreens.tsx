@@ -20,6 +20,8 @@ import type { DeviceFlowProps } from './DeviceRefreshScreens';
 import { FlowScreen } from './FlowScreen';
 import { useResultDestination } from './useResultDestination';
 import { useStillOpen } from './useStillOpen';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { DeviceRemovalParamList } from './DeviceFlowNavigators';
 
 /**
  * Removes the device as the screen opens: an opener through the deregistration its radio module
@@ -27,7 +29,7 @@ import { useStillOpen } from './useStillOpen';
  */
 export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DeviceRemovalParamList>>();
   const stillOpen = useStillOpen();
   const [started, setStarted] = useState(false);
   const kind = useAppSelector((state) => getHighLevelDeviceType(state.zir.devices[deviceId]?.deviceInfo));
@@ -44,10 +46,10 @@ export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
     if (requested.current) return;
     requested.current = true;
     const succeeded = () => {
-      if (stillOpen()) navigation.navigate(...([ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId }] as never));
+      if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId });
     };
     const failed = () => {
-      if (stillOpen()) navigation.navigate(...([ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId }] as never));
+      if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId });
     };
     if (kind === HighLevelDeviceType.OPENER) {
       connection.startDeviceDeregister(deviceId).then(succeeded, failed);

@@ -47,16 +47,14 @@ export function DevicesList({ route }: DevicesListProps) {
   );
 
   const openSettings = (deviceHubId: string, deviceId: string) =>
-    navigation.navigate(
-      ...([
-        ROUTE_DEVICE_EDIT_NAVIGATOR,
-        { screen: ROUTE_DEVICE_SETTINGS, params: { hubId: deviceHubId, deviceId } },
-      ] as never),
-    );
+    navigation.navigate(ROUTE_DEVICE_EDIT_NAVIGATOR, {
+      screen: ROUTE_DEVICE_SETTINGS,
+      params: { hubId: deviceHubId, deviceId },
+    });
 
   const setupNewDevice = () => {
     void trackEvent(AnalyticsEvent.DEVICE_SETUP);
-    navigation.navigate(ROUTE_DEVICE_SETUP_NAVIGATOR as never);
+    navigation.navigate(ROUTE_DEVICE_SETUP_NAVIGATOR);
   };
 
   return (

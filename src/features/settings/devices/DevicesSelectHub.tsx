@@ -4,16 +4,18 @@ import { theme } from '@/brand/theme';
 import { SelectHubScreenTemplate } from '@/features/hubPicker';
 import { ROUTE_DEVICES_LIST } from '@/navigation/routes';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { DevicesParamList } from './DevicesNavigator';
 
 /** Picks the hub whose devices to list; only a hub the user administers can be chosen. */
 export function DevicesSelectHub() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DevicesParamList>>();
   useStatusBar('light-content', theme.colors.transparent, true);
   return (
     <SelectHubScreenTemplate
       description="Select a hub to view the lists of devices connected it."
       adminRequired
-      onHubSelected={(hubId) => navigation.navigate(...([ROUTE_DEVICES_LIST, { hubId }] as never))}
+      onHubSelected={(hubId) => navigation.navigate(ROUTE_DEVICES_LIST, { hubId })}
     />
   );
 }

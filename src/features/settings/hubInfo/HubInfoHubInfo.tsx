@@ -19,6 +19,8 @@ import { AppText } from '@/ui/AppText';
 import { Separator } from '@/ui/Separator';
 
 import { hubInfoPicture } from './hubInfoPictures';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { HubInfoParamList } from './HubInfoNavigator';
 
 const EDIT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
@@ -42,7 +44,7 @@ const DETAIL_ROWS: [label: string, value: (info: HubInfo) => string | undefined]
 /** A hub's details, with its name and time zone to change. */
 export function HubInfoHubInfo({ route }: HubInfoHubInfoProps) {
   const { hubId, timezone } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<HubInfoParamList>>();
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
   const hubInfo = useHubSelector(hubId)?.hubInfo;
@@ -67,7 +69,7 @@ export function HubInfoHubInfo({ route }: HubInfoHubInfoProps) {
   const chooseTimezone = () => {
     if (!regions) return;
     void trackEvent(AnalyticsEvent.TIME_ZONE_SEARCH_LOCATION);
-    navigation.navigate(...([ROUTE_HUB_INFO_SELECT_TIMEZONE_REGION, { hubId, regions }] as never));
+    navigation.navigate(ROUTE_HUB_INFO_SELECT_TIMEZONE_REGION, { hubId, regions });
   };
 
   return (
@@ -84,7 +86,7 @@ export function HubInfoHubInfo({ route }: HubInfoHubInfoProps) {
             accessibilityRole="button"
             accessibilityLabel="Edit name"
             hitSlop={EDIT_HIT_SLOP}
-            onPress={() => navigation.navigate(...([ROUTE_HUB_INFO_EDIT_NAME, { hubId }] as never))}
+            onPress={() => navigation.navigate(ROUTE_HUB_INFO_EDIT_NAME, { hubId })}
           >
             <IconEdit />
           </Pressable>

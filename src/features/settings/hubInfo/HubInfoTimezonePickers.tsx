@@ -5,6 +5,8 @@ import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_HUB_INFO_HUB_DETAILS, ROUTE_HUB_INFO_SELECT_TIMEZONE } from '@/navigation/routes';
 import { SelectTimezoneRegionScreenTemplate } from '@/ui/templates/SelectTimezoneRegionScreenTemplate';
 import { SelectTimezoneScreenTemplate } from '@/ui/templates/SelectTimezoneScreenTemplate';
+import type { NestedNavigation } from '@/navigation/routeParams';
+import type { HubInfoParamList } from './HubInfoNavigator';
 
 export interface HubInfoSelectTimezoneRegionProps {
   route: { params: { hubId: string; regions: TimezoneRegions } };
@@ -12,14 +14,12 @@ export interface HubInfoSelectTimezoneRegionProps {
 
 export function HubInfoSelectTimezoneRegion({ route }: HubInfoSelectTimezoneRegionProps) {
   const { hubId, regions } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<HubInfoParamList>>();
   return (
     <SelectTimezoneRegionScreenTemplate
       regions={regions}
       onSelectRegion={(region) =>
-        navigation.navigate(
-          ...([ROUTE_HUB_INFO_SELECT_TIMEZONE, { hubId, timezones: regions[region] }] as never),
-        )
+        navigation.navigate(ROUTE_HUB_INFO_SELECT_TIMEZONE, { hubId, timezones: regions[region] })
       }
     />
   );
@@ -32,7 +32,7 @@ export interface HubInfoSelectTimezoneProps {
 /** The zones of one region; a choice goes back to the hub details, closing both pickers. */
 export function HubInfoSelectTimezone({ route }: HubInfoSelectTimezoneProps) {
   const { hubId, timezones } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<HubInfoParamList>>();
   return (
     <SelectTimezoneScreenTemplate
       timezones={timezones}

@@ -13,9 +13,7 @@ export function NotificationSettingsSelectHub() {
     <SelectHubScreenTemplate
       description="Select a hub to view its notification settings"
       adminRequired={false}
-      onHubSelected={(hubId) =>
-        navigation.navigate(...([ROUTE_NOTIFICATIONS_DEVICE_LIST, { hubId }] as never))
-      }
+      onHubSelected={(hubId) => navigation.navigate(ROUTE_NOTIFICATIONS_DEVICE_LIST, { hubId })}
     />
   );
 }

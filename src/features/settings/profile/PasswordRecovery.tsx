@@ -92,12 +92,10 @@ export function PasswordRecovery({ route }: PasswordRecoveryProps) {
   };
 
   const pickQuestion = () =>
-    navigation.navigate(
-      ...([
-        ROUTE_PROFILE_SECURITY_QUESTION,
-        { hubId, securityQuestion: getValues('securityQuestion') },
-      ] as never),
-    );
+    navigation.navigate(ROUTE_PROFILE_SECURITY_QUESTION, {
+      hubId,
+      securityQuestion: getValues('securityQuestion'),
+    });
 
   return (
     <FormProvider {...form}>

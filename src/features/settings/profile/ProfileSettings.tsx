@@ -66,11 +66,11 @@ export function ProfileSettings({ route }: ProfileSettingsProps) {
     {
       label: 'Password recovery',
       value: me?.passwordRecoveryQuestion ? 'On' : 'Off',
-      onPress: () => navigation.navigate(...([ROUTE_PROFILE_PASSWORD_RECOVERY, { hubId }] as never)),
+      onPress: () => navigation.navigate(ROUTE_PROFILE_PASSWORD_RECOVERY, { hubId }),
     },
     {
       label: 'Change password',
-      onPress: () => navigation.navigate(...([ROUTE_PROFILE_CHANGE_PASSWORD, { hubId }] as never)),
+      onPress: () => navigation.navigate(ROUTE_PROFILE_CHANGE_PASSWORD, { hubId }),
     },
     {
       label: 'Logout',

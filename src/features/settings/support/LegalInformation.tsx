@@ -32,7 +32,7 @@ export function LegalInformation() {
       <SupportNavigationButton
         leftLabel="Terms and conditions"
         leftLabelStyle={$styles.link}
-        onPress={() => navigation.navigate(ROUTE_SUPPORT_TNC_WEB_VIEW as never)}
+        onPress={() => navigation.navigate(ROUTE_SUPPORT_TNC_WEB_VIEW)}
       />
       <SupportNavigationButton
         leftLabel="Privacy policy"

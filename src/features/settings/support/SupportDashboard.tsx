@@ -53,7 +53,7 @@ export function SupportDashboard() {
         title="FAQ"
         description="You can also visit our FAQ section for additonal help and information."
         linkContent="View FAQ Section"
-        onPress={() => navigation.navigate(ROUTE_SUPPORT_FAQ_WEB_VIEW as never)}
+        onPress={() => navigation.navigate(ROUTE_SUPPORT_FAQ_WEB_VIEW)}
       />
       <SupportModule title="Firmware Support" description={FIRMWARE_SUPPORT} />
       <AppText style={$styles.section} accessibilityRole="header">
@@ -61,12 +61,12 @@ export function SupportDashboard() {
       </AppText>
       <SupportNavigationButton
         leftLabel="Legal Information"
-        onPress={() => navigation.navigate(ROUTE_SUPPORT_LEGAL_INFORMATION as never)}
+        onPress={() => navigation.navigate(ROUTE_SUPPORT_LEGAL_INFORMATION)}
       />
       <SupportNavigationButton
         leftLabel="App Version"
         rightLabel={appVersionText()}
-        onPress={() => navigation.navigate(ROUTE_SUPPORT_BUILD_INFORMATION as never)}
+        onPress={() => navigation.navigate(ROUTE_SUPPORT_BUILD_INFORMATION)}
       />
     </ScrollView>
   );
