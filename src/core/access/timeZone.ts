@@ -47,8 +47,8 @@ export function timeStringToMomentInTimezone(time: Text, zone: Text): Dayjs | un
   return wallClock === undefined || !zone ? undefined : wallClockInZone(wallClock, zone);
 }
 
-// A date-time text that ends in "Z" or a numeric offset ("+11:00", "-0500").
-const HAS_OFFSET = /T.*(?:Z|[+-]\d{2}:?\d{2})$/i;
+// A date-time text whose time ends in "Z" or a numeric offset ("+11:00", "-0500", "+11").
+const HAS_OFFSET = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**
  * The date-time seen in `zone`; nothing when either is missing. A text with its own offset names
@@ -60,7 +60,8 @@ export function dateTimeStringToMomentInTimezone(dateTime: Text, zone: Text): Da
     return undefined;
   }
   if (HAS_OFFSET.test(dateTime.trim())) {
-    const instant = dayjs(dateTime.trim());
+    // The date parser takes an offset of hours only with its minutes.
+    const instant = dayjs(dateTime.trim().replace(/([+-]\d{2})$/, '$1:00'));
     return instant.isValid() ? convertlocalDateTimeToTimeZone(instant.valueOf(), zone) : undefined;
   }
   // Read in UTC mode, the standard parser gives the text's own fields as they are written.
