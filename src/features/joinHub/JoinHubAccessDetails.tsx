@@ -1,0 +1,153 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { theme } from '@/brand/theme';
+import { fireAndForget, refreshRegisteredHubs } from '@/core/actions';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { ZirSdk } from '@/core/bridges';
+import { toNativeError } from '@/core/errors/nativeError';
+import { Logger } from '@/core/logging/Logger';
+import { useAppDispatch } from '@/core/store';
+import type { HubUser } from '@/core/types';
+import {
+  ROUTE_JOIN_HUB_ACCESS_DETAILS,
+  ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS,
+  ROUTE_JOIN_HUB_REGISTER_FAILED,
+  ROUTE_JOIN_HUB_SET_PASSWORD,
+} from '@/navigation/routes';
+import { SetupTemplate, useStatusBar } from '@/ui';
+import { AppSwitchRowField } from '@/ui/fields';
+import {
+  AppTextField,
+  PasswordField,
+  userPasswordSchema,
+  ZIR_USER_INPUT_MAX_LENGTH,
+  zirUserInputSchema,
+} from '@/ui/form';
+import { HubSetupFooter } from '@/ui/setupKit';
+
+import { JoinHubHeading } from './JoinHubHeading';
+import type { JoinHubParamList } from './joinHubParams';
+import { useJoinHubSignIn } from './useJoinHubSignIn';
+
+type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_ACCESS_DETAILS>;
+
+export interface AccessDetailsValues {
+  accessCode: string;
+  password: string;
+  rememberPassword: boolean;
+}
+
+const accessDetailsSchema = yup.object({
+  accessCode: zirUserInputSchema('Access code', { required: true, min: 3, max: ZIR_USER_INPUT_MAX_LENGTH }),
+  password: userPasswordSchema('Password'),
+  rememberPassword: yup.boolean(),
+});
+
+/**
+ * Turns the admin's access code and password into the hub's credentials on this phone, then signs
+ * in to the hub as soon as it is in reach and goes on to the password or notification step.
+ */
+export function JoinHubAccessDetails({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [hubId, setHubId] = useState<string | undefined>(undefined);
+  // The code that gave this phone the hub's credentials. A hub accepts a code once, so pressing
+  // Next again with it (after a failed sign-in) must sign in again rather than register again.
+  const registeredCode = useRef<string | undefined>(undefined);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  const form = useForm<AccessDetailsValues>({
+    defaultValues: { accessCode: '', password: '', rememberPassword: true },
+    resolver: yupResolver(accessDetailsSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState, getValues } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const readCredentials = useCallback(() => {
+    const { password, rememberPassword } = getValues();
+    return { password: password ?? '', rememberPassword: rememberPassword === true };
+  }, [getValues]);
+
+  const onSignedIn = useCallback(
+    (id: string, user: HubUser) => {
+      if (user.temporaryPassword) {
+        navigation.navigate(ROUTE_JOIN_HUB_SET_PASSWORD, { hubId: id, oldPassword: user.temporaryPassword });
+      } else {
+        navigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId: id });
+      }
+    },
+    [navigation],
+  );
+
+  const { signInNow } = useJoinHubSignIn(hubId, {
+    readCredentials,
+    onStart: () => setBusy(true),
+    onSignedIn,
+    onSettled: () => setBusy(false),
+  });
+
+  const submit = async ({ accessCode, password }: AccessDetailsValues) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    if (hubId !== undefined && registeredCode.current === accessCode) {
+      // Until the hub is in reach the spinner runs, and its coming into reach signs in.
+      signInNow(hubId);
+      return;
+    }
+    try {
+      const registeredHubId = await ZirSdk.registerNewCredentials(accessCode, password);
+      Logger.info(`Succesfully register hub ${registeredHubId}`);
+      fireAndForget(dispatch(refreshRegisteredHubs()), 'refreshRegisteredHubs');
+      void trackEvent(AnalyticsEvent.REGISTER_PHONE_ACCESS_DETAILS_NEXT);
+      registeredCode.current = accessCode;
+      // The same hub again changes no state that would start the sign-in, so start it here.
+      if (registeredHubId === hubId) signInNow(registeredHubId);
+      else setHubId(registeredHubId);
+    } catch (error) {
+      const nativeError = toNativeError(error);
+      setBusy(false);
+      navigation.navigate(ROUTE_JOIN_HUB_REGISTER_FAILED, {
+        error: nativeError ? { code: nativeError.code, message: nativeError.message } : undefined,
+      });
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SetupTemplate
+        HeaderElement={<JoinHubHeading title="Access details" />}
+        FooterElement={
+          <HubSetupFooter
+            showBack
+            onBackPress={() => navigation.goBack()}
+            nextDisabled={!formState.isValid}
+            nextLoading={busy}
+            onNextPress={() => void handleSubmit(submit)()}
+          />
+        }
+      >
+        <AppTextField
+          fieldName="accessCode"
+          title="Access code"
+          placeholder="Enter access code"
+          keyboardType="numeric"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+        />
+        <PasswordField fieldName="password" title="Password" placeholder="Enter password" />
+        <AppSwitchRowField fieldName="rememberPassword" title="Remember password" />
+      </SetupTemplate>
+    </FormProvider>
+  );
+}

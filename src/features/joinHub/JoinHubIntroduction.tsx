@@ -1,0 +1,32 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { helpTexts } from '@/brand/helpTexts';
+import { theme } from '@/brand/theme';
+import { ROUTE_JOIN_HUB_ACCESS_DETAILS, ROUTE_JOIN_HUB_INTRODUCTION } from '@/navigation/routes';
+import { AppText, SetupTemplate, useStatusBar } from '@/ui';
+import { HubSetupFooter } from '@/ui/setupKit';
+
+import { JoinHeading } from './JoinHeading';
+import type { JoinHubParamList } from './joinHubParams';
+
+type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_INTRODUCTION>;
+
+export function JoinHubIntroduction({ navigation }: Props) {
+  useStatusBar('light-content', theme.colors.transparent, true);
+  return (
+    <SetupTemplate
+      HeaderElement={<JoinHeading title="Register your phone" />}
+      FooterElement={
+        <HubSetupFooter
+          showBack
+          backButtonLabel="No, back"
+          onBackPress={() => navigation.goBack()}
+          nextButtonLabel="Yes, proceed"
+          onNextPress={() => navigation.navigate(ROUTE_JOIN_HUB_ACCESS_DETAILS)}
+        />
+      }
+    >
+      <AppText>{helpTexts.registerPhoneHelp.registerYourPhone}</AppText>
+    </SetupTemplate>
+  );
+}

@@ -1,0 +1,91 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { theme } from '@/brand/theme';
+import { fireAndForget, refreshHubUsers } from '@/core/actions';
+import { AnalyticsEvent } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { ZirHubConnection } from '@/core/bridges';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useAppDispatch } from '@/core/store';
+import { ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, ROUTE_JOIN_HUB_SET_PASSWORD } from '@/navigation/routes';
+import { SetupTemplate, useStatusBar } from '@/ui';
+import { PasswordField, userPasswordSchema } from '@/ui/form';
+import { HubSetupFooter } from '@/ui/setupKit';
+
+import { JoinHubHeading } from './JoinHubHeading';
+import type { JoinHubParamList } from './joinHubParams';
+
+type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_SET_PASSWORD>;
+
+interface NewPasswordValues {
+  newPassword: string;
+  confirmNewPassword: string;
+}
+
+const newPasswordSchema = yup.object({
+  newPassword: userPasswordSchema('Password'),
+  confirmNewPassword: yup
+    .string()
+    .required('Confirm password is required')
+    .oneOf([yup.ref('newPassword')], 'Passwords must match'),
+});
+
+/** Replaces the temporary password the admin handed out by one of the user's own. */
+export function JoinHubSetPassword({ route, navigation }: Props) {
+  const { hubId, oldPassword } = route.params;
+  const dispatch = useAppDispatch();
+  const connection = useMemo(() => new ZirHubConnection(hubId), [hubId]);
+  const [busy, setBusy] = useState(false);
+  useStatusBar('light-content', theme.colors.transparent, true);
+
+  const form = useForm<NewPasswordValues>({
+    defaultValues: { newPassword: '', confirmNewPassword: '' },
+    resolver: yupResolver(newPasswordSchema) as never,
+    mode: 'onChange',
+  });
+  const { trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const submit = async ({ confirmNewPassword }: NewPasswordValues) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await connection.setMyUserPassword(oldPassword, confirmNewPassword);
+      fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`);
+      void trackEvent(AnalyticsEvent.REGISTER_PHONE_NEW_PASS_NEXT);
+      navigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId });
+    } catch (error) {
+      showNativeErrorAlert(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SetupTemplate
+        HeaderElement={<JoinHubHeading title="Set new password" />}
+        FooterElement={
+          <HubSetupFooter
+            showBack
+            onBackPress={() => navigation.goBack()}
+            nextDisabled={!formState.isValid}
+            nextLoading={busy}
+            onNextPress={() => void handleSubmit(submit)()}
+          />
+        }
+      >
+        <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
+        <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />
+      </SetupTemplate>
+    </FormProvider>
+  );
+}
