@@ -32,8 +32,6 @@ function placeholderStack(name: string, entries: Entry[]): ComponentType {
   return Navigator;
 }
 
-export const JoinHubNavigator = placeholderStack('JoinHubNavigator', [R.ROUTE_JOIN_HUB_INTRODUCTION]);
-
 export const ChangeWifiNavigator = placeholderStack('ChangeWifiNavigator', [
   R.ROUTE_CHANGE_WIFI_GET_STARTED,
   R.ROUTE_CHANGE_WIFI_WIFI_CONNECT,

@@ -102,7 +102,9 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_JOIN_HUB_NAVIGATOR,
-    component: placeholderNavigator('JoinHubNavigator'),
+    component: lazy('JoinHubNavigator', () =>
+      import('@/features/joinHub/JoinHubNavigator').then((m) => m.JoinHubNavigator),
+    ),
     options: VERTICAL,
   },
   {
