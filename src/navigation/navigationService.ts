@@ -23,6 +23,11 @@ export type ParamsArgument<
   Route extends keyof List,
 > = undefined extends List[Route] ? [params?: List[Route]] : [params: List[Route]];
 
+/** A root route that may be opened without params. */
+export type ParamlessRootRoute = {
+  [Route in RootRoute]: undefined extends RootStackParamList[Route] ? Route : never;
+}[RootRoute];
+
 /** A root route with its params as one value, for a target chosen at run time. */
 export type RootRouteTarget = {
   [Route in RootRoute]: { route: Route; params: RootStackParamList[Route] };
@@ -43,6 +48,15 @@ export function navigate<
 >(route: Route, ...[params]: ParamsArgument<List, Route>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(route, params));
+}
+
+/**
+ * Opens a root-stack route chosen at run time (a menu row's) through a screen's handle, as the
+ * handle's own `navigate` would: the navigation library finds the navigator that holds it.
+ */
+export function openRoute(via: Dispatcher, target: ParamlessRootRoute | RootRouteTarget): void {
+  const { route, params } = typeof target === 'string' ? { route: target, params: undefined } : target;
+  via.dispatch(CommonActions.navigate(route, params));
 }
 
 /** Replaces the root navigator's state; does nothing while the container is not mounted. */

@@ -7,6 +7,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useIsAnyDeviceOffline } from '@/core/selectors';
 import { SettingsButton } from '@/features/settings/rows';
+import { openRoute, type ParamlessRootRoute } from '@/navigation/navigationService';
 import { ROUTE_SETTINGS_PAGE_TWO } from '@/navigation/routes';
 
 import { SETTINGS_ENTRIES } from './settingsEntries';
@@ -25,9 +26,9 @@ export function Settings() {
     }, [anyDeviceOffline]),
   );
 
-  const open = (route: string) => {
+  const open = (route: ParamlessRootRoute) => {
     if (route === ROUTE_SETTINGS_PAGE_TWO) void trackEvent(AnalyticsEvent.MORE_SETTINGS_HUB_INFORMATION);
-    navigation.navigate(route as never);
+    openRoute(navigation, route);
   };
 
   return (

@@ -8,6 +8,7 @@ import {
   ROUTE_SUPPORT_DASHBOARD,
   ROUTE_USERS_NAVIGATOR,
 } from '@/navigation/routes';
+import type { ParamlessRootRoute } from '@/navigation/navigationService';
 
 import type { TabPictureName } from './tabPictures';
 
@@ -16,7 +17,7 @@ export interface SettingsEntry {
   description: string;
   icon: TabPictureName;
   /** A route of the root stack, opened above the tabs. */
-  route: string;
+  route: ParamlessRootRoute;
 }
 
 /** The Settings menu, top to bottom; every user sees every entry. */

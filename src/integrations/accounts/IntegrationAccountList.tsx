@@ -44,8 +44,6 @@ export function IntegrationAccountList({ route }: IntegrationAccountListProps) {
     });
   }, [navigation, service, hubName]);
 
-  const open = (routeName: string, params: object) => navigation.navigate(...([routeName, params] as never));
-
   return (
     <ScrollView
       style={$styles.screen}
@@ -62,7 +60,7 @@ export function IntegrationAccountList({ route }: IntegrationAccountListProps) {
         label="View sample voice commands"
         onPress={() => {
           if (google) void trackEvent(AnalyticsEvent.INTEGRATION_GOOGLE_VOICE_COMMANDS_VIEW);
-          open(ROUTE_VOICE_COMMANDS, { hubId, accountType });
+          navigation.navigate(ROUTE_VOICE_COMMANDS, { hubId, accountType });
         }}
       />
       <Title size={20} style={$styles.heading}>
@@ -78,7 +76,7 @@ export function IntegrationAccountList({ route }: IntegrationAccountListProps) {
             description={accountStateToString(account.accountState)}
             suffixIcon={ChevronRightSmall}
             onPress={() =>
-              open(ROUTE_INTEGRATION_EDIT_ACCOUNT_NAVIGATOR, {
+              navigation.navigate(ROUTE_INTEGRATION_EDIT_ACCOUNT_NAVIGATOR, {
                 screen: ROUTE_INTEGRATION_ACCOUNT_DETAIL,
                 params: { hubId, accountType, accountId: account.accountId },
               })
@@ -91,7 +89,7 @@ export function IntegrationAccountList({ route }: IntegrationAccountListProps) {
         label="Link Account"
         onPress={() => {
           if (google) void trackEvent(AnalyticsEvent.INTEGRATION_GOOGLE_LINK_ACCOUNT);
-          open(ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR, {
+          navigation.navigate(ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR, {
             screen: ROUTE_INTEGRATION_ADD_ACCOUNT_NAME,
             params: { hubId, accountType },
           });

@@ -14,6 +14,7 @@ import {
   ROUTE_POCKET_DIAL_PROTECTION,
   ROUTE_RECOVERY_NAVIGATOR,
 } from '@/navigation/routes';
+import { openRoute, type ParamlessRootRoute } from '@/navigation/navigationService';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { moreSettingsIcons } from './moreSettingsIcons';
@@ -22,7 +23,7 @@ interface MoreSettingsEntry {
   label: string;
   description: string;
   icon: keyof typeof moreSettingsIcons;
-  route: string;
+  route: ParamlessRootRoute;
   /** Sent before the entry opens its screen. */
   event?: string;
 }
@@ -85,7 +86,7 @@ export function MoreSettings() {
           icon={moreSettingsIcons[entry.icon]}
           onPress={() => {
             if (entry.event) void trackEvent(entry.event);
-            navigation.navigate(entry.route as never);
+            openRoute(navigation, entry.route);
           }}
         />
       ))}

@@ -47,9 +47,6 @@ export function NotificationsSettingsDeviceList({ route }: NotificationsSettings
     }, [dispatch, hubId]),
   );
 
-  const open = (routeName: string, params: Record<string, string>) =>
-    navigation.navigate(...([routeName, params] as never));
-
   // Nothing shows while the test runs and presses are not held back: each answer shows its own popup.
   const startTest = async () => {
     try {
@@ -69,7 +66,7 @@ export function NotificationsSettingsDeviceList({ route }: NotificationsSettings
         </AppText>
         <SettingsDetailListItem
           leftLabel="Notification History"
-          onPress={() => open(ROUTE_NOTIFICATIONS_SETTINGS_HISTORY, { hubId })}
+          onPress={() => navigation.navigate(ROUTE_NOTIFICATIONS_SETTINGS_HISTORY, { hubId })}
         />
         <Separator />
         <SettingsDetailListItem leftLabel="Test Notifications" onPress={() => void startTest()} />
@@ -82,7 +79,7 @@ export function NotificationsSettingsDeviceList({ route }: NotificationsSettings
             itemIcon={IconSmartHome}
             descriptionRowOne="Ruzoz oze"
             SuffixElement={<IconSettings color={theme.colors.text60} />}
-            onPress={() => open(ROUTE_NOTIFICATIONS_SETTINGS_HUB, { hubId })}
+            onPress={() => navigation.navigate(ROUTE_NOTIFICATIONS_SETTINGS_HUB, { hubId })}
           />
         ) : null}
         {devices.map((device, index) => (
@@ -92,7 +89,7 @@ export function NotificationsSettingsDeviceList({ route }: NotificationsSettings
               hubId={hubId}
               device={device.deviceInfo}
               onSettingsPress={(deviceHubId, deviceId) =>
-                open(ROUTE_NOTIFICATIONS_SETTINGS_DEVICE, { hubId: deviceHubId, deviceId })
+                navigation.navigate(ROUTE_NOTIFICATIONS_SETTINGS_DEVICE, { hubId: deviceHubId, deviceId })
               }
             />
           </Fragment>
