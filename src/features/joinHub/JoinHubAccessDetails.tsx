@@ -141,7 +141,6 @@ export function JoinHubAccessDetails({ navigation }: Props) {
           title="Access code"
           placeholder="Enter access code"
           keyboardType="numeric"
-          autoCapitalize="characters"
           autoCorrect={false}
           maxLength={ZIR_USER_INPUT_MAX_LENGTH}
         />
