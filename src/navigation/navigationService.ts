@@ -54,9 +54,23 @@ export function navigate<
  * Opens a root-stack route chosen at run time (a menu row's) through a screen's handle, as the
  * handle's own `navigate` would: the navigation library finds the navigator that holds it.
  */
-export function openRoute(via: Dispatcher, target: ParamlessRootRoute | RootRouteTarget): void {
-  const { route, params } = typeof target === 'string' ? { route: target, params: undefined } : target;
-  via.dispatch(CommonActions.navigate(route, params));
+export function openRoute(via: Dispatcher, target: ParamlessRootRoute | RootRouteTarget): void;
+/**
+ * A route of the screen's own navigator chosen at run time, among routes of `List` that all take
+ * `params`.
+ */
+export function openRoute<List extends ParamListBase, Route extends keyof List & string>(
+  via: Dispatcher,
+  route: Route,
+  params: List[Route],
+): void;
+export function openRoute(
+  via: Dispatcher,
+  target: string | { route: string; params?: Params },
+  params?: Params,
+): void {
+  const named = typeof target === 'string' ? { route: target, params } : target;
+  via.dispatch(CommonActions.navigate(named.route, named.params));
 }
 
 /** Replaces the root navigator's state; does nothing while the container is not mounted. */

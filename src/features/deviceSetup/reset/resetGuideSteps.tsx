@@ -2,9 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { AppText, BlockButton } from '@/ui';
+import { openRoute } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupParamList, OpenerSetupScreenProps } from '../deviceSetupParams';
 import { ResetPinholeAerialImage, ResetPinholeImage, TransceiverImage } from '../pictures';
 import { ContactUsLink } from './ContactUsLink';
 import { ResetSmartModuleStep } from './ResetSmartModuleStep';
@@ -17,7 +18,7 @@ type MiddleStepRoute =
   | typeof R.ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_6;
 
 interface MiddleStep {
-  next: string;
+  next: MiddleStepRoute | typeof R.ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_7;
   title: string;
   text: string;
   picture: () => React.ReactNode;
@@ -105,7 +106,9 @@ function middleStepScreen(route: MiddleStepRoute) {
         }
         nextButtonLabel={step.nextButtonLabel}
         fullWidthNextButton={last}
-        onNextPress={() => navigation.navigate(step.next as never)}
+        onNextPress={() =>
+          openRoute<OpenerSetupParamList, MiddleStep['next']>(navigation, step.next, undefined)
+        }
       >
         <AppText style={$styles.text}>{step.text}</AppText>
         {route === R.ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_3 ? (

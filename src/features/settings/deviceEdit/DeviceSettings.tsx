@@ -16,6 +16,7 @@ import { partOpenModeToString } from '@/features/dashboard/controls/partOpenMode
 import { CameraSettings } from '@/features/cameras/settings/CameraSettings';
 import { usePairedDevice } from '@/features/dashboard/pairing/usePairedDevice';
 import { DeviceInfoListItem, DeviceSettingsLinkItem } from '@/features/settings/rows';
+import { openRoute } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
 import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
 import { AppText } from '@/ui/AppText';
@@ -27,6 +28,7 @@ import {
   deviceAdvancedParameterCodeToString,
   deviceAdvancedParameterValueToString,
 } from './advancedParameterTexts';
+import type { DeviceEditParamList } from './DeviceEditNavigator';
 import { EditableTitle } from './EditableTitle';
 
 export interface DeviceSettingsProps {
@@ -45,7 +47,17 @@ const AFTER_POPUP_MS = 250;
 const ACCESS_CODE_MASK = '**********';
 
 /** Where a press on an advanced parameter row leads, and the event it sends first. */
-const PARAMETER_ROUTES: Record<number, { route: string; event?: string }> = {
+/** The rows' screens: those of the device edit stack that take just the hub and the device. */
+type DeviceParams = DeviceEditParamList[typeof R.ROUTE_DEVICE_SETTINGS];
+type DeviceRowRoute = {
+  [Route in keyof DeviceEditParamList]: DeviceParams extends DeviceEditParamList[Route]
+    ? DeviceEditParamList[Route] extends DeviceParams
+      ? Route
+      : never
+    : never;
+}[keyof DeviceEditParamList];
+
+const PARAMETER_ROUTES: Record<number, { route: DeviceRowRoute; event?: string }> = {
   [DeviceAdvancedParameterCode.LIGHT_TIME_SEC]: { route: R.ROUTE_DEVICE_LIGHT_TIME },
   [DeviceAdvancedParameterCode.AUTO_CLOSE_SEC]: {
     route: R.ROUTE_DEVICE_AUTO_CLOSE_TIME,
@@ -55,7 +67,12 @@ const PARAMETER_ROUTES: Record<number, { route: string; event?: string }> = {
   [DeviceAdvancedParameterCode.AUX_OUTPUT_TIME_SEC]: { route: R.ROUTE_DEVICE_AUX_OUTPUT_TIME },
 };
 
-const PART_OPEN_ROWS = [
+const PART_OPEN_ROWS: {
+  name: string;
+  mode: (info: DeviceInfo) => PartOpenMode | undefined;
+  route: DeviceRowRoute;
+  event?: string;
+}[] = [
   {
     name: 'Partial open control 1',
     mode: (info: DeviceInfo) => info.partOpen1Mode,
@@ -105,13 +122,15 @@ export function DeviceSettings({ route }: DeviceSettingsProps) {
     }, [isCamera]),
   );
 
-  const open = (target: string, event?: string) => {
+  const open = (target: DeviceRowRoute, event?: string) => {
     if (event) void trackEvent(event);
-    navigation.navigate(...([target, { hubId, deviceId }] as never));
+    openRoute<DeviceEditParamList, DeviceRowRoute>(navigation, target, { hubId, deviceId });
   };
 
-  const openNested = (navigator: string, screen: string) =>
-    navigation.navigate(...([navigator, { screen, params: { hubId, deviceId } }] as never));
+  const openNested = (
+    navigator: typeof R.ROUTE_DEVICE_REMOVAL_NAVIGATOR | typeof R.ROUTE_DEVICE_REFRESH_NAVIGATOR,
+    screen: string,
+  ) => openRoute(navigation, { route: navigator, params: { screen, params: { hubId, deviceId } } });
 
   const confirmRemoval = () => {
     setRemovalShown(false);
