@@ -111,6 +111,54 @@ describe('SiriShortcuts', () => {
     expect(info).toHaveBeenCalledWith(`Suggesting siri shortcuts for hub ${HOME}`);
   });
 
+  it('follows the dashboard order, not the device list, and leaves out the openers of other hubs', async () => {
+    const store = await householdStore({ siri: true });
+    await store.dispatch(refreshHubDevices('hub-beach'));
+    store.dispatch(
+      updateDeviceLayoutOrder(['Boat Shed', 'Front Gate', 'Garage'].map((name) => deviceId(store, name))),
+    );
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    await renderScreen(store, SiriShortcuts);
+    expect(rows()).toEqual([
+      'Add ‘Open Front Gate’ Shortcut',
+      'Add ‘Close Front Gate’ Shortcut',
+      'Add ‘Open Garage’ Shortcut',
+      'Add ‘Close Garage’ Shortcut',
+    ]);
+    expect(recordedSiriShortcuts.suggested[0].map((shortcut) => shortcut.persistentIdentifier)).toEqual([
+      `${HOME}.gate-1.Open`,
+      `${HOME}.gate-1.Close`,
+      `${HOME}.garage-1.Open`,
+      `${HOME}.garage-1.Close`,
+    ]);
+
+    // A camera moved in the order changes no row, yet the list is built and suggested again.
+    act(() => {
+      store.dispatch(
+        updateDeviceLayoutOrder(
+          ['Driveway Camera', 'Boat Shed', 'Front Gate', 'Garage'].map((name) => deviceId(store, name)),
+        ),
+      );
+    });
+    await settle();
+    expect(recordedSiriShortcuts.suggested).toHaveLength(2);
+  });
+
+  it('turning the switch off writes off to the hub and suggests nothing more', async () => {
+    const write = jest.spyOn(ZirHubConnection.prototype, 'setIntegrationSiriShortcutsAccountEnabled');
+    const { store } = await siriOn(['Garage']);
+    flip();
+    await settle();
+    expect(write.mock.calls).toEqual([[true], [false]]);
+    expect(store.getState().zir.hubs[HOME].integrationInformation?.siriAccount?.enabled).toBe(false);
+
+    const id = deviceId(store, 'Garage');
+    const garage = store.getState().zir.devices[id].deviceInfo;
+    act(() => void store.dispatch(updateDeviceInfo(HOME, id, { ...garage, position: 40 })));
+    await settle();
+    expect(recordedSiriShortcuts.suggested).toHaveLength(1);
+  });
+
   it('a renamed opener, and any device update, suggests the whole list again', async () => {
     const { store } = await siriOn(['Garage']);
     const id = deviceId(store, 'Garage');

@@ -36,12 +36,15 @@ export function SiriShortcuts({ route }: SiriShortcutsProps) {
   const [enabled, setEnabled] = useState(stored);
   const [hidden, setHidden] = useState(false);
   const openers = useDevicesInLayoutOrder(HighLevelDeviceType.OPENER);
-  // Any device record and the pairings rebuild the list too, a moving door included.
+  // Any change of the order (a camera moved included), of any device record (a moving door
+  // included) and of the pairings rebuilds the list, and each rebuild is suggested again.
+  const order = useAppSelector((state) => state.dashboard.deviceLayoutOrder);
   const devices = useAppSelector((state) => state.zir.devices);
   const pairs = useAppSelector((state) => state.dashboard.pairedCamerasByOpenerDeviceId);
   const createShortcutOptions = useCreateShortcutOptions();
 
   const shortcuts = useMemo<ShortcutOptions[]>(() => {
+    void order;
     void devices;
     void pairs;
     return openers
@@ -50,7 +53,7 @@ export function SiriShortcuts({ route }: SiriShortcutsProps) {
         createShortcutOptions(hubId, opener.device, 'Open'),
         createShortcutOptions(hubId, opener.device, 'Close'),
       ]);
-  }, [openers, devices, pairs, hubId, createShortcutOptions]);
+  }, [openers, order, devices, pairs, hubId, createShortcutOptions]);
 
   useEffect(() => {
     dispatch(setIntegrationSiriShortcutsAccountEnabled(hubId, enabled)).catch(() => {});
