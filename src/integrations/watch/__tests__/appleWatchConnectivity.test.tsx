@@ -7,7 +7,13 @@ import { installWatchStandIn, type WatchStandIn } from '@sim/watch/watchStandIn'
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { buildSettings } from '@/core/config';
 import { fakeAppState } from '@/core/managers/__testUtils__/managerHarness';
-import { DEVICE_INFO_UPDATE, type DashboardState } from '@/core/store';
+import { AuthenticationState, AvailableState, ConnectedState } from '@/core/domain';
+import {
+  DEVICE_INFO_UPDATE,
+  HUB_CONNECTION_STATE_UPDATE,
+  setPocketDialProtection,
+  type DashboardState,
+} from '@/core/store';
 import { simulatedHouseholdStore } from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
 
 import { AppleWatchConnectivity } from '../AppleWatchConnectivity';
@@ -15,6 +21,11 @@ import { AppleWatchConnectivity } from '../AppleWatchConnectivity';
 jest.useFakeTimers();
 
 const HOME = 'hub-home';
+const CONNECTED = {
+  availableState: AvailableState.AVAILABLE,
+  authenticationState: AuthenticationState.AUTHENTICATED,
+  connectedState: ConnectedState.CONNECTED,
+};
 const ORDER = { deviceLayoutOrder: ['garage-1', 'camera-1', 'gate-1'] };
 
 let watch: WatchStandIn;
@@ -236,6 +247,32 @@ describe('the context pushed to the watch', () => {
     await appState.set('background');
     await appState.set('active');
     expect(pushedPositions()).toEqual(['0', '35', '35', '35']);
+  });
+
+  it.each([
+    [
+      'a hub record',
+      HUB_CONNECTION_STATE_UPDATE({
+        hubId: HOME,
+        connectionState: { ...CONNECTED, connectedState: ConnectedState.CONNECTING },
+      }),
+      (pushed: Record<string, unknown>) =>
+        (pushed.devicesById as Record<string, { unavailable: string }>)['garage-1'].unavailable,
+      'true',
+    ],
+    [
+      'the dashboard',
+      setPocketDialProtection(true),
+      (pushed: Record<string, unknown>) => pushed.pocketDialProtectionEnabled,
+      true,
+    ],
+  ])('goes again after a change of %s', async (_name, action, read, expected) => {
+    const { store } = await mountBridge();
+    act(() => {
+      store.dispatch(action);
+    });
+    expect(watch.contexts).toHaveLength(2);
+    expect(read(watch.latestContext()!)).toBe(expected);
   });
 
   it('stops, with the subscriptions, when the bridge unmounts', async () => {
