@@ -75,11 +75,17 @@ describe('App', () => {
 
   it('hands screens to the bug-reporting service only when it is configured', async () => {
     await start();
-    act(() => navigationRef.navigate('support_dashboard'));
+    // Both screens load lazily: their modules arrive within the same act.
+    const open = (route: string) =>
+      act(async () => {
+        navigationRef.navigate(route as never);
+        await jest.advanceTimersByTimeAsync(500);
+      });
+    await open('support_dashboard');
     expect(recordedBugReports.filter((record) => record.kind === 'screen')).toEqual([]);
 
     jest.replaceProperty(buildSettings, 'BUG_REPORTING_TOKEN', 'token');
-    act(() => navigationRef.navigate('build_information'));
+    await open('build_information');
     expect(
       recordedBugReports.filter((record) => record.kind === 'screen').map((record) => record.text),
     ).toEqual(['build_information']);
