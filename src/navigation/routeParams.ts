@@ -96,7 +96,7 @@ export type RootStackParamList = {
   [R.ROUTE_SUPPORT_BUILD_INFORMATION]: undefined;
   [R.ROUTE_SUPPORT_LEGAL_INFORMATION]: undefined;
   [R.ROUTE_CHANGE_WIFI_NAVIGATOR]: NestedScreenParams;
-  [R.ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI]: undefined;
+  [R.ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI]: { hubId: string; networks: NearbyWifiNetwork[] };
 };
 
 export type RootRoute = keyof RootStackParamList;

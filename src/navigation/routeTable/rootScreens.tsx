@@ -77,16 +77,6 @@ export interface RootScreen {
 /** A screen whose module loads the first time its route is drawn. */
 const lazy = (name: string, load: ScreenLoader) => lazyScreen(load, name);
 
-/** A screen still to be built: its name and route, loaded lazily like the screen that replaces it. */
-const placeholder = (name: string) =>
-  lazyScreen(() => import('./placeholderScreen').then((m) => m.placeholderScreen(name)), name);
-
-type PlaceholderNavigators = typeof import('./placeholderNavigators');
-
-/** A nested navigator still made of placeholders. */
-const placeholderNavigator = (name: keyof PlaceholderNavigators) =>
-  lazyScreen(() => import('./placeholderNavigators').then((m) => m[name]), name);
-
 /**
  * The root stack after the first-run screens, in registration order. Every screen off the path
  * from start-up to the dashboard is loaded lazily, so it stays out of the first screen's bundle.
@@ -592,13 +582,19 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_CHANGE_WIFI_NAVIGATOR,
-    component: placeholderNavigator('ChangeWifiNavigator'),
+    component: lazy('ChangeWifiNavigator', () =>
+      import('@/features/changeWifi/ChangeWifiNavigator').then((m) => m.ChangeWifiNavigator),
+    ),
     options: { headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
     group: 'modal',
   },
   {
     name: R.ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI,
-    component: placeholder('ChangeWifiWifiConnectSelectWifi'),
+    component: lazy('ChangeWifiWifiConnectSelectWifi', () =>
+      import('@/features/changeWifi/ChangeWifiWifiConnectSelectWifi').then(
+        (m) => m.ChangeWifiWifiConnectSelectWifi,
+      ),
+    ),
     options: picker('Select Wi-Fi network'),
     group: 'modal',
   },

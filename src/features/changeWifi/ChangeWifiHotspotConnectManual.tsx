@@ -1,0 +1,46 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
+import { nativeError, showNativeErrorAlert } from '@/core/errors/nativeError';
+import { hubName, useHubSelector } from '@/core/selectors';
+import { HubHotspotManualConnectTemplate } from '@/features/hubSetup/manual/HubHotspotManualConnectTemplate';
+import {
+  ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL,
+  ROUTE_CHANGE_WIFI_WIFI_CONNECT,
+} from '@/navigation/routes';
+
+import type { ChangeWifiParamList } from './changeWifiParams';
+
+type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL>;
+
+export const WRONG_HOTSPOT_CODE = 'HOTSPOT_OF_ANOTHER_HUB';
+
+/**
+ * Connects over the hotspot the user joined. Before the chosen hub is given a network, Next checks
+ * that the hub behind the hotspot is that hub: the hotspot of any other hub would be moved instead.
+ */
+export function ChangeWifiHotspotConnectManual({ route, navigation }: Props) {
+  const { hubId, hubType } = route.params;
+  const hub = useHubSelector(hubId);
+  const next = async () => {
+    try {
+      const linked = await ZirHotspotConnection.getHubId();
+      if (linked !== hubId) {
+        showNativeErrorAlert(
+          nativeError(
+            WRONG_HOTSPOT_CODE,
+            'The Wi-Fi hotspot you joined belongs to another hub. Join the hotspot of ' +
+              hubName(hub) +
+              ' and try again.',
+          ),
+        );
+        return;
+      }
+    } catch (error) {
+      showNativeErrorAlert(error);
+      return;
+    }
+    navigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT, { hubId });
+  };
+  return <HubHotspotManualConnectTemplate hubType={hubType} onNextPress={() => void next()} />;
+}

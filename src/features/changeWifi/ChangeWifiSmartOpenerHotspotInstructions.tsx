@@ -1,0 +1,23 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { HubType } from '@/core/domain';
+import {
+  ROUTE_CHANGE_WIFI_SELECT_HUB,
+  ROUTE_CHANGE_WIFI_SMART_OPENER_HOTSPOT_INSTRUCTIONS,
+} from '@/navigation/routes';
+import { HotspotInstructionsSmartOpenerHubInstructionsTemplate } from '@/ui/setupKit';
+
+import type { ChangeWifiParamList } from './changeWifiParams';
+
+type Props = StackScreenProps<
+  ChangeWifiParamList,
+  typeof ROUTE_CHANGE_WIFI_SMART_OPENER_HOTSPOT_INSTRUCTIONS
+>;
+
+export function ChangeWifiSmartOpenerHotspotInstructions({ navigation }: Props) {
+  return (
+    <HotspotInstructionsSmartOpenerHubInstructionsTemplate
+      onDonePress={() => navigation.navigate(ROUTE_CHANGE_WIFI_SELECT_HUB, { hubType: HubType.SmartOpener })}
+    />
+  );
+}

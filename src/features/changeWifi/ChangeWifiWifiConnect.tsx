@@ -1,0 +1,46 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { helpTexts } from '@/brand/helpTexts';
+import { WifiConnectScreenTemplate } from '@/features/hubSetup/wifi/WifiConnectScreenTemplate';
+import {
+  ROUTE_CHANGE_WIFI_WIFI_CONNECT,
+  ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI,
+  ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS,
+} from '@/navigation/routes';
+import { AppText } from '@/ui';
+
+import type { ChangeWifiParamList } from './changeWifiParams';
+
+type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_WIFI_CONNECT>;
+
+const $styles = StyleSheet.create({
+  block: { marginBottom: 16 },
+  paragraph: { marginBottom: 12 },
+});
+
+const instructions = (
+  <View style={$styles.block}>
+    <AppText style={$styles.paragraph}>{helpTexts.smartProductSetupHelp.connectSmartHubWifi}</AppText>
+    <AppText>
+      Enter the Wi-Fi networks details below. Please ensure your details are correct. This proccess may take a
+      few minutes. If the proccess fails the Ruzoz Oze will return to hotspot mode.
+    </AppText>
+  </View>
+);
+
+export function ChangeWifiWifiConnect({ route, navigation }: Props) {
+  const { hubId, ssid } = route.params;
+  return (
+    <WifiConnectScreenTemplate
+      title="Wi-Fi Setup"
+      instructions={instructions}
+      targetSsid={ssid}
+      onSelectWifiNetworkPress={(networks) =>
+        navigation.getParent()?.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI, { hubId, networks })
+      }
+      onConnectSuccess={() => navigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS, { hubId })}
+      onBackPress={() => navigation.goBack()}
+    />
+  );
+}
