@@ -16,6 +16,8 @@ const LAZY_SCREENS = [
   ['the hub setup wizard', 'What device do you want to setup?'],
   ['the dashboard layout screen', 'Drag your devices reorder them on the dashboard view.'],
   ['the hub login', 'Stay logged in'],
+  ['the hub connection developer screen', 'Get hub update avialable'],
+  ['the recovery stack', 'Are you wanting to recover admin access for a Ruzoz Oze or Dovur Ozavir?'],
 ];
 
 const scriptsOfThePage = () => {
