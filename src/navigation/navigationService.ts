@@ -56,14 +56,13 @@ export function navigate<
  */
 export function openRoute(via: Dispatcher, target: ParamlessRootRoute | RootRouteTarget): void;
 /**
- * A route of the screen's own navigator chosen at run time, among routes of `List` that all take
- * `params`.
+ * A route with its params, of the root stack or (naming `List`) of the screen's own navigator: also
+ * for a route chosen at run time among routes of `List` that all take `params`.
  */
-export function openRoute<List extends ParamListBase, Route extends keyof List & string>(
-  via: Dispatcher,
-  route: Route,
-  params: List[Route],
-): void;
+export function openRoute<
+  List extends ParamListBase = RootStackParamList,
+  Route extends keyof List & string = keyof List & string,
+>(via: Dispatcher, route: Route, params: List[Route]): void;
 export function openRoute(
   via: Dispatcher,
   target: string | { route: string; params?: Params },

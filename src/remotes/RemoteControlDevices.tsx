@@ -20,7 +20,7 @@ import {
 } from '@/navigation/routes';
 import { Separator, useStatusBar } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
-import { openRoute } from '@/users/openRoute';
+import { openRoute } from '@/navigation/navigationService';
 
 import { RemoteControlListItem } from './RemoteControlListItem';
 import type { RemoteScreenProps } from './remoteRouteParams';

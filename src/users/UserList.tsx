@@ -20,7 +20,7 @@ import {
 } from '@/navigation/routes';
 import { AppText, LoadingDots, Separator, useStatusBar } from '@/ui';
 
-import { openRoute } from './openRoute';
+import { openRoute } from '@/navigation/navigationService';
 import { useHubUsers } from './useHubUsers';
 import { IconUser } from './userPictures';
 import type { UsersScreenProps } from './userRouteParams';

@@ -12,7 +12,7 @@ import { RemoteControlListItem } from '@/remotes/RemoteControlListItem';
 import { Separator, useStatusBar } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 
-import { openRoute } from '../openRoute';
+import { openRoute } from '@/navigation/navigationService';
 import type { UserEditScreenProps } from './userEditRouteParams';
 
 /** The remotes assigned to one user. */
