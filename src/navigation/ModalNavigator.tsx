@@ -15,10 +15,11 @@ import { EventHandler } from './notifications/EventHandler';
 import { Splash } from './root/Splash';
 import { hideBootSplash } from './root/bootSplash';
 import { FADE, groupRuns, rootScreens, SLIDE } from './routeTable/rootScreens';
+import type { RootStackParamList } from './routeParams';
 import * as R from './routes';
 import { largeTitleScreenOptions, setupModalScreenOptions } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

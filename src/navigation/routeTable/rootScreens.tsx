@@ -11,6 +11,7 @@ import { Back } from '@/navigation/headers/Back';
 import { Close, HeaderCloseDark } from '@/ui/headers/Close';
 import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 import { crossFadeCardInterpolator, forSlide } from '@/navigation/interpolators';
+import type { RootRoute } from '@/navigation/routeParams';
 import * as R from '@/navigation/routes';
 import { setupModalScreenOptions } from '@/navigation/screenOptions';
 
@@ -67,7 +68,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 
 /** One screen of the root stack. */
 export interface RootScreen {
-  name: string;
+  name: RootRoute;
   component: ComponentType<any>;
   options?: StackNavigationOptions;
   /** Consecutive rows of the modal group are drawn in one group with the setup modal options. */
