@@ -10,10 +10,12 @@ import { isIOS } from '@/core/platform';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
+import { openRoute } from '@/navigation/navigationService';
 import { AppText } from '@/ui';
 
 import { IntegrationOptionRow } from '../accounts/IntegrationOptionRow';
 import { AlexaLogo, GoogleLogo, SiriLogo } from '../integrationPictures';
+import type { IntegrationsParamList } from '../IntegrationsNavigator';
 import { integrationOptionEntries, type IntegrationOptionEntry } from './integrationOptionEntries';
 import { IntegrationsOptionsCard } from './IntegrationsOptionsCard';
 
@@ -48,7 +50,7 @@ export function IntegrationsOptions({ route }: IntegrationsOptionsProps) {
 
   const open = (entry: IntegrationOptionEntry) => {
     if (entry.event) void trackEvent(entry.event);
-    navigation.navigate(...([entry.route, entry.params] as never));
+    openRoute<IntegrationsParamList, IntegrationOptionEntry['route']>(navigation, entry.route, entry.params);
   };
 
   return (

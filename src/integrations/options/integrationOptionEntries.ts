@@ -8,17 +8,25 @@ import {
   ROUTE_SIRI_SHORTCUTS,
 } from '@/navigation/routes';
 
+import type { IntegrationsParamList } from '../IntegrationsNavigator';
+
 export type IntegrationOptionKind = 'googleHome' | 'amazonAlexa' | 'siriShortcuts' | 'custom';
 
-export interface IntegrationOptionEntry {
+type OptionRoute =
+  typeof ROUTE_CUSTOM_INTEGRATIONS | typeof ROUTE_INTEGRATION_ACCOUNT_LIST | typeof ROUTE_SIRI_SHORTCUTS;
+
+/** The screen an entry opens, with its params. */
+export type IntegrationOptionTarget = {
+  [Route in OptionRoute]: { route: Route; params: IntegrationsParamList[Route] };
+}[OptionRoute];
+
+export type IntegrationOptionEntry = IntegrationOptionTarget & {
   kind: IntegrationOptionKind;
   name: string;
   rightLabel: string;
-  route: string;
-  params: Record<string, string>;
   /** Sent just before the entry opens its screen. */
   event?: string;
-}
+};
 
 const accountsLabel = (count: number): string => (count === 0 ? 'Add account' : pluralise(count, 'Account'));
 const onOff = (enabled: boolean | undefined): string => (enabled === true ? 'On' : 'Off');
