@@ -7,56 +7,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { encodePng } from './lib/png.mjs';
+import {
+  arc,
+  box as filledBox,
+  coverage as coverageOf,
+  disc,
+  outline,
+  polyline,
+  ring,
+  union,
+} from './lib/shapes.mjs';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const outDir = join(root, 'assets', 'images', 'setup');
 
-function distanceToSegment(px, py, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-/** A polyline with round ends and joins, `width` wide. */
-const polyline = (points, width) => (x, y) => {
-  let d = Infinity;
-  for (let i = 1; i < points.length; i++) d = Math.min(d, distanceToSegment(x, y, points[i - 1], points[i]));
-  return d - width / 2;
-};
-
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-
-const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-
-/** An arc of a ring between two angles (radians, 0 pointing right, growing clockwise), round ends. */
-const arc = (cx, cy, r, width, from, to) => {
-  const end = (a) => [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  return (x, y) => {
-    let a = Math.atan2(y - cy, x - cx);
-    while (a < from) a += Math.PI * 2;
-    if (a <= to) return Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-    const [ax, ay] = end(from);
-    const [bx, by] = end(to);
-    return Math.min(Math.hypot(x - ax, y - ay), Math.hypot(x - bx, y - by)) - width / 2;
-  };
-};
-
-const box = (x0, y0, x1, y1, radius, width) => (x, y) => {
-  const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
-  const hx = (x1 - x0) / 2 - radius;
-  const hy = (y1 - y0) / 2 - radius;
-  const qx = Math.abs(x - cx) - hx;
-  const qy = Math.abs(y - cy) - hy;
-  const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-  return Math.abs(outside) - width / 2;
-};
-
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((shape) => shape(x, y)));
+/** A box's edge as a line `width` wide. */
+const box = (x0, y0, x1, y1, radius, width) => outline(filledBox(x0, y0, x1, y1, radius), width);
 
 /** Layers of [shape, colour] drawn over each other on a transparent square of `size` pixels. */
 function render(size, layers) {
@@ -65,7 +31,7 @@ function render(size, layers) {
     for (let x = 0; x < size; x++) {
       const i = (y * size + x) * 4;
       for (const [shape, [r, g, b]] of layers) {
-        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
+        const coverage = coverageOf(shape(x + 0.5, y + 0.5));
         if (coverage === 0) continue;
         const under = rgba[i + 3] / 255;
         const alpha = coverage + under * (1 - coverage);

@@ -3,32 +3,12 @@
 // Run it again after changing a shape: node scripts/ui-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { encodePng } from './lib/png.mjs';
+
+import { disc, polyline, renderShape, union } from './lib/shapes.mjs';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const outDir = join(root, 'assets', 'images', 'ui');
 const SIZE = 72; // drawn at three times the 24-unit size the kit shows them at
-
-function distanceToSegment(px, py, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-/** A polyline with round ends and joins, `width` wide. */
-function polyline(points, width) {
-  return (x, y) => {
-    let d = Infinity;
-    for (let i = 1; i < points.length; i++)
-      d = Math.min(d, distanceToSegment(x, y, points[i - 1], points[i]));
-    return d - width / 2;
-  };
-}
-
-function disc(cx, cy, r) {
-  return (x, y) => Math.hypot(x - cx, y - cy) - r;
-}
 
 /** The outline of an almond made of two circle arcs meeting at (cx ± half, cy), `rise` tall above and below. */
 function almondOutline(cx, cy, half, rise, width) {
@@ -39,25 +19,6 @@ function almondOutline(cx, cy, half, rise, width) {
     const lower = Math.hypot(x - cx, y - (cy - offset)) - radius;
     return Math.abs(Math.max(upper, lower)) - width / 2;
   };
-}
-
-function union(...shapes) {
-  return (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
-}
-
-function render(shape, [r, g, b]) {
-  const rgba = Buffer.alloc(SIZE * SIZE * 4);
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
-      const i = (y * SIZE + x) * 4;
-      rgba[i] = r;
-      rgba[i + 1] = g;
-      rgba[i + 2] = b;
-      rgba[i + 3] = Math.round(coverage * 255);
-    }
-  }
-  return encodePng(SIZE, SIZE, rgba);
 }
 
 const text60 = [0x7a, 0x88, 0x9f];
@@ -91,5 +52,5 @@ const icons = {
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, [shape, colour]] of Object.entries(icons)) {
-  writeFileSync(join(outDir, name), render(shape, colour));
+  writeFileSync(join(outDir, name), renderShape(shape, { size: SIZE, colour }));
 }
