@@ -84,7 +84,7 @@ export function SiriShortcuts({ route }: SiriShortcutsProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="View more information"
-        onPress={() => navigation.navigate(ROUTE_SIRI_SHORTCUTS_MORE_INFO as never)}
+        onPress={() => navigation.navigate(ROUTE_SIRI_SHORTCUTS_MORE_INFO)}
         style={$styles.info}
       >
         <IconInfo color={INFO_GREY} />
