@@ -7,6 +7,7 @@ import { fireAndForget, refreshHubConnectionState } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useAppDispatch } from '@/core/store';
+import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { SetupTemplate, useStatusBar } from '@/ui';
@@ -31,7 +32,8 @@ export function ChangeWifiWifiConnectSuccess({ route, navigation }: Props) {
     if (leaving.current) return;
     leaving.current = true;
     void trackEvent(AnalyticsEvent.CHANGE_WIFI_HUB_SUCCESS_DONE);
-    navigation.getParent()?.navigate(ROUTE_TAB_NAVIGATOR);
+    // Back to the tabs below the flow, closing it.
+    returnTo(ROUTE_TAB_NAVIGATOR, undefined, navigation);
   }, [navigation]);
 
   useOverrideBackBehaviour(

@@ -22,6 +22,7 @@ import { showNativeErrorAlert, toNativeError, type NativeError } from '@/core/er
 import { Logger } from '@/core/logging/Logger';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { returnTo } from '@/navigation/navigationService';
 import {
   ROUTE_HUB_SETUP_CHECK_FOR_UPDATES,
   ROUTE_HUB_SETUP_SETUP_DEVICE,
@@ -334,7 +335,7 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
             onPress: () => {
               setPopupVisible(false);
               void dispatch(clearHubSetupAdminPassword());
-              navigation.getParent()?.navigate(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD });
+              returnTo(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation);
             },
           },
           {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { theme } from '@/brand/theme';
 import { useDevicesForHubSelector, useHubSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store';
+import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_DEVICE_SETUP_NAVIGATOR, ROUTE_TAB_DASHBOARD, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { PlusIcon } from '@/ui/headers/icons';
@@ -30,7 +31,8 @@ export function HubSetupSetupDevice() {
         <HubSetupFooter
           fullWidthNextButton
           nextButtonLabel="Skip"
-          onNextPress={() => navigation.navigate(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD })}
+          // Back to the tabs already open below, when they are (the wizard opened from Settings).
+          onNextPress={() => returnTo(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation)}
         />
       }
     >

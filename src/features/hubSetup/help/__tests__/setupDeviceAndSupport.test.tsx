@@ -9,7 +9,7 @@ import { DEVICE_INFO_UPDATE, HUB_SETUP_HUB_ID_SET, makeStore } from '@/core/stor
 import type { HubRecord } from '@/core/types';
 import * as R from '@/navigation/routes';
 
-import { advance, renderWizardRoot, wizardAt } from '../../__testUtils__/wizardHarness';
+import { advance, renderWizardRoot, rootNames, wizardAt } from '../../__testUtils__/wizardHarness';
 import { serialsOf } from '../HubSetupSupport';
 
 jest.useFakeTimers();
@@ -44,6 +44,16 @@ describe('the setup device step', () => {
     );
     await advance(0);
     expect(rows()[1]).toBe('aardvark Connected');
+  });
+});
+
+describe('leaving for the dashboard', () => {
+  it('Skip goes back to the tabs below the wizard, without a second copy of them', async () => {
+    const { ref } = renderWizardRoot(wizardAt([{ name: R.ROUTE_HUB_SETUP_SETUP_DEVICE }]));
+    await advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await advance(1000);
+    expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
   });
 });
 
