@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -14,7 +13,7 @@ import { SettingsScreenTemplate } from '@/features/settings/rows';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
 import { AppText, BlockButton } from '@/ui';
-import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema } from '@/ui/form';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 
@@ -30,16 +29,8 @@ export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'r
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
   const [busy, setBusy] = useState(false);
-  const form = useForm<NewUserValues>({
-    defaultValues: { userName: '' },
-    resolver: yupResolver(newUserSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<NewUserValues>(newUserSchema, { userName: '' });
+  const { handleSubmit, formState } = form;
 
   const createUser = async ({ userName }: NewUserValues) => {
     if (busy) return;

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -14,7 +13,7 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_RECOVERY_NAVIGATOR, ROUTE_RECOVERY_OPTIONS } from '@/navigation/routes';
 import { SetupTemplate, Title, useStatusBar } from '@/ui';
-import { PasswordField, userPasswordSchema } from '@/ui/form';
+import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
 import { AppSwitchRowField } from '@/ui/fields';
 import { HubSetupFooter } from '@/ui/setupKit';
 
@@ -45,17 +44,9 @@ export function HubLogin({ route }: HubLoginProps) {
   const submitting = useRef(false);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  const form = useForm<LoginValues>({
-    defaultValues: { password: '', rememberPassword: true },
-    resolver: yupResolver(loginSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
   // Validated at once, so "Log In" stays disabled until a valid password has been typed.
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<LoginValues>(loginSchema, { password: '', rememberPassword: true });
+  const { handleSubmit, formState } = form;
 
   const logIn = async ({ password, rememberPassword }: LoginValues) => {
     Keyboard.dismiss();

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useCallback, useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -28,6 +27,7 @@ import {
   userPasswordSchema,
   ZIR_USER_INPUT_MAX_LENGTH,
   zirUserInputSchema,
+  useValidatedForm,
 } from '@/ui/form';
 import { HubSetupFooter } from '@/ui/setupKit';
 
@@ -62,16 +62,12 @@ export function JoinHubAccessDetails({ navigation }: Props) {
   const registeredCode = useRef<string | undefined>(undefined);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  const form = useForm<AccessDetailsValues>({
-    defaultValues: { accessCode: '', password: '', rememberPassword: true },
-    resolver: yupResolver(accessDetailsSchema) as never,
-    mode: 'onChange',
+  const form = useValidatedForm<AccessDetailsValues>(accessDetailsSchema, {
+    accessCode: '',
+    password: '',
+    rememberPassword: true,
   });
-  const { trigger, handleSubmit, formState, getValues } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const { handleSubmit, formState, getValues } = form;
 
   const readCredentials = useCallback(() => {
     const { password, rememberPassword } = getValues();

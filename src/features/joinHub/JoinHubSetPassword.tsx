@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useMemo, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -14,7 +13,7 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, ROUTE_JOIN_HUB_SET_PASSWORD } from '@/navigation/routes';
 import { SetupTemplate, useStatusBar } from '@/ui';
-import { PasswordField, userPasswordSchema } from '@/ui/form';
+import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
 import { HubSetupFooter } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
@@ -43,16 +42,11 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
   const [busy, setBusy] = useState(false);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  const form = useForm<NewPasswordValues>({
-    defaultValues: { newPassword: '', confirmNewPassword: '' },
-    resolver: yupResolver(newPasswordSchema) as never,
-    mode: 'onChange',
+  const form = useValidatedForm<NewPasswordValues>(newPasswordSchema, {
+    newPassword: '',
+    confirmNewPassword: '',
   });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const { handleSubmit, formState } = form;
 
   const submit = async ({ confirmNewPassword }: NewPasswordValues) => {
     Keyboard.dismiss();

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
-import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
+import { useCallback } from 'react';
+import { FormProvider, type DefaultValues, type FieldValues } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { fireAndForget, refreshHubUsers } from '@/core/actions';
@@ -18,6 +17,7 @@ import { AppTextInputSelectField } from '@/ui/form/AppTextInputSelectField';
 import { ZIR_USER_INPUT_MAX_LENGTH } from '@/ui/form/limits';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { userPasswordYupSchema, zirUserInputYupSchema } from '@/ui/form/schemas';
+import { useValidatedForm } from '@/ui/form/useValidatedForm';
 import { InformationRow } from '@/ui/InformationRow';
 
 import { RecoveryFormScreen } from './RecoveryFormScreen';
@@ -37,15 +37,7 @@ function useRecoveryForm<Values extends FieldValues>(
   defaultValues: Values,
   validateAtOnce: boolean,
 ) {
-  const form = useForm<Values>({
-    defaultValues: defaultValues as never,
-    resolver: yupResolver(schema) as never,
-    mode: 'onChange',
-  });
-  const { trigger } = form;
-  useEffect(() => {
-    if (validateAtOnce) void trigger();
-  }, [trigger, validateAtOnce]);
+  const form = useValidatedForm<Values>(schema, defaultValues as DefaultValues<Values>, { validateAtOnce });
   const nextDisabled = validateAtOnce
     ? !form.formState.isValid
     : Object.keys(form.formState.errors).length > 0;

@@ -1,13 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useRef, useState, type ReactNode } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { SettingsScreenTemplate } from '@/features/settings/rows';
 import { BlockButton } from '@/ui/BlockButton';
-import { AppTextField, type AppTextFieldProps, type TextRule } from '@/ui/form';
+import { AppTextField, type AppTextFieldProps, type TextRule, useValidatedForm } from '@/ui/form';
 
 export interface EditAccountFieldProps {
   fieldName: string;
@@ -36,16 +35,10 @@ export function EditAccountField({
 }: EditAccountFieldProps) {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const form = useForm<Record<string, string>>({
-    defaultValues: { [fieldName]: initialValue },
-    resolver: yupResolver(yup.object({ [fieldName]: rule })) as never,
-    mode: 'onChange',
+  const form = useValidatedForm<Record<string, string>>(yup.object({ [fieldName]: rule }), {
+    [fieldName]: initialValue,
   });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const { handleSubmit, formState } = form;
 
   const submit = async (values: Record<string, string>) => {
     if (savingRef.current) return;

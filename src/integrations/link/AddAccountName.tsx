@@ -1,6 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -10,7 +8,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { AccountType } from '@/core/domain';
 import { ROUTE_INTEGRATION_ADD_ACCOUNT_PIN } from '@/navigation/routes';
 import { AppText } from '@/ui';
-import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputYupSchema } from '@/ui/form';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputYupSchema, useValidatedForm } from '@/ui/form';
 
 import type { LinkAccountScreenProps } from './linkAccountRouteParams';
 import { LinkAccountStep } from './LinkAccountStep';
@@ -24,16 +22,8 @@ export function AddAccountName({
 }: LinkAccountScreenProps<'integration_add_account_name'>) {
   const { hubId, accountType } = route.params;
   const alexa = accountType === AccountType.AmazonAlexa;
-  const form = useForm<{ accountName: string }>({
-    defaultValues: { accountName: '' },
-    resolver: yupResolver(nameSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<{ accountName: string }>(nameSchema, { accountName: '' });
+  const { handleSubmit, formState } = form;
 
   const next = handleSubmit(({ accountName }) => {
     if (alexa) void trackEvent(AnalyticsEvent.INTEGRATION_ALEXA_ADD_NEW_ENTER);

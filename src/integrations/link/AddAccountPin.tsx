@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,7 +8,7 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT } from '@/navigation/routes';
 import { AppText } from '@/ui';
-import { ACCOUNT_PIN_LENGTH, accountPinYupSchema, AppTextField } from '@/ui/form';
+import { ACCOUNT_PIN_LENGTH, accountPinYupSchema, AppTextField, useValidatedForm } from '@/ui/form';
 
 import { createLinkedAccount } from './createLinkedAccount';
 import type { LinkAccountScreenProps } from './linkAccountRouteParams';
@@ -24,16 +23,8 @@ export function AddAccountPin({ navigation, route }: LinkAccountScreenProps<'int
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const createdAccountId = useRef<string | undefined>(undefined);
-  const form = useForm<{ accountPIN: string }>({
-    defaultValues: { accountPIN: '' },
-    resolver: yupResolver(pinSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<{ accountPIN: string }>(pinSchema, { accountPIN: '' });
+  const { handleSubmit, formState } = form;
 
   const create = async (pin: string) => {
     if (busyRef.current) return;

@@ -7,3 +7,4 @@ export { AppTextField, type AppTextFieldProps } from './AppTextField';
 export { PasswordField } from './PasswordField';
 export { AppTextInputSelectField, type AppTextInputSelectFieldProps } from './AppTextInputSelectField';
 export { AppSwitch, type AppSwitchProps } from './AppSwitch';
+export { useValidatedForm } from './useValidatedForm';

@@ -1,13 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { helpTexts } from '@/brand';
 import { ROUTE_USER_ADD_TYPE } from '@/navigation/routes';
 import { AppText } from '@/ui';
-import { AppTextField, zirUserInputSchema } from '@/ui/form';
+import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
 import type { UserAddScreenProps } from './userAddRouteParams';
 import { UserAddStep } from './UserAddStep';
@@ -17,16 +15,8 @@ const nameSchema = yup.object({ name: zirUserInputSchema('name', { required: tru
 /** The new user's name, as the user will be listed. */
 export function UserAddName({ navigation, route }: UserAddScreenProps<'user_add_name'>) {
   const { hubId } = route.params;
-  const form = useForm<{ name: string }>({
-    defaultValues: { name: '' },
-    resolver: yupResolver(nameSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<{ name: string }>(nameSchema, { name: '' });
+  const { handleSubmit, formState } = form;
 
   return (
     <FormProvider {...form}>

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,7 +8,7 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubUser } from '@/core/selectors';
 import { SettingsScreenTemplate } from '@/features/settings/rows';
 import { BlockButton } from '@/ui';
-import { AppTextField, zirUserInputSchema } from '@/ui/form';
+import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
 import type { UserEditScreenProps } from './userEditRouteParams';
 import { useStoreHubUser } from './useStoreHubUser';
@@ -31,16 +30,11 @@ export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user
   const { user } = useHubUser(hubId, userId);
   const storeUser = useStoreHubUser(hubId);
   const [saving, setSaving] = useState(false);
-  const form = useForm<DetailsValues>({
-    defaultValues: { userName: user?.name ?? '', userEmail: user?.email ?? '' },
-    resolver: yupResolver(detailsSchema) as never,
-    mode: 'onChange',
+  const form = useValidatedForm<DetailsValues>(detailsSchema, {
+    userName: user?.name ?? '',
+    userEmail: user?.email ?? '',
   });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const { handleSubmit, formState } = form;
 
   const save = async ({ userName, userEmail }: DetailsValues) => {
     if (!user) return;

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,7 +8,7 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { SettingsScreenTemplate } from '@/features/settings/rows';
 import { BlockButton } from '@/ui';
-import { AppTextField, zirUserInputSchema } from '@/ui/form';
+import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
 
@@ -20,16 +19,8 @@ export function EditPhoneName({ navigation, route }: UserEditScreenProps<'edit_p
   const { hubId, userId, phone } = route.params;
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
-  const form = useForm<{ phoneName: string }>({
-    defaultValues: { phoneName: phone.name ?? '' },
-    resolver: yupResolver(phoneNameSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<{ phoneName: string }>(phoneNameSchema, { phoneName: phone.name ?? '' });
+  const { handleSubmit, formState } = form;
 
   const save = async ({ phoneName }: { phoneName: string }) => {
     Keyboard.dismiss();

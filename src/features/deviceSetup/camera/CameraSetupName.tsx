@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -16,7 +15,7 @@ import {
 } from '@/navigation/routes';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
-import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema } from '@/ui/form';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupParams';
@@ -51,15 +50,8 @@ export function CameraSetupName({
   const defaults = useDefaultDeviceNotifications(deviceId, hubId);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  const form = useForm<NameValues>({
-    defaultValues: { cameraName: '', receiveNotifications: true },
-    resolver: yupResolver(nameSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState, getValues } = form;
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<NameValues>(nameSchema, { cameraName: '', receiveNotifications: true });
+  const { handleSubmit, formState, getValues } = form;
 
   useEffect(() => {
     connection

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -11,7 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import { ROUTE_OPENER_SETUP_NAME_DEVICE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
 import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
-import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema } from '@/ui/form';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
 import type { OpenerSetupScreenProps } from '../deviceSetupParams';
@@ -40,15 +39,8 @@ export function OpenerNameDevice({
   const defaults = useDefaultDeviceNotifications(deviceId, hubId);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  const form = useForm<NameValues>({
-    defaultValues: { deviceName: '', receiveNotifications: true },
-    resolver: yupResolver(nameSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState, getValues } = form;
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<NameValues>(nameSchema, { deviceName: '', receiveNotifications: true });
+  const { handleSubmit, formState, getValues } = form;
 
   const readSwitch = useCallback(() => getValues('receiveNotifications') === true, [getValues]);
   useApplyNotificationSwitchOnFocus(readSwitch, defaults);

@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -25,6 +24,7 @@ import {
   userPasswordSchema,
   ZIR_USER_INPUT_MAX_LENGTH,
   zirUserInputSchema,
+  useValidatedForm,
 } from '@/ui/form';
 import { HubSetupFooter, SetupHeading, setupPictures } from '@/ui/setupKit';
 
@@ -54,16 +54,8 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
   const [adminExists, setAdminExists] = useState(false);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  const form = useForm<AccountValues>({
-    defaultValues: { username: '', password: '' },
-    resolver: yupResolver(accountSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<AccountValues>(accountSchema, { username: '', password: '' });
+  const { handleSubmit, formState } = form;
 
   const create = async ({ username, password }: AccountValues) => {
     Keyboard.dismiss();

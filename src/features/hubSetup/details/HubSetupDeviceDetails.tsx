@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -17,7 +16,7 @@ import {
 } from '@/navigation/routes';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { AppSelectField } from '@/ui/fields';
-import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema } from '@/ui/form';
+import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
 import type { HubSetupParamList } from '../hubSetupParams';
@@ -50,16 +49,11 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
   const [busy, setBusy] = useState(false);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  const form = useForm<DetailsValues>({
-    defaultValues: { hubName: '', timezone: timezone ?? DEFAULT_SETUP_TIMEZONE },
-    resolver: yupResolver(detailsSchema) as never,
-    mode: 'onChange',
+  const form = useValidatedForm<DetailsValues>(detailsSchema, {
+    hubName: '',
+    timezone: timezone ?? DEFAULT_SETUP_TIMEZONE,
   });
-  const { trigger, setValue, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const { setValue, handleSubmit, formState } = form;
 
   // A zone handed back by the picker replaces the form's.
   useEffect(() => {

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { updateHubInfo } from '@/core/actions';
@@ -13,6 +12,7 @@ import { SettingsScreenTemplate } from '@/features/settings/rows';
 import { BlockButton } from '@/ui/BlockButton';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { zirUserInputYupSchema } from '@/ui/form/schemas';
+import { useValidatedForm } from '@/ui/form/useValidatedForm';
 
 export interface HubInfoEditNameProps {
   route: { params: { hubId: string } };
@@ -28,16 +28,8 @@ export function HubInfoEditName({ route }: HubInfoEditNameProps) {
   const connection = useHubConnection(hubId);
   const hubInfo = useHubSelector(hubId)?.hubInfo;
   const [saving, setSaving] = useState(false);
-  const form = useForm<{ name: string }>({
-    defaultValues: { name: hubInfo?.name ?? '' },
-    resolver: yupResolver(nameSchema) as never,
-    mode: 'onChange',
-  });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const form = useValidatedForm<{ name: string }>(nameSchema, { name: hubInfo?.name ?? '' });
+  const { handleSubmit, formState } = form;
 
   const save = async ({ name }: { name: string }) => {
     if (!hubInfo) return;

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
@@ -12,6 +11,7 @@ import { BlockButton } from '@/ui/BlockButton';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { userPasswordYupSchema } from '@/ui/form/schemas';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
+import { useValidatedForm } from '@/ui/form/useValidatedForm';
 
 export interface ProfileScreenProps {
   route: { params: { hubId: string } };
@@ -39,16 +39,12 @@ export function ChangePassword({ route }: ProfileScreenProps) {
   const [connection] = useState(() => new ZirHubConnection(hubId));
   const [busy, setBusy] = useState(false);
   useStatusBar('light-content', theme.colors.transparent, true);
-  const form = useForm<ChangePasswordValues>({
-    defaultValues: { currentPassword: '', newPassword: '', confirmNewPassword: '' },
-    resolver: yupResolver(changePasswordSchema) as never,
-    mode: 'onChange',
+  const form = useValidatedForm<ChangePasswordValues>(changePasswordSchema, {
+    currentPassword: '',
+    newPassword: '',
+    confirmNewPassword: '',
   });
-  const { trigger, handleSubmit, formState } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const { handleSubmit, formState } = form;
 
   const change = async ({ currentPassword, newPassword }: ChangePasswordValues) => {
     setBusy(true);

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -18,6 +17,7 @@ import { AppTextInputSelectField } from '@/ui/form/AppTextInputSelectField';
 import { zirUserInputYupSchema } from '@/ui/form/schemas';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { Separator } from '@/ui/Separator';
+import { useValidatedForm } from '@/ui/form/useValidatedForm';
 
 export interface PasswordRecoveryProps {
   route: { params: { hubId: string; securityQuestion?: string } };
@@ -45,16 +45,12 @@ export function PasswordRecovery({ route }: PasswordRecoveryProps) {
   const [enabled, setEnabled] = useState(() => Boolean(me?.passwordRecoveryQuestion));
   const [busy, setBusy] = useState(false);
   useStatusBar('light-content', theme.colors.transparent, true);
-  const form = useForm<RecoveryValues>({
-    defaultValues: { email: '', securityQuestion: '', securityAnswer: '' },
-    resolver: yupResolver(recoverySchema) as never,
-    mode: 'onChange',
+  const form = useValidatedForm<RecoveryValues>(recoverySchema, {
+    email: '',
+    securityQuestion: '',
+    securityAnswer: '',
   });
-  const { trigger, handleSubmit, formState, setValue, getValues } = form;
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const { handleSubmit, formState, setValue, getValues } = form;
 
   // The stored data fills the form when both parts are set; the answer never does.
   const email = me?.email;
