@@ -27,7 +27,7 @@ export function JoinHubRegisterFailed({ route, navigation }: Props) {
 
   const retry = () => {
     void trackEvent(AnalyticsEvent.RECOVERY_OPENER_FAILED_NOT_ENOUGH_INFO_RETRY);
-    returnTo(ROUTE_JOIN_HUB_ACCESS_DETAILS, undefined, navigation);
+    returnTo<JoinHubParamList>(ROUTE_JOIN_HUB_ACCESS_DETAILS, undefined, navigation);
   };
 
   return (

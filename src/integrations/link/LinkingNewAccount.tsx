@@ -14,6 +14,7 @@ import { ROUTE_INTEGRATION_INSTRUCTIONS, ROUTE_INTEGRATIONS_NAVIGATOR } from '@/
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { ActionPopup, AppText, ButtonTypes } from '@/ui';
 import { AppFieldContainer } from '@/ui/form';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { integrationServiceName } from '../accounts/accountTexts';
 import { InformationTextButton } from '../accounts/InformationTextButton';
@@ -42,7 +43,7 @@ export function LinkingNewAccount({
   // Every way out lands on the integrations stack as it was left, never back on the PIN step.
   useOverrideBackBehaviour(
     useCallback(() => {
-      returnTo(ROUTE_INTEGRATIONS_NAVIGATOR, undefined, navigation);
+      returnTo<RootStackParamList>(ROUTE_INTEGRATIONS_NAVIGATOR, undefined, navigation);
       return OverrideBackBehaviourAction.BLOCK_AND_ALLOW_NEXT_REMOVE;
     }, [navigation]),
   );

@@ -9,7 +9,7 @@ import { ROUTE_REMOTE_CONTROL_ADD_REMOTE } from '@/navigation/routes';
 import { AppText, Separator } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 
-import type { RemoteScreenProps } from '../remoteRouteParams';
+import type { RemoteScreenProps, AddRemoteParamList } from '../remoteRouteParams';
 import { DeviceSelectableListItem } from './DeviceSelectableListItem';
 import { useLeavingStep } from './useLeavingStep';
 
@@ -27,7 +27,8 @@ export function AddRemoteSelectDevice({ navigation, route }: RemoteScreenProps<'
   );
 
   const leave = useCallback(
-    () => returnTo(ROUTE_REMOTE_CONTROL_ADD_REMOTE, { hubId, deviceId: choice }, navigation),
+    () =>
+      returnTo<AddRemoteParamList>(ROUTE_REMOTE_CONTROL_ADD_REMOTE, { hubId, deviceId: choice }, navigation),
     [hubId, choice, navigation],
   );
   useLeavingStep(navigation, leave);

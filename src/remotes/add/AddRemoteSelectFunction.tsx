@@ -11,7 +11,7 @@ import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ADD_REMOTE } from '@/navigation/routes';
 import { AppText } from '@/ui';
 
-import type { RemoteScreenProps } from '../remoteRouteParams';
+import type { RemoteScreenProps, AddRemoteParamList } from '../remoteRouteParams';
 import { remoteControlCommandToString, selectableRemoteCommands } from '../remoteTexts';
 import { useLeavingStep } from './useLeavingStep';
 
@@ -42,7 +42,12 @@ export function AddRemoteSelectFunction({
   }, [connection, deviceId]);
 
   const leave = useCallback(
-    () => returnTo(ROUTE_REMOTE_CONTROL_ADD_REMOTE, { hubId, command: choice, deviceId }, navigation),
+    () =>
+      returnTo<AddRemoteParamList>(
+        ROUTE_REMOTE_CONTROL_ADD_REMOTE,
+        { hubId, command: choice, deviceId },
+        navigation,
+      ),
     [hubId, choice, deviceId, navigation],
   );
   useLeavingStep(navigation, leave);

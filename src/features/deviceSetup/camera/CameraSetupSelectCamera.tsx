@@ -12,7 +12,7 @@ import {
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps, CameraSetupParamList } from '../deviceSetupParams';
 import { DeviceSelectionRow } from './DeviceSelectionRow';
 
 /** The cameras the hub found, registered or not, and the way to connect one more. */
@@ -32,7 +32,9 @@ export function CameraSetupSelectCamera({
           showBack
           showNext={false}
           // Straight back to the instructions, so the search does not run again on the way.
-          onBackPress={() => returnTo(ROUTE_CAMERA_SETUP_INSTRUCTIONS, undefined, navigation)}
+          onBackPress={() =>
+            returnTo<CameraSetupParamList>(ROUTE_CAMERA_SETUP_INSTRUCTIONS, undefined, navigation)
+          }
         />
       }
     >

@@ -10,6 +10,7 @@ import {
 } from '@/navigation/routes';
 import { AppText, SetupTemplate, Title, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { OpenerSetupScreenProps } from '../deviceSetupParams';
 import { ErrorCircleIcon } from '../pictures';
@@ -31,7 +32,11 @@ export function OpenerSetupError({ navigation }: OpenerSetupScreenProps<typeof R
           backButtonLabel="Cancel"
           backButtonLabelColor={theme.colors.primary100}
           onBackPress={() =>
-            returnTo(ROUTE_DEVICE_SETUP_NAVIGATOR, { screen: ROUTE_DEVICE_SETUP_CHOOSE_DEVICE }, navigation)
+            returnTo<RootStackParamList>(
+              ROUTE_DEVICE_SETUP_NAVIGATOR,
+              { screen: ROUTE_DEVICE_SETUP_CHOOSE_DEVICE },
+              navigation,
+            )
           }
           nextButtonLabel="Reset Instructions"
           onNextPress={() => navigation.navigate(ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_1)}

@@ -7,7 +7,7 @@ import {
 } from '@/navigation/routes';
 import { AppText } from '@/ui';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps, OpenerSetupParamList } from '../deviceSetupParams';
 import { OkCircleGreenIcon } from '../pictures';
 import { ResetSmartModuleStep } from './ResetSmartModuleStep';
 
@@ -23,7 +23,9 @@ export function OpenerSetupResetSmartModuleStep7({
       fullWidthNextButton
       // Back to the instructions when they are below, dropping the rest of the opener flow;
       // otherwise (entered from the factory reset) they are opened on top.
-      onNextPress={() => returnTo(ROUTE_OPENER_SETUP_INSTRUCTIONS, undefined, navigation)}
+      onNextPress={() =>
+        returnTo<OpenerSetupParamList>(ROUTE_OPENER_SETUP_INSTRUCTIONS, undefined, navigation)
+      }
     >
       <AppText style={$styles.text}>
         You can now try adding your opener again by following the add new opener experience.

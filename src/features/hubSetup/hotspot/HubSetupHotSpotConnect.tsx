@@ -102,7 +102,7 @@ export function HubSetupHotSpotConnect({ route, navigation }: Props) {
         navigation.navigate(ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS, { hubType })
       }
       onRequiresLocationPermission={() =>
-        returnTo(ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, { hubType }, navigation)
+        returnTo<HubSetupParamList>(ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, { hubType }, navigation)
       }
     />
   );

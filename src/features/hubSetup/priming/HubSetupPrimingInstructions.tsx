@@ -43,7 +43,7 @@ export function HubSetupPrimingInstructions({ route, navigation }: Props) {
   const finish = () => {
     // The last result read (on mount or on the latest focus); none yet counts as not granted.
     if (permission.granted) navigation.navigate(ROUTE_HUB_SETUP_HOTSPOT_CONNECT, { hubType });
-    else returnTo(ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, { hubType }, navigation);
+    else returnTo<HubSetupParamList>(ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, { hubType }, navigation);
   };
 
   return (

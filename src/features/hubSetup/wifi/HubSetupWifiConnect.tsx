@@ -34,7 +34,7 @@ export function HubSetupWifiConnect({ route, navigation }: Props) {
         navigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_WIFI, { networks })
       }
       onConnectSuccess={() => navigation.navigate(ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, { hubType })}
-      onBackPress={() => returnTo(ROUTE_HUB_SETUP_DEVICE_SELECT, undefined, navigation)}
+      onBackPress={() => returnTo<HubSetupParamList>(ROUTE_HUB_SETUP_DEVICE_SELECT, undefined, navigation)}
     />
   );
 }

@@ -18,6 +18,7 @@ import {
   advancedParameterPickers,
   type AdvancedParameterPickerSpec,
 } from './advancedParameterTexts';
+import type { DeviceEditParamList } from './DeviceEditNavigator';
 
 export interface DeviceParameterScreenProps {
   route: { params: { hubId: string; deviceId: string } };
@@ -63,7 +64,7 @@ function AdvancedParameterPicker({ route, spec }: AdvancedParameterPickerProps) 
     if (leaving.current || !mounted.current) return;
     leaving.current = true;
     // Back to the settings screen already open, keeping its parameters.
-    returnTo(ROUTE_DEVICE_SETTINGS, { hubId, deviceId }, navigation);
+    returnTo<DeviceEditParamList>(ROUTE_DEVICE_SETTINGS, { hubId, deviceId }, navigation);
   };
 
   return (

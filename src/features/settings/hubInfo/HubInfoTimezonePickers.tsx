@@ -36,7 +36,9 @@ export function HubInfoSelectTimezone({ route }: HubInfoSelectTimezoneProps) {
   return (
     <SelectTimezoneScreenTemplate
       timezones={timezones}
-      onSelectTimezone={(timezone) => returnTo(ROUTE_HUB_INFO_HUB_DETAILS, { hubId, timezone }, navigation)}
+      onSelectTimezone={(timezone) =>
+        returnTo<HubInfoParamList>(ROUTE_HUB_INFO_HUB_DETAILS, { hubId, timezone }, navigation)
+      }
     />
   );
 }

@@ -23,6 +23,8 @@ import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
 import { AppText } from '@/ui/AppText';
 import { Separator } from '@/ui/Separator';
 import { Title } from '@/ui/Title';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import type { ProfileParamList } from './ProfileNavigator';
 
 export interface ProfileSettingsProps {
   route: { params: { hubId: string } };
@@ -50,7 +52,7 @@ export function ProfileSettings({ route }: ProfileSettingsProps) {
     // The picker shows the hub's state as the link reports it; the outcome is not waited for.
     fireAndForget(connection.logout(), `logout(${hubId})`);
     setLogoutShown(false);
-    returnTo(ROUTE_PROFILE_SELECT_HUB, undefined, navigation);
+    returnTo<ProfileParamList>(ROUTE_PROFILE_SELECT_HUB, undefined, navigation);
   };
 
   const deleteProfile = () => {
@@ -59,7 +61,7 @@ export function ProfileSettings({ route }: ProfileSettingsProps) {
     // It shows its own alert on a failure and never rejects.
     void dispatch(deregisterHub(hubId));
     setDeleteShown(false);
-    returnTo(ROUTE_TAB_NAVIGATOR, undefined, navigation);
+    returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, undefined, navigation);
   };
 
   const rows = [

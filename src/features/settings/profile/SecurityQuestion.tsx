@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { Checkbox } from '@/ui/Checkbox';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { Separator } from '@/ui/Separator';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { SECURITY_QUESTIONS } from './securityQuestions';
 
@@ -33,7 +34,11 @@ export function SecurityQuestion({ route }: SecurityQuestionProps) {
       headerLeft: () => (
         <HeaderCloseDark
           onPress={() =>
-            returnTo(ROUTE_PROFILE_PASSWORD_RECOVERY, { hubId, securityQuestion: ticked }, navigation)
+            returnTo<RootStackParamList>(
+              ROUTE_PROFILE_PASSWORD_RECOVERY,
+              { hubId, securityQuestion: ticked },
+              navigation,
+            )
           }
         />
       ),
