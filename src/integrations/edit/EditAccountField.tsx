@@ -1,11 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
-import { BlockButton } from '@/ui/BlockButton';
+import { SettingsFormScreen } from '@/features/settings/rows';
 import { AppTextField, type AppTextFieldProps, type TextRule, useValidatedForm } from '@/ui/form';
 
 export interface EditAccountFieldProps {
@@ -38,7 +36,6 @@ export function EditAccountField({
   const form = useValidatedForm<Record<string, string>>(yup.object({ [fieldName]: rule }), {
     [fieldName]: initialValue,
   });
-  const { handleSubmit, formState } = form;
 
   const submit = async (values: Record<string, string>) => {
     if (savingRef.current) return;
@@ -58,20 +55,9 @@ export function EditAccountField({
   };
 
   return (
-    <FormProvider {...form}>
-      <SettingsScreenTemplate
-        FooterElement={
-          <BlockButton
-            text="Save"
-            disabled={!formState.isValid}
-            loading={saving}
-            onPress={() => void handleSubmit(submit)()}
-          />
-        }
-      >
-        {children}
-        <AppTextField fieldName={fieldName} {...field} />
-      </SettingsScreenTemplate>
-    </FormProvider>
+    <SettingsFormScreen form={form} onSave={submit} saving={saving}>
+      {children}
+      <AppTextField fieldName={fieldName} {...field} />
+    </SettingsFormScreen>
   );
 }

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useHubConnection } from '@/core/bridges';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubUser } from '@/core/selectors';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
-import { BlockButton } from '@/ui';
+import { SettingsFormScreen } from '@/features/settings/rows';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
 import type { UserEditScreenProps } from './userEditRouteParams';
@@ -34,7 +32,6 @@ export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user
     userName: user?.name ?? '',
     userEmail: user?.email ?? '',
   });
-  const { handleSubmit, formState } = form;
 
   const save = async ({ userName, userEmail }: DetailsValues) => {
     if (!user) return;
@@ -54,35 +51,24 @@ export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user
   };
 
   return (
-    <FormProvider {...form}>
-      <SettingsScreenTemplate
-        FooterElement={
-          <BlockButton
-            text="Save"
-            disabled={!formState.isValid}
-            loading={saving}
-            onPress={() => void handleSubmit(save)()}
-          />
-        }
-      >
-        <View style={$styles.fields}>
-          <AppTextField
-            fieldName="userName"
-            title="Name"
-            placeholder="Enter name"
-            showErrorAfterFormSubmit={false}
-          />
-          <AppTextField
-            fieldName="userEmail"
-            title="Email"
-            placeholder="Enter email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            showErrorAfterFormSubmit={false}
-          />
-        </View>
-      </SettingsScreenTemplate>
-    </FormProvider>
+    <SettingsFormScreen form={form} onSave={save} saving={saving}>
+      <View style={$styles.fields}>
+        <AppTextField
+          fieldName="userName"
+          title="Name"
+          placeholder="Enter name"
+          showErrorAfterFormSubmit={false}
+        />
+        <AppTextField
+          fieldName="userEmail"
+          title="Email"
+          placeholder="Enter email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          showErrorAfterFormSubmit={false}
+        />
+      </View>
+    </SettingsFormScreen>
   );
 }
 

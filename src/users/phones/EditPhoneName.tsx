@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { setPhoneName } from '@/core/actions';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
-import { BlockButton } from '@/ui';
+import { SettingsFormScreen } from '@/features/settings/rows';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
@@ -20,7 +18,6 @@ export function EditPhoneName({ navigation, route }: UserEditScreenProps<'edit_p
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
   const form = useValidatedForm<{ phoneName: string }>(phoneNameSchema, { phoneName: phone.name ?? '' });
-  const { handleSubmit, formState } = form;
 
   const save = async ({ phoneName }: { phoneName: string }) => {
     Keyboard.dismiss();
@@ -35,27 +32,16 @@ export function EditPhoneName({ navigation, route }: UserEditScreenProps<'edit_p
   };
 
   return (
-    <FormProvider {...form}>
-      <SettingsScreenTemplate
-        FooterElement={
-          <BlockButton
-            text="Save"
-            disabled={!formState.isValid}
-            loading={saving}
-            onPress={() => void handleSubmit(save)()}
-          />
-        }
-      >
-        <View style={$styles.field}>
-          <AppTextField
-            fieldName="phoneName"
-            title="Name"
-            placeholder="Enter name"
-            showErrorAfterFormSubmit={false}
-          />
-        </View>
-      </SettingsScreenTemplate>
-    </FormProvider>
+    <SettingsFormScreen form={form} onSave={save} saving={saving}>
+      <View style={$styles.field}>
+        <AppTextField
+          fieldName="phoneName"
+          title="Name"
+          placeholder="Enter name"
+          showErrorAfterFormSubmit={false}
+        />
+      </View>
+    </SettingsFormScreen>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { updateHubInfo } from '@/core/actions';
@@ -8,8 +7,7 @@ import { useHubConnection } from '@/core/bridges/useHubConnection';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
-import { BlockButton } from '@/ui/BlockButton';
+import { SettingsFormScreen } from '@/features/settings/rows';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { zirUserInputYupSchema } from '@/ui/form/schemas';
 import { useValidatedForm } from '@/ui/form/useValidatedForm';
@@ -29,7 +27,6 @@ export function HubInfoEditName({ route }: HubInfoEditNameProps) {
   const hubInfo = useHubSelector(hubId)?.hubInfo;
   const [saving, setSaving] = useState(false);
   const form = useValidatedForm<{ name: string }>(nameSchema, { name: hubInfo?.name ?? '' });
-  const { handleSubmit, formState } = form;
 
   const save = async ({ name }: { name: string }) => {
     if (!hubInfo) return;
@@ -50,19 +47,8 @@ export function HubInfoEditName({ route }: HubInfoEditNameProps) {
   };
 
   return (
-    <FormProvider {...form}>
-      <SettingsScreenTemplate
-        FooterElement={
-          <BlockButton
-            text="Save"
-            disabled={!formState.isValid}
-            loading={saving}
-            onPress={() => void handleSubmit(save)()}
-          />
-        }
-      >
-        <AppTextField fieldName="name" title="Name" placeholder="Enter name" />
-      </SettingsScreenTemplate>
-    </FormProvider>
+    <SettingsFormScreen form={form} onSave={save} saving={saving}>
+      <AppTextField fieldName="name" title="Name" placeholder="Enter name" />
+    </SettingsFormScreen>
   );
 }

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,9 +7,8 @@ import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubMyUser } from '@/core/selectors';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { SettingsFormScreen } from '@/features/settings/rows';
 import { ROUTE_PROFILE_SECURITY_QUESTION } from '@/navigation/routes';
-import { BlockButton } from '@/ui/BlockButton';
 import { AppSwitch } from '@/ui/form/AppSwitch';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { AppTextInputSelectField } from '@/ui/form/AppTextInputSelectField';
@@ -50,7 +48,7 @@ export function PasswordRecovery({ route }: PasswordRecoveryProps) {
     securityQuestion: '',
     securityAnswer: '',
   });
-  const { handleSubmit, formState, setValue, getValues } = form;
+  const { setValue, getValues } = form;
 
   // The stored data fills the form when both parts are set; the answer never does.
   const email = me?.email;
@@ -94,44 +92,33 @@ export function PasswordRecovery({ route }: PasswordRecoveryProps) {
     });
 
   return (
-    <FormProvider {...form}>
-      <SettingsScreenTemplate
-        FooterElement={
-          <BlockButton
-            text="Save"
-            disabled={!formState.isValid}
-            loading={busy}
-            onPress={() => void handleSubmit(save)()}
+    <SettingsFormScreen form={form} onSave={save} saving={busy}>
+      <AppSwitch label="Password recovery" checked={enabled} onValueChange={toggle} regularSize />
+      <Separator style={$styles.separator} />
+      {enabled ? (
+        <>
+          <AppTextField
+            fieldName="email"
+            title="Recovery email"
+            placeholder="Enter email address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
           />
-        }
-      >
-        <AppSwitch label="Password recovery" checked={enabled} onValueChange={toggle} regularSize />
-        <Separator style={$styles.separator} />
-        {enabled ? (
-          <>
-            <AppTextField
-              fieldName="email"
-              title="Recovery email"
-              placeholder="Enter email address"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-            />
-            <AppTextInputSelectField
-              fieldName="securityQuestion"
-              title="Security question"
-              placeholder="Select security question"
-              onPress={pickQuestion}
-            />
-            <AppTextField
-              fieldName="securityAnswer"
-              title="Security question answer"
-              placeholder="Enter answer"
-            />
-          </>
-        ) : null}
-      </SettingsScreenTemplate>
-    </FormProvider>
+          <AppTextInputSelectField
+            fieldName="securityQuestion"
+            title="Security question"
+            placeholder="Select security question"
+            onPress={pickQuestion}
+          />
+          <AppTextField
+            fieldName="securityAnswer"
+            title="Security question answer"
+            placeholder="Enter answer"
+          />
+        </>
+      ) : null}
+    </SettingsFormScreen>
   );
 }
 

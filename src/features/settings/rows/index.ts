@@ -9,6 +9,7 @@ export {
   type SettingsListItemRadioButtonProps,
 } from './SettingsListItemRadioButton';
 export { SettingsListItemTemplate, type SettingsListItemTemplateProps } from './SettingsListItemTemplate';
+export { SettingsFormScreen, type SettingsFormScreenProps } from './SettingsFormScreen';
 export { SettingsScreenTemplate, type SettingsScreenTemplateProps } from './SettingsScreenTemplate';
 export { SettingsSubmenuButton, type SettingsSubmenuButtonProps } from './SettingsSubmenuButton';
 export { SettingsDetailLinkTemplate } from '@/features/hubPicker/SettingsDetailLinkTemplate';

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+
+import { BlockButton } from '@/ui/BlockButton';
+
+import { SettingsScreenTemplate } from './SettingsScreenTemplate';
+
+export interface SettingsFormScreenProps<Values extends FieldValues> {
+  form: UseFormReturn<Values>;
+  /** Called with the form's values on "Save", which is disabled while the form is invalid. */
+  onSave: (values: Values) => unknown;
+  /** Shows "Save" as busy. */
+  saving: boolean;
+  children?: ReactNode;
+}
+
+/** A settings form with its fields at the top and "Save" at the foot. */
+export function SettingsFormScreen<Values extends FieldValues>({
+  form,
+  onSave,
+  saving,
+  children,
+}: SettingsFormScreenProps<Values>) {
+  return (
+    <FormProvider {...form}>
+      <SettingsScreenTemplate
+        FooterElement={
+          <BlockButton
+            text="Save"
+            disabled={!form.formState.isValid}
+            loading={saving}
+            onPress={() => void form.handleSubmit(onSave)()}
+          />
+        }
+      >
+        {children}
+      </SettingsScreenTemplate>
+    </FormProvider>
+  );
+}
