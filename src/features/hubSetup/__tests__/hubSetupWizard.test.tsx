@@ -1,93 +1,23 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { updateHubIdFromHotspotConnection } from '@/core/actions';
 import { HubType } from '@/core/domain';
-import { HUB_SETUP_HUB_ID_SET, makeStore, type AppStore } from '@/core/store';
+import { HUB_SETUP_HUB_ID_SET, makeStore } from '@/core/store';
 import * as R from '@/navigation/routes';
 
-import { AddNewDeviceOptions } from '../AddNewDeviceOptions';
-import { DeviceSetupComplete } from '../completion/DeviceSetupComplete';
-import { OpenerSetupComplete } from '../completion/OpenerSetupComplete';
-import { HubSetupNavigator } from '../HubSetupNavigator';
-import { HubSetupSelectDeviceNetwork } from '../pickers/HubSetupSelectDeviceNetwork';
-import { HubSetupSelectTimezone } from '../pickers/HubSetupSelectTimezone';
-import { HubSetupSelectTimezoneRegion } from '../pickers/HubSetupSelectTimezoneRegion';
-import { HubSetupSelectWifi } from '../pickers/HubSetupSelectWifi';
+import {
+  renderWizardRoot as renderRoot,
+  rootNames,
+  wizardAt,
+  wizardRoutes,
+} from '../__testUtils__/wizardHarness';
 
 jest.useFakeTimers();
 
-const Stack = createStackNavigator();
-const Tabs = () => <Text>Tabs</Text>;
-const Elsewhere = () => <Text>Elsewhere</Text>;
-
-type RootState = PartialState<NavigationState>;
-
-function renderRoot(initialState: RootState, store: AppStore = makeStore({ persist: false }).store) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={R.ROUTE_TAB_NAVIGATOR} component={Tabs} />
-          <Stack.Screen name={R.ROUTE_HUB_SETUP_NAVIGATOR} component={HubSetupNavigator} />
-          <Stack.Screen name={R.ROUTE_JOIN_HUB_NAVIGATOR} component={Elsewhere} />
-          <Stack.Screen name={R.ROUTE_DEVICE_SETUP_NAVIGATOR} component={Elsewhere} />
-          <Stack.Screen name={R.ROUTE_ADD_NEW_DEVICE_OPTIONS} component={AddNewDeviceOptions} />
-          <Stack.Screen
-            name={R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE}
-            component={HubSetupSelectDeviceNetwork as never}
-          />
-          <Stack.Screen name={R.ROUTE_HUB_SETUP_SELECT_WIFI} component={HubSetupSelectWifi as never} />
-          <Stack.Screen
-            name={R.ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION}
-            component={HubSetupSelectTimezoneRegion as never}
-          />
-          <Stack.Screen
-            name={R.ROUTE_HUB_SETUP_SELECT_TIMEZONE}
-            component={HubSetupSelectTimezone as never}
-          />
-          <Stack.Screen name={R.ROUTE_DEVICE_SETUP_COMPLETE} component={DeviceSetupComplete} />
-          <Stack.Screen name={R.ROUTE_OPENER_SETUP_COMPLETE} component={OpenerSetupComplete} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ref, store };
-}
-
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-
-function rootRoutes(ref: ReturnType<typeof renderRoot>['ref']) {
-  return ref.getRootState()?.routes ?? [];
-}
-
-/** The wizard's own stack, as route names with their params. */
-function wizardRoutes(ref: ReturnType<typeof renderRoot>['ref']) {
-  const wizard = rootRoutes(ref).find((route) => route.name === R.ROUTE_HUB_SETUP_NAVIGATOR);
-  const state = wizard?.state as NavigationState | undefined;
-  return state?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
-}
-const rootNames = (ref: ReturnType<typeof renderRoot>['ref']) => rootRoutes(ref).map((r) => r.name);
-
-const wizardAt = (routes: { name: string; params?: object }[]): RootState => ({
-  index: 1,
-  routes: [
-    { name: R.ROUTE_TAB_NAVIGATOR },
-    { name: R.ROUTE_HUB_SETUP_NAVIGATOR, state: { index: routes.length - 1, routes } },
-  ],
-});
 
 describe('the first steps', () => {
   it('pass the chosen hub type to the primer, with Next disabled until a card is pressed', async () => {
