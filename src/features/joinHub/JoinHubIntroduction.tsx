@@ -6,7 +6,7 @@ import { ROUTE_JOIN_HUB_ACCESS_DETAILS, ROUTE_JOIN_HUB_INTRODUCTION } from '@/na
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter } from '@/ui/setupKit';
 
-import { JoinHeading } from './JoinHeading';
+import { JoinHubHeading } from './JoinHubHeading';
 import type { JoinHubParamList } from './joinHubParams';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_INTRODUCTION>;
@@ -15,7 +15,7 @@ export function JoinHubIntroduction({ navigation }: Props) {
   useStatusBar('light-content', theme.colors.transparent, true);
   return (
     <SetupTemplate
-      HeaderElement={<JoinHeading title="Register your phone" />}
+      HeaderElement={<JoinHubHeading title="Register your phone" />}
       FooterElement={
         <HubSetupFooter
           showBack
