@@ -1,23 +1,16 @@
-import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import {
-  refreshHubConnectionState,
-  refreshHubDevices,
-  refreshHubInfo,
-  refresHubMyUser,
-  refreshRegisteredHubs,
-} from '@/core/actions';
+import { refreshHubDevices } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
 import { EmittedEvent } from '@/core/bridges/hubConnectionEvents';
-import { makeStore } from '@/core/store';
+import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { pairCameraWithOpener } from '@/core/store/dashboard/dashboardActions';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
 
 import { DeviceEditNavigator } from '../deviceEdit/DeviceEditNavigator';
@@ -26,40 +19,21 @@ import { DeviceRefreshNavigator, DeviceRemovalNavigator } from '../deviceRemoval
 jest.useFakeTimers();
 
 const HOME = 'hub-home';
-type Store = ReturnType<typeof makeStore>['store'];
-const Root = createStackNavigator();
-
-function Landed() {
-  const route = useRoute();
-  return <Text>{`landed ${route.name}`}</Text>;
-}
-
-async function homeStore() {
-  const { store } = makeStore({ persist: false });
-  await store.dispatch(refreshRegisteredHubs());
-  await store.dispatch(refreshHubConnectionState(HOME));
-  await store.dispatch(refreshHubDevices(HOME));
-  await store.dispatch(refreshHubInfo(HOME));
-  await store.dispatch(refresHubMyUser(HOME));
-  return store;
-}
+const homeStore = () => storeWithHubs([HOME]);
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The root stack with the device edit stack beneath the flow the test opens. */
 async function renderAt(store: Store, state: InitialState) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={state}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.ROUTE_TAB_NAVIGATOR} component={Landed} />
-          <Root.Screen name={R.ROUTE_DEVICES_NAVIGATOR} component={Landed} />
-          <Root.Screen name={R.ROUTE_DEVICE_EDIT_NAVIGATOR} component={DeviceEditNavigator} />
-          <Root.Screen name={R.ROUTE_DEVICE_REFRESH_NAVIGATOR} component={DeviceRefreshNavigator} />
-          <Root.Screen name={R.ROUTE_DEVICE_REMOVAL_NAVIGATOR} component={DeviceRemovalNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderRootStack(
+    store,
+    state,
+    {
+      [R.ROUTE_DEVICE_EDIT_NAVIGATOR]: DeviceEditNavigator,
+      [R.ROUTE_DEVICE_REFRESH_NAVIGATOR]: DeviceRefreshNavigator,
+      [R.ROUTE_DEVICE_REMOVAL_NAVIGATOR]: DeviceRemovalNavigator,
+    },
+    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR] },
   );
   await settle();
 }
@@ -271,7 +245,7 @@ describe('device refresh and removal', () => {
     expect(screen.getByText('Device removed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settle(1000);
-    expect(screen.getByText('landed tab_navigator')).toBeTruthy();
+    expect(screen.getByText('landed tab_navigator {}')).toBeTruthy();
   });
 
   it('ignores a removal that ends after the user left the request screen', async () => {
@@ -302,7 +276,7 @@ describe('device refresh and removal', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle(1000);
-    expect(screen.getByText('landed devices')).toBeTruthy();
+    expect(screen.getByText('landed devices {}')).toBeTruthy();
     expect(sim.device(HOME, 'camera-1')).toBeTruthy();
   });
 });

@@ -1,21 +1,13 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import {
-  refreshHubConnectionState,
-  refreshHubDevices,
-  refreshHubInfo,
-  refresHubMyUser,
-  refreshRegisteredHubs,
-} from '@/core/actions';
+import { refreshHubDevices } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
-import { makeStore } from '@/core/store';
+import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import {
   ROUTE_DEVICE_EDIT_NAVIGATOR,
   ROUTE_DEVICE_REFRESH_NAVIGATOR,
@@ -29,48 +21,23 @@ jest.useFakeTimers();
 
 const HOME = 'hub-home';
 const BEACH = 'hub-beach';
-type Store = ReturnType<typeof makeStore>['store'];
-
-const Root = createStackNavigator();
-function Landed() {
-  const route = useRoute();
-  return <Text>{`landed ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-async function storeFor(hubIds: string[], { withMyUser = true } = {}) {
-  const { store } = makeStore({ persist: false });
-  await store.dispatch(refreshRegisteredHubs());
-  for (const hubId of hubIds) {
-    await store.dispatch(refreshHubConnectionState(hubId));
-    await store.dispatch(refreshHubDevices(hubId));
-    await store.dispatch(refreshHubInfo(hubId));
-    if (withMyUser) await store.dispatch(refresHubMyUser(hubId));
-  }
-  return store;
-}
+const storeFor = storeWithHubs;
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderSettings(store: Store, hubId: string, deviceId: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{
-          routes: [
-            {
-              name: ROUTE_DEVICE_EDIT_NAVIGATOR,
-              state: { routes: [{ name: ROUTE_DEVICE_SETTINGS, params: { hubId, deviceId } }] },
-            },
-          ],
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTE_DEVICE_EDIT_NAVIGATOR} component={DeviceEditNavigator} />
-          <Root.Screen name={ROUTE_DEVICE_REMOVAL_NAVIGATOR} component={Landed} />
-          <Root.Screen name={ROUTE_DEVICE_REFRESH_NAVIGATOR} component={Landed} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderRootStack(
+    store,
+    {
+      routes: [
+        {
+          name: ROUTE_DEVICE_EDIT_NAVIGATOR,
+          state: { routes: [{ name: ROUTE_DEVICE_SETTINGS, params: { hubId, deviceId } }] },
+        },
+      ],
+    },
+    { [ROUTE_DEVICE_EDIT_NAVIGATOR]: DeviceEditNavigator },
+    { landings: [ROUTE_DEVICE_REMOVAL_NAVIGATOR, ROUTE_DEVICE_REFRESH_NAVIGATOR] },
   );
   await settle();
 }

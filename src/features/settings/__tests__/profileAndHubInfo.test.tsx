@@ -1,22 +1,16 @@
-import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import {
-  refreshHubConnectionState,
-  refreshHubDevices,
-  refreshHubInfo,
-  refresHubMyUser,
-  refreshRegisteredHubs,
-} from '@/core/actions';
+import { refreshHubInfo } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
-import { HUB_MY_USER_UPDATE, makeStore } from '@/core/store';
+import { HUB_MY_USER_UPDATE } from '@/core/store';
+import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
 
 import { HubInfoNavigator } from '../hubInfo/HubInfoNavigator';
@@ -27,39 +21,12 @@ import { SecurityQuestion } from '../profile/SecurityQuestion';
 jest.useFakeTimers();
 
 const HOME = 'hub-home';
-type Store = ReturnType<typeof makeStore>['store'];
-const Root = createStackNavigator();
-
-function Landed() {
-  const route = useRoute();
-  return <Text>{`landed ${route.name}`}</Text>;
-}
-
-async function homeStore() {
-  const { store } = makeStore({ persist: false });
-  await store.dispatch(refreshRegisteredHubs());
-  await store.dispatch(refreshHubConnectionState(HOME));
-  await store.dispatch(refreshHubDevices(HOME));
-  await store.dispatch(refreshHubInfo(HOME));
-  await store.dispatch(refresHubMyUser(HOME));
-  return store;
-}
+const homeStore = () => storeWithHubs([HOME]);
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderAt(store: Store, state: InitialState, screens: Record<string, ComponentType<any>>) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={state}>
-        <Root.Navigator>
-          <Root.Screen name={R.ROUTE_TAB_NAVIGATOR} component={Landed} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRootStack(store, state, screens, { landings: [R.ROUTE_TAB_NAVIGATOR], headerShown: true });
   await settle();
 }
 

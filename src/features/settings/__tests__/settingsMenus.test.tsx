@@ -1,22 +1,13 @@
 import type { ComponentType } from 'react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import {
-  refreshHubConnectionState,
-  refreshHubDevices,
-  refreshHubInfo,
-  refresHubMyUser,
-  refreshRegisteredHubs,
-} from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { makeStore } from '@/core/store';
+import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { setPocketDialProtection } from '@/core/store/dashboard/dashboardActions';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
 
 import { DevicesNavigator } from '../devices/DevicesNavigator';
@@ -26,25 +17,7 @@ import { PocketDialProtection } from '../moreSettings/PocketDialProtection';
 jest.useFakeTimers();
 
 const HOME = 'hub-home';
-type Store = ReturnType<typeof makeStore>['store'];
-const Root = createStackNavigator();
-
-function Landed() {
-  const route = useRoute();
-  return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-async function householdStore() {
-  const { store } = makeStore({ persist: false });
-  await store.dispatch(refreshRegisteredHubs());
-  for (const hubId of [HOME, 'hub-beach']) {
-    await store.dispatch(refreshHubConnectionState(hubId));
-    await store.dispatch(refreshHubDevices(hubId));
-    await store.dispatch(refreshHubInfo(hubId));
-    await store.dispatch(refresHubMyUser(hubId));
-  }
-  return store;
-}
+const householdStore = () => storeWithHubs([HOME, 'hub-beach']);
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 const events = () => recordedAnalyticsEvents.map((event) => event.name);
@@ -60,20 +33,7 @@ async function renderRoot(store: Store, first: string, screens: Record<string, C
     R.ROUTE_DEVICE_EDIT_NAVIGATOR,
     R.ROUTE_DEVICE_SETUP_NAVIGATOR,
   ].filter((route) => !(route in screens));
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [{ name: first }] }}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
-          {landings.map((name) => (
-            <Root.Screen key={name} name={name} component={Landed} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRootStack(store, { routes: [{ name: first }] }, screens, { landings });
   await settle();
 }
 

@@ -1,19 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
-import {
-  refreshHubConnectionState,
-  refreshHubDevices,
-  refreshHubInfo,
-  refresHubMyUser,
-  refreshHubUsers,
-  refreshRegisteredHubs,
-} from '@/core/actions';
+import { refreshHubUsers } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { LogType } from '@/core/domain';
 import {
@@ -21,8 +10,8 @@ import {
   HUB_CONNECTION_STATE_UPDATE,
   HUB_DEVICES_UPDATE,
   HUB_MY_USER_UPDATE,
-  makeStore,
 } from '@/core/store';
+import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import type { DeviceLogEntry, HubConnectionState, HubRecord } from '@/core/types';
 import {
   ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
@@ -30,6 +19,7 @@ import {
   ROUTE_DEVICE_ACTIVITY_LIST,
   ROUTE_DEVICE_EDIT_NAVIGATOR,
 } from '@/navigation/routes';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 
 import { isHubUnavailable } from '@/core/selectors';
 
@@ -40,43 +30,17 @@ jest.useFakeTimers();
 const HOME = 'hub-home';
 const BEACH = 'hub-beach';
 
-type Store = ReturnType<typeof makeStore>['store'];
-
-const Stack = createStackNavigator();
-function Landed() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-async function storeFor(hubIds: string[]) {
-  const { store } = makeStore({ persist: false });
-  await store.dispatch(refreshRegisteredHubs());
-  for (const hubId of hubIds) {
-    await store.dispatch(refreshHubConnectionState(hubId));
-    await store.dispatch(refreshHubDevices(hubId));
-    await store.dispatch(refreshHubInfo(hubId));
-    await store.dispatch(refresHubMyUser(hubId));
-  }
-  return store;
-}
+const storeFor = (hubIds: string[]) => storeWithHubs(hubIds);
 
 async function renderDetails(store: Store, deviceId: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, params: { deviceId } }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen
-            name={ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS}
-            component={DashboardOpenerDeviceDetails as never}
-          />
-          <Stack.Screen name={ROUTE_DEVICE_EDIT_NAVIGATOR} component={Landed} />
-          <Stack.Screen name={ROUTE_DASHBOARD_OPENER_PERSONALISE} component={Landed} />
-          <Stack.Screen name={ROUTE_DEVICE_ACTIVITY_LIST} component={Landed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderRootStack(
+    store,
+    { routes: [{ name: ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, params: { deviceId } }] },
+    { [ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS]: DashboardOpenerDeviceDetails },
+    {
+      landings: [ROUTE_DEVICE_EDIT_NAVIGATOR, ROUTE_DASHBOARD_OPENER_PERSONALISE, ROUTE_DEVICE_ACTIVITY_LIST],
+      headerShown: true,
+    },
   );
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
@@ -108,7 +72,7 @@ describe('DashboardOpenerDeviceDetails', () => {
     expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('DOOR_DETAILS_COG');
     expect(
       screen.getByText(
-        `${ROUTE_DEVICE_EDIT_NAVIGATOR} {"screen":"device_settings","params":{"hubId":"hub-home","deviceId":"garage-1"}}`,
+        `landed ${ROUTE_DEVICE_EDIT_NAVIGATOR} {"screen":"device_settings","params":{"hubId":"hub-home","deviceId":"garage-1"}}`,
       ),
     ).toBeTruthy();
   });
@@ -121,7 +85,9 @@ describe('DashboardOpenerDeviceDetails', () => {
     expect(screen.queryByTestId('opener-personalise-button')).toBeNull();
     fireEvent.press(screen.getByTestId('opener-personalise-button', { includeHiddenElements: true }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText(`${ROUTE_DASHBOARD_OPENER_PERSONALISE} {"deviceId":"garage-b"}`)).toBeTruthy();
+    expect(
+      screen.getByText(`landed ${ROUTE_DASHBOARD_OPENER_PERSONALISE} {"deviceId":"garage-b"}`),
+    ).toBeTruthy();
   });
 
   it('leaves an empty screen once the device has gone; the settings button then does nothing', async () => {
@@ -247,7 +213,7 @@ describe('the last activity', () => {
       'GARAGE_CLOSED_NON_ADMIN_USER_VIEW_ACTIVITY'.slice(0, 40),
     );
     expect(
-      screen.getByText(`${ROUTE_DEVICE_ACTIVITY_LIST} {"deviceId":"garage-1","hubId":"hub-home"}`),
+      screen.getByText(`landed ${ROUTE_DEVICE_ACTIVITY_LIST} {"deviceId":"garage-1","hubId":"hub-home"}`),
     ).toBeTruthy();
   });
 });
