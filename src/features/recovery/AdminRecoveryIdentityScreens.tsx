@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FormProvider, type DefaultValues, type FieldValues } from 'react-hook-form';
+import type { DefaultValues, FieldValues } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { fireAndForget, refreshHubUsers } from '@/core/actions';
@@ -84,27 +84,26 @@ export function AdminRecoveryUserName({ navigation }: ScreenProps<typeof R.ROUTE
   );
 
   return (
-    <FormProvider {...form}>
-      <RecoveryFormScreen
-        title="Admin Recovery"
-        onBackPress={toReconnect}
-        onNextPress={() => void next()}
-        nextDisabled={nextDisabled}
-        nextLoading={loading}
-      >
-        <AppTextField
-          fieldName="userName"
-          title="User name"
-          placeholder="Enter user name"
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-        />
-        <InformationRow
-          label="Forgot user"
-          isLink
-          onPress={() => navigation.navigate(R.ROUTE_ADMIN_RECOVERY_FAILURE)}
-        />
-      </RecoveryFormScreen>
-    </FormProvider>
+    <RecoveryFormScreen
+      form={form}
+      title="Admin Recovery"
+      onBackPress={toReconnect}
+      onNextPress={() => void next()}
+      nextDisabled={nextDisabled}
+      nextLoading={loading}
+    >
+      <AppTextField
+        fieldName="userName"
+        title="User name"
+        placeholder="Enter user name"
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+      />
+      <InformationRow
+        label="Forgot user"
+        isLink
+        onPress={() => navigation.navigate(R.ROUTE_ADMIN_RECOVERY_FAILURE)}
+      />
+    </RecoveryFormScreen>
   );
 }
 
@@ -131,22 +130,21 @@ export function AdminRecoveryPassword({
   );
 
   return (
-    <FormProvider {...form}>
-      <RecoveryFormScreen
-        title="Admin Recovery"
-        onBackPress={() => navigation.goBack()}
-        onNextPress={() => void next()}
-        nextDisabled={nextDisabled}
-        nextLoading={loading}
-      >
-        <PasswordField fieldName="password" title="Password" placeholder="Enter password" />
-        <InformationRow
-          label="Forgot password"
-          isLink
-          onPress={() => navigation.navigate(R.ROUTE_ADMIN_RECOVERY_EMAIL, { userName })}
-        />
-      </RecoveryFormScreen>
-    </FormProvider>
+    <RecoveryFormScreen
+      form={form}
+      title="Admin Recovery"
+      onBackPress={() => navigation.goBack()}
+      onNextPress={() => void next()}
+      nextDisabled={nextDisabled}
+      nextLoading={loading}
+    >
+      <PasswordField fieldName="password" title="Password" placeholder="Enter password" />
+      <InformationRow
+        label="Forgot password"
+        isLink
+        onPress={() => navigation.navigate(R.ROUTE_ADMIN_RECOVERY_EMAIL, { userName })}
+      />
+    </RecoveryFormScreen>
   );
 }
 
@@ -176,23 +174,22 @@ export function AdminRecoveryEmail({ route, navigation }: ScreenProps<typeof R.R
   );
 
   return (
-    <FormProvider {...form}>
-      <RecoveryFormScreen
-        title="Admin Recovery"
-        onBackPress={() => navigation.goBack()}
-        onNextPress={() => void next()}
-        nextDisabled={nextDisabled}
-        nextLoading={loading}
-      >
-        <AppTextField
-          fieldName="recoveryEmail"
-          title="Recovery email"
-          placeholder="Enter email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-      </RecoveryFormScreen>
-    </FormProvider>
+    <RecoveryFormScreen
+      form={form}
+      title="Admin Recovery"
+      onBackPress={() => navigation.goBack()}
+      onNextPress={() => void next()}
+      nextDisabled={nextDisabled}
+      nextLoading={loading}
+    >
+      <AppTextField
+        fieldName="recoveryEmail"
+        title="Recovery email"
+        placeholder="Enter email address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+    </RecoveryFormScreen>
   );
 }
 
@@ -234,33 +231,32 @@ export function AdminRecoverySecurityAnswer({
   );
 
   return (
-    <FormProvider {...form}>
-      <RecoveryFormScreen
-        title="Forgot Password"
-        onBackPress={() => navigation.goBack()}
-        onNextPress={() => void next()}
-        nextDisabled={nextDisabled}
-        nextLoading={loading}
-      >
-        <AppTextInputSelectField
-          fieldName="securityQuestion"
-          title="Security question"
-          multiline
-          SuffixComponent={null}
-        />
-        <AppTextField
-          fieldName="securityQuestionAnswer"
-          title="Security question answer"
-          placeholder="Enter answer"
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-        />
-        <InformationRow
-          label="Forgot security answer"
-          isLink
-          onPress={() => navigation.navigate(R.ROUTE_ADMIN_RECOVERY_FAILURE)}
-        />
-      </RecoveryFormScreen>
-    </FormProvider>
+    <RecoveryFormScreen
+      form={form}
+      title="Forgot Password"
+      onBackPress={() => navigation.goBack()}
+      onNextPress={() => void next()}
+      nextDisabled={nextDisabled}
+      nextLoading={loading}
+    >
+      <AppTextInputSelectField
+        fieldName="securityQuestion"
+        title="Security question"
+        multiline
+        SuffixComponent={null}
+      />
+      <AppTextField
+        fieldName="securityQuestionAnswer"
+        title="Security question answer"
+        placeholder="Enter answer"
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+      />
+      <InformationRow
+        label="Forgot security answer"
+        isLink
+        onPress={() => navigation.navigate(R.ROUTE_ADMIN_RECOVERY_FAILURE)}
+      />
+    </RecoveryFormScreen>
   );
 }
 
@@ -288,16 +284,15 @@ export function AdminRecoveryNewPassword({
   );
 
   return (
-    <FormProvider {...form}>
-      <RecoveryFormScreen
-        title="Forgot Password"
-        onBackPress={() => navigation.goBack()}
-        onNextPress={() => void next()}
-        nextDisabled={nextDisabled}
-        nextLoading={loading}
-      >
-        <PasswordField fieldName="newPassword" title="New password" placeholder="Enter new password" />
-      </RecoveryFormScreen>
-    </FormProvider>
+    <RecoveryFormScreen
+      form={form}
+      title="Forgot Password"
+      onBackPress={() => navigation.goBack()}
+      onNextPress={() => void next()}
+      nextDisabled={nextDisabled}
+      nextLoading={loading}
+    >
+      <PasswordField fieldName="newPassword" title="New password" placeholder="Enter new password" />
+    </RecoveryFormScreen>
   );
 }
