@@ -14,6 +14,7 @@ import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
 import { AppText, BlockButton } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 
@@ -49,7 +50,7 @@ export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'r
       );
       await dispatch(refreshHubUsers(hubId));
       await dispatch(setRemoteControlUser(hubId, remoteId, user.userId));
-      returnTo(ROUTE_REMOTE_CONTROL_ASSIGNED_USER, { hubId, remoteId }, navigation);
+      returnTo<RootStackParamList>(ROUTE_REMOTE_CONTROL_ASSIGNED_USER, { hubId, remoteId }, navigation);
     } catch (error) {
       showNativeErrorAlert(error);
     } finally {

@@ -9,6 +9,7 @@ import {
   ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI,
 } from '@/navigation/routes';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { ChangeWifiPickerParams } from './changeWifiParams';
 
@@ -27,7 +28,7 @@ export function ChangeWifiWifiConnectSelectWifi({ route, navigation }: Props) {
           key={`${index}-${network.ssid}`}
           label={network.ssid}
           onPress={() =>
-            returnTo(
+            returnTo<RootStackParamList>(
               ROUTE_CHANGE_WIFI_NAVIGATOR,
               { screen: ROUTE_CHANGE_WIFI_WIFI_CONNECT, params: { hubId, ssid: network.ssid } },
               navigation,

@@ -12,6 +12,7 @@ import { ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS, ROUTE_TAB_NAVIGATOR } from '@/n
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { ChangeWifiParamList } from './changeWifiParams';
 
@@ -33,7 +34,7 @@ export function ChangeWifiWifiConnectSuccess({ route, navigation }: Props) {
     leaving.current = true;
     void trackEvent(AnalyticsEvent.CHANGE_WIFI_HUB_SUCCESS_DONE);
     // Back to the tabs below the flow, closing it.
-    returnTo(ROUTE_TAB_NAVIGATOR, undefined, navigation);
+    returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, undefined, navigation);
   }, [navigation]);
 
   useOverrideBackBehaviour(

@@ -6,6 +6,7 @@ import { theme } from '@/brand/theme';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { AdminRecoverySelectDeviceNetworkParams } from './recoveryParams';
 
@@ -24,7 +25,7 @@ export function AdminRecoverySelectDeviceNetwork({ route, navigation }: Props) {
           key={network.SSID}
           label={network.SSID}
           onPress={() =>
-            returnTo(
+            returnTo<RootStackParamList>(
               ROUTE_RECOVERY_NAVIGATOR,
               {
                 screen: ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,

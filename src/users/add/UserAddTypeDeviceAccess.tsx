@@ -5,7 +5,7 @@ import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_USER_ADD_TYPE_STANDARD } from '@/navigation/routes';
 
 import { FormUserTypeAccessLevel } from '../forms/FormUserTypeAccessLevel';
-import type { UserAddScreenProps } from './userAddRouteParams';
+import type { UserAddScreenProps, UserAddParamList } from './userAddRouteParams';
 import { UserAddStep } from './UserAddStep';
 
 /** The level a new standard user has on one device; the pick goes back to the device list. */
@@ -18,7 +18,7 @@ export function UserAddTypeDeviceAccess({
   const pick = (level: DeviceAccessLevel) => {
     if (level === DeviceAccessLevel.OPERATE)
       void trackEvent(AnalyticsEvent.DEVICE_ACCESS_LEVEL_SELECT_FULL_CONTROL);
-    returnTo(
+    returnTo<UserAddParamList>(
       ROUTE_USER_ADD_TYPE_STANDARD,
       { userInfo, updateDevicePermission: { deviceId: device.deviceId, accessLevel: level } },
       navigation,

@@ -6,7 +6,7 @@ import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_USER_EDIT_TYPE_DEVICE_ACCESS } from '@/navigation/routes';
 
 import { FormUserTypeAccessLevel } from '../forms/FormUserTypeAccessLevel';
-import type { UserEditScreenProps } from './userEditRouteParams';
+import type { UserEditScreenProps, UserEditParamList } from './userEditRouteParams';
 
 /** The level a user has on one device; the pick goes back to the open device-access editor. */
 export function UserEditTypeDeviceAccessLevel({
@@ -24,7 +24,7 @@ export function UserEditTypeDeviceAccessLevel({
       <FormUserTypeAccessLevel
         selectedAccessLevel={accessLevel}
         onDeviceAccessLevelSelected={(level) =>
-          returnTo(
+          returnTo<UserEditParamList>(
             ROUTE_USER_EDIT_TYPE_DEVICE_ACCESS,
             { hubId, userId, updateDevicePermission: { deviceId: device.deviceId, accessLevel: level } },
             navigation,

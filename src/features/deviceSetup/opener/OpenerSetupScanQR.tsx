@@ -12,6 +12,7 @@ import {
   ROUTE_OPENER_SETUP_NAVIGATOR,
   ROUTE_OPENER_SETUP_SCAN_QR,
 } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { OpenerSetupScanQRParams } from '../deviceSetupParams';
 import { prepareQrScanner } from './prepareQrScanner';
@@ -53,7 +54,7 @@ export function OpenerSetupScanQR({
     ({ data }: BarcodeScanningResult) => {
       if (blocked.current || typeof data !== 'string' || data === '') return;
       blocked.current = true;
-      returnTo(
+      returnTo<RootStackParamList>(
         ROUTE_DEVICE_SETUP_NAVIGATOR,
         {
           screen: ROUTE_OPENER_SETUP_NAVIGATOR,

@@ -34,6 +34,7 @@ import { ActionPopup, ButtonTypes, SetupTemplate, useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema } from '@/ui/form';
 import { useInterval } from '@/ui/helpers';
 import { ConnectionHeader, HubSetupFooter, SetupHeading, setupPictures, StepDescriptor } from '@/ui/setupKit';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { HubSetupParamList } from '../hubSetupParams';
 import { HubUpdateStage, outdatedFirmwarePopup, stageLook } from './hubUpdateTexts';
@@ -335,7 +336,7 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
             onPress: () => {
               setPopupVisible(false);
               void dispatch(clearHubSetupAdminPassword());
-              returnTo(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation);
+              returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation);
             },
           },
           {

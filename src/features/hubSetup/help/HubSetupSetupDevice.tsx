@@ -10,6 +10,7 @@ import { ROUTE_DEVICE_SETUP_NAVIGATOR, ROUTE_TAB_DASHBOARD, ROUTE_TAB_NAVIGATOR 
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { PlusIcon } from '@/ui/headers/icons';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { ConnectedDeviceRow } from './ConnectedDeviceRow';
 
@@ -32,7 +33,9 @@ export function HubSetupSetupDevice() {
           fullWidthNextButton
           nextButtonLabel="Skip"
           // Back to the tabs already open below, when they are (the wizard opened from Settings).
-          onNextPress={() => returnTo(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation)}
+          onNextPress={() =>
+            returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation)
+          }
         />
       }
     >

@@ -10,6 +10,7 @@ import {
 } from '@/navigation/routes';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import { EmptyPlaceholder } from '@/ui/helpers';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { HubSetupPickerParamList } from '../hubSetupParams';
 
@@ -28,7 +29,7 @@ export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {
           key={network.SSID}
           label={network.SSID}
           onPress={() =>
-            returnTo(
+            returnTo<RootStackParamList>(
               ROUTE_HUB_SETUP_NAVIGATOR,
               { screen: ROUTE_HUB_SETUP_HOTSPOT_CONNECT, params: { ssid: network.SSID, hubType } },
               navigation,

@@ -7,6 +7,7 @@ import {
   ROUTE_HUB_SETUP_SELECT_TIMEZONE,
 } from '@/navigation/routes';
 import { SelectTimezoneScreenTemplate } from '@/ui/templates';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { HubSetupPickerParamList } from '../hubSetupParams';
 
@@ -18,7 +19,7 @@ export function HubSetupSelectTimezone({ route, navigation }: Props) {
     <SelectTimezoneScreenTemplate
       timezones={route.params.timezones}
       onSelectTimezone={(timezone) =>
-        returnTo(
+        returnTo<RootStackParamList>(
           ROUTE_HUB_SETUP_NAVIGATOR,
           { screen: ROUTE_HUB_SETUP_DEVICE_DETAILS, params: { timezone } },
           navigation,

@@ -9,6 +9,7 @@ import {
   ROUTE_HUB_SETUP_WIFI_CONNECT,
 } from '@/navigation/routes';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { HubSetupPickerParamList } from '../hubSetupParams';
 
@@ -23,7 +24,7 @@ export function HubSetupSelectWifi({ route, navigation }: Props) {
           key={`${index}-${network.ssid}`}
           label={network.ssid}
           onPress={() =>
-            returnTo(
+            returnTo<RootStackParamList>(
               ROUTE_HUB_SETUP_NAVIGATOR,
               { screen: ROUTE_HUB_SETUP_WIFI_CONNECT, params: { ssid: network.ssid } },
               navigation,
