@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useDeviceRefreshProgressListener, ZirHubConnection } from '@/core/bridges';
 import { Logger } from '@/core/logging/Logger';
@@ -9,11 +8,10 @@ import {
   ROUTE_DEVICE_REFRESH_ERROR,
   ROUTE_DEVICE_REFRESH_SUCCESS,
 } from '@/navigation/routes';
-import { BlockButton } from '@/ui/BlockButton';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 
+import { FlowDoneScreen } from './FlowDoneScreen';
 import { FlowScreen } from './FlowScreen';
-import { useResultDestination } from './useResultDestination';
 import { useStillOpen } from './useStillOpen';
 import type { NestedNavigation } from '@/navigation/routeParams';
 import type { DeviceRefreshParamList } from './DeviceFlowNavigators';
@@ -63,29 +61,23 @@ export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
 }
 
 export function DeviceRefreshError() {
-  const done = useResultDestination(ROUTE_DEVICE_EDIT_NAVIGATOR);
   return (
-    <FlowScreen
+    <FlowDoneScreen
       status={SetupLoadingStatus.Error}
       title="Something went wrong"
       description="Device has not been refreshed"
-      footer={<BlockButton text="Done" onPress={done} containerStyle={$styles.wide} />}
+      destination={ROUTE_DEVICE_EDIT_NAVIGATOR}
     />
   );
 }
 
 export function DeviceRefreshSuccess() {
-  const done = useResultDestination(ROUTE_DEVICE_EDIT_NAVIGATOR);
   return (
-    <FlowScreen
+    <FlowDoneScreen
       status={SetupLoadingStatus.Success}
       title="Device refreshed"
       description="Device was successfully refreshed"
-      footer={<BlockButton text="Done" onPress={done} containerStyle={$styles.wide} />}
+      destination={ROUTE_DEVICE_EDIT_NAVIGATOR}
     />
   );
 }
-
-const $styles = StyleSheet.create({
-  wide: { flex: 1 },
-});

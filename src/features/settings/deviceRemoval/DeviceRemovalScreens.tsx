@@ -17,6 +17,7 @@ import { BlockButton } from '@/ui/BlockButton';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 
 import type { DeviceFlowProps } from './DeviceRefreshScreens';
+import { FlowDoneScreen } from './FlowDoneScreen';
 import { FlowScreen } from './FlowScreen';
 import { useResultDestination } from './useResultDestination';
 import { useStillOpen } from './useStillOpen';
@@ -119,13 +120,12 @@ export function DeviceRemovalError({ route }: DeviceFlowProps) {
 }
 
 export function DeviceRemovalSuccess() {
-  const done = useResultDestination(ROUTE_TAB_NAVIGATOR);
   return (
-    <FlowScreen
+    <FlowDoneScreen
       status={SetupLoadingStatus.Success}
       title="Device removed"
       description="Device was successfully removed"
-      footer={<BlockButton text="Done" onPress={done} containerStyle={$styles.half} />}
+      destination={ROUTE_TAB_NAVIGATOR}
     />
   );
 }
