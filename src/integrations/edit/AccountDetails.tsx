@@ -1,24 +1,20 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { deleteIntegrationAmazonAlexaAccount, deleteIntegrationGoogleHomeAccount } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AccountType } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
-import { useAppDispatch } from '@/core/store';
-import { controlPictures } from '@/features/dashboard/controls/controlPictures';
 import { IconEdit } from '@/features/settings/rows';
 import {
   ROUTE_INTEGRATION_EDIT_ACCOUNT_NAME,
   ROUTE_INTEGRATION_EDIT_ACCOUNT_PIN,
   ROUTE_INTEGRATION_EDIT_ACCOUNT_PIN_REQUIRED,
 } from '@/navigation/routes';
-import { ActionPopup, AppText, ButtonTypes, Separator } from '@/ui';
+import { AppText, Separator } from '@/ui';
 
 import { accountStateToString } from '../accounts/accountTexts';
 import { IntegrationOptionRow } from '../accounts/IntegrationOptionRow';
+import { RemoveAccountFooter } from '../accounts/RemoveAccountFooter';
 import { useAccountSelector } from '../accounts/useAccountSelector';
 import { AlexaLogo, GoogleLogo } from '../integrationPictures';
 import type { EditAccountParamList, EditAccountScreenProps } from './editAccountRouteParams';
@@ -29,34 +25,12 @@ const EDIT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 /** One voice-service account: its name, state and PIN, and the way to each change and to removal. */
 export function AccountDetails({ navigation, route }: EditAccountScreenProps<'integration_account_detail'>) {
   const { hubId, accountType, accountId } = route.params;
-  const dispatch = useAppDispatch();
   const account = useAccountSelector(hubId, accountType, accountId);
-  const [removing, setRemoving] = useState(false);
   const google = accountType === AccountType.GoogleHome;
   const Logo = google ? GoogleLogo : AlexaLogo;
   const lastUsed = lastUsedText(account?.lastUsed);
   const editParams = { hubId, accountType, accountId: account?.accountId ?? '' };
   const edit = (routeName: keyof EditAccountParamList) => navigation.navigate(routeName, editParams);
-
-  const remove = async () => {
-    void trackEvent(
-      google
-        ? AnalyticsEvent.INTEGRATION_GOOGLE_ACCOUNT_LINKED_REMOVE_ACCOUNT
-        : AnalyticsEvent.INTEGRATION_ALEXA_ACCOUNT_LINKED_REMOVE_ACCOUNT,
-    );
-    try {
-      await dispatch(
-        google
-          ? deleteIntegrationGoogleHomeAccount(hubId, accountId)
-          : deleteIntegrationAmazonAlexaAccount(hubId, accountId),
-      );
-    } catch (error) {
-      showNativeErrorAlert(error);
-      return;
-    }
-    navigation.goBack();
-    setRemoving(false);
-  };
 
   return (
     <View style={$styles.screen}>
@@ -100,23 +74,20 @@ export function AccountDetails({ navigation, route }: EditAccountScreenProps<'in
           </>
         ) : null}
       </ScrollView>
-      <View style={$styles.footer}>
-        <IntegrationOptionRow
-          leftLabel="Remove Account"
-          leftLabelStyle={$styles.remove}
-          onPress={() => setRemoving(true)}
-        />
-      </View>
-      <ActionPopup
-        visible={removing}
-        iconSource={controlPictures['modal-alert-ic']}
+      <RemoveAccountFooter
+        hubId={hubId}
+        accountType={accountType}
+        accountId={accountId}
         title="Delete integration account?"
         body="Are you sure you want to delete this integration account?"
-        buttons={[
-          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setRemoving(false) },
-          { text: 'Delete', type: ButtonTypes.Affirmative, onPress: () => void remove() },
-        ]}
-        onBackdropPress={() => setRemoving(false)}
+        onConfirm={() =>
+          void trackEvent(
+            google
+              ? AnalyticsEvent.INTEGRATION_GOOGLE_ACCOUNT_LINKED_REMOVE_ACCOUNT
+              : AnalyticsEvent.INTEGRATION_ALEXA_ACCOUNT_LINKED_REMOVE_ACCOUNT,
+          )
+        }
+        onRemoved={() => navigation.goBack()}
       />
     </View>
   );
@@ -132,6 +103,4 @@ const $styles = StyleSheet.create({
   lastUsed: { color: theme.colors.text60, marginTop: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   statusLabel: { flex: 1, fontFamily: theme.fonts.jostMedium, color: theme.colors.text100 },
-  footer: { paddingHorizontal: theme.spacing.horizontalMargin, paddingBottom: 16 },
-  remove: { color: theme.colors.primary100 },
 });

@@ -1,24 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { deleteIntegrationAmazonAlexaAccount, deleteIntegrationGoogleHomeAccount } from '@/core/actions';
-import { AccountType } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
-import { useAppDispatch } from '@/core/store';
-import { controlPictures } from '@/features/dashboard/controls/controlPictures';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_INTEGRATION_INSTRUCTIONS, ROUTE_INTEGRATIONS_NAVIGATOR } from '@/navigation/routes';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
-import { ActionPopup, AppText, ButtonTypes } from '@/ui';
+import { AppText } from '@/ui';
 import { AppFieldContainer } from '@/ui/form';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { integrationServiceName } from '../accounts/accountTexts';
 import { InformationTextButton } from '../accounts/InformationTextButton';
-import { IntegrationOptionRow } from '../accounts/IntegrationOptionRow';
+import { RemoveAccountFooter } from '../accounts/RemoveAccountFooter';
 import { useAccountSelector } from '../accounts/useAccountSelector';
 import type { LinkAccountScreenProps } from './linkAccountRouteParams';
 import { linkingStateLook } from './linkingState';
@@ -32,9 +27,7 @@ export function LinkingNewAccount({
   route,
 }: LinkAccountScreenProps<'integration_linking_new_account'>) {
   const { hubId, accountId, accountType } = route.params;
-  const dispatch = useAppDispatch();
   const account = useAccountSelector(hubId, accountType, accountId);
-  const [removing, setRemoving] = useState(false);
   const [copied, showCopied] = useCopiedNotice();
   const service = integrationServiceName(accountType);
   const look = linkingStateLook(account?.accountState);
@@ -53,21 +46,6 @@ export function LinkingNewAccount({
       () => showCopied(),
       (error: unknown) => Logger.warn(`The account code could not be copied: ${String(error)}`),
     );
-  };
-
-  const remove = async () => {
-    try {
-      await dispatch(
-        accountType === AccountType.GoogleHome
-          ? deleteIntegrationGoogleHomeAccount(hubId, accountId)
-          : deleteIntegrationAmazonAlexaAccount(hubId, accountId),
-      );
-    } catch (error) {
-      showNativeErrorAlert(error);
-      return;
-    }
-    navigation.goBack();
-    setRemoving(false);
   };
 
   return (
@@ -103,29 +81,19 @@ export function LinkingNewAccount({
           </View>
         </AppFieldContainer>
       </ScrollView>
-      <View style={$styles.footer}>
-        <IntegrationOptionRow
-          leftLabel="Remove Account"
-          leftLabelStyle={$styles.remove}
-          onPress={() => setRemoving(true)}
-        />
-      </View>
+      <RemoveAccountFooter
+        hubId={hubId}
+        accountType={accountType}
+        accountId={accountId}
+        title="Delete intergration account?"
+        body="Are you sure you want to delete this intergation account?"
+        onRemoved={() => navigation.goBack()}
+      />
       {copied ? (
         <View style={$styles.notice} pointerEvents="none">
           <AppText style={$styles.noticeText}>Copied!</AppText>
         </View>
       ) : null}
-      <ActionPopup
-        visible={removing}
-        iconSource={controlPictures['modal-alert-ic']}
-        title="Delete intergration account?"
-        body="Are you sure you want to delete this intergation account?"
-        buttons={[
-          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setRemoving(false) },
-          { text: 'Delete', type: ButtonTypes.Affirmative, onPress: () => void remove() },
-        ]}
-        onBackdropPress={() => setRemoving(false)}
-      />
     </View>
   );
 }
@@ -141,8 +109,6 @@ const $styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1 },
   copy: { fontFamily: theme.fonts.jostMedium, fontSize: 16, color: theme.colors.primary100 },
-  footer: { paddingHorizontal: theme.spacing.horizontalMargin, paddingBottom: 16 },
-  remove: { color: theme.colors.primary100 },
   notice: {
     position: 'absolute',
     bottom: 96,
