@@ -53,7 +53,9 @@ function renderFirmwareStep(
     store,
   );
   // The wizard's own mount clears the hub id of an earlier run; this run's comes after it.
-  store.dispatch(HUB_SETUP_HUB_ID_SET({ hubId }));
+  act(() => {
+    store.dispatch(HUB_SETUP_HUB_ID_SET({ hubId }));
+  });
   return rendered;
 }
 

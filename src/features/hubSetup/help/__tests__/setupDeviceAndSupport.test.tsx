@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useScenario } from '@sim/jest/installTestPlatform';
@@ -22,7 +22,9 @@ describe('the setup device step', () => {
     await store.dispatch(refreshHubInfo('hub-home'));
     await store.dispatch(refreshHubDevices('hub-home'));
     renderWizardRoot(wizardAt([{ name: R.ROUTE_HUB_SETUP_SETUP_DEVICE }]), store);
-    store.dispatch(HUB_SETUP_HUB_ID_SET({ hubId: 'hub-home' }));
+    act(() => {
+      store.dispatch(HUB_SETUP_HUB_ID_SET({ hubId: 'hub-home' }));
+    });
     await advance(500);
     const rows = () => screen.getAllByLabelText(/ Connected$/).map((row) => row.props.accessibilityLabel);
     const devices = Object.values(store.getState().zir.devices).filter((d) => d.hubId === 'hub-home');
@@ -35,13 +37,15 @@ describe('the setup device step', () => {
     ]);
 
     const first = devices[0];
-    store.dispatch(
-      DEVICE_INFO_UPDATE({
-        hubId: 'hub-home',
-        deviceId: first.id,
-        deviceInfo: { ...first.deviceInfo, name: 'aardvark' },
-      } as never),
-    );
+    act(() => {
+      store.dispatch(
+        DEVICE_INFO_UPDATE({
+          hubId: 'hub-home',
+          deviceId: first.id,
+          deviceInfo: { ...first.deviceInfo, name: 'aardvark' },
+        } as never),
+      );
+    });
     await advance(0);
     expect(rows()[1]).toBe('aardvark Connected');
   });
