@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -19,7 +18,7 @@ import {
   ROUTE_JOIN_HUB_REGISTER_FAILED,
   ROUTE_JOIN_HUB_SET_PASSWORD,
 } from '@/navigation/routes';
-import { SetupTemplate, useStatusBar } from '@/ui';
+import { useStatusBar } from '@/ui';
 import { AppSwitchRowField } from '@/ui/fields';
 import {
   AppTextField,
@@ -29,7 +28,7 @@ import {
   zirUserInputSchema,
   useValidatedForm,
 } from '@/ui/form';
-import { HubSetupFooter } from '@/ui/setupKit';
+import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
 import type { JoinHubParamList } from './joinHubParams';
@@ -67,7 +66,7 @@ export function JoinHubAccessDetails({ navigation }: Props) {
     password: '',
     rememberPassword: true,
   });
-  const { handleSubmit, formState, getValues } = form;
+  const { getValues } = form;
 
   const readCredentials = useCallback(() => {
     const { password, rememberPassword } = getValues();
@@ -119,30 +118,23 @@ export function JoinHubAccessDetails({ navigation }: Props) {
   };
 
   return (
-    <FormProvider {...form}>
-      <SetupTemplate
-        HeaderElement={<JoinHubHeading title="Access details" />}
-        FooterElement={
-          <HubSetupFooter
-            showBack
-            onBackPress={() => navigation.goBack()}
-            nextDisabled={!formState.isValid}
-            nextLoading={busy}
-            onNextPress={() => void handleSubmit(submit)()}
-          />
-        }
-      >
-        <AppTextField
-          fieldName="accessCode"
-          title="Access code"
-          placeholder="Enter access code"
-          keyboardType="numeric"
-          autoCorrect={false}
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-        />
-        <PasswordField fieldName="password" title="Password" placeholder="Enter password" />
-        <AppSwitchRowField fieldName="rememberPassword" title="Remember password" />
-      </SetupTemplate>
-    </FormProvider>
+    <SetupFormScreen
+      form={form}
+      HeaderElement={<JoinHubHeading title="Access details" />}
+      onBackPress={() => navigation.goBack()}
+      onNext={submit}
+      nextLoading={busy}
+    >
+      <AppTextField
+        fieldName="accessCode"
+        title="Access code"
+        placeholder="Enter access code"
+        keyboardType="numeric"
+        autoCorrect={false}
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+      />
+      <PasswordField fieldName="password" title="Password" placeholder="Enter password" />
+      <AppSwitchRowField fieldName="rememberPassword" title="Remember password" />
+    </SetupFormScreen>
   );
 }

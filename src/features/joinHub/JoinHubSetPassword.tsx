@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -12,9 +11,9 @@ import { ZirHubConnection } from '@/core/bridges';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, ROUTE_JOIN_HUB_SET_PASSWORD } from '@/navigation/routes';
-import { SetupTemplate, useStatusBar } from '@/ui';
+import { useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
-import { HubSetupFooter } from '@/ui/setupKit';
+import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
 import type { JoinHubParamList } from './joinHubParams';
@@ -46,7 +45,6 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
     newPassword: '',
     confirmNewPassword: '',
   });
-  const { handleSubmit, formState } = form;
 
   const submit = async ({ confirmNewPassword }: NewPasswordValues) => {
     Keyboard.dismiss();
@@ -64,22 +62,15 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
   };
 
   return (
-    <FormProvider {...form}>
-      <SetupTemplate
-        HeaderElement={<JoinHubHeading title="Set new password" />}
-        FooterElement={
-          <HubSetupFooter
-            showBack
-            onBackPress={() => navigation.goBack()}
-            nextDisabled={!formState.isValid}
-            nextLoading={busy}
-            onNextPress={() => void handleSubmit(submit)()}
-          />
-        }
-      >
-        <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
-        <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />
-      </SetupTemplate>
-    </FormProvider>
+    <SetupFormScreen
+      form={form}
+      HeaderElement={<JoinHubHeading title="Set new password" />}
+      onBackPress={() => navigation.goBack()}
+      onNext={submit}
+      nextLoading={busy}
+    >
+      <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
+      <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />
+    </SetupFormScreen>
   );
 }

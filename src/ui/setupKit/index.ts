@@ -26,6 +26,7 @@ export { InstructionSwiper, type InstructionSwiperProps } from './InstructionSwi
 export type { InstructionSlide } from './instructionSlide';
 export { LoopingAnimation, type LoopingAnimationProps } from './LoopingAnimation';
 export { SetupHeading, type SetupHeadingProps } from './SetupHeading';
+export { SetupFormScreen, type SetupFormScreenProps } from './SetupFormScreen';
 export {
   connectionPulseAnimation,
   setupPictures,

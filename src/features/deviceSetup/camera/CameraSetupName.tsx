@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -13,10 +12,10 @@ import {
   ROUTE_CAMERA_SETUP_NAME,
   ROUTE_CAMERA_SETUP_SD_RECORDING,
 } from '@/navigation/routes';
-import { AppText, SetupTemplate, useStatusBar } from '@/ui';
+import { AppText, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
-import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupParams';
 import { ConfigureNotificationsLink } from '../notifications/ConfigureNotificationsLink';
@@ -51,7 +50,7 @@ export function CameraSetupName({
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<NameValues>(nameSchema, { cameraName: '', receiveNotifications: true });
-  const { handleSubmit, formState, getValues } = form;
+  const { getValues } = form;
 
   useEffect(() => {
     connection
@@ -79,41 +78,34 @@ export function CameraSetupName({
   };
 
   return (
-    <FormProvider {...form}>
-      <SetupTemplate
-        maximizeCard
-        HeaderElement={<SetupHeading title="Personalise your device" />}
-        FooterElement={
-          <HubSetupFooter
-            showBack
-            onBackPress={() => navigation.goBack()}
-            nextDisabled={!formState.isValid}
-            nextLoading={loadingDevices || saving}
-            onNextPress={() => void handleSubmit(next)()}
-          />
+    <SetupFormScreen
+      form={form}
+      maximizeCard
+      HeaderElement={<SetupHeading title="Personalise your device" />}
+      onBackPress={() => navigation.goBack()}
+      onNext={next}
+      nextLoading={loadingDevices || saving}
+    >
+      <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourCamera}</AppText>
+      <AppTextField
+        fieldName="cameraName"
+        title="Device name"
+        placeholder="Enter camera name"
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+        showErrorAfterTouch
+      />
+      <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsCamera}</AppText>
+      <AppSwitchField
+        fieldName="receiveNotifications"
+        label="Receive notifications"
+        onValueChange={(on) =>
+          void (on
+            ? defaults.createDefaultDeviceNotifications()
+            : defaults.removeDefaultDeviceNotifications())
         }
-      >
-        <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourCamera}</AppText>
-        <AppTextField
-          fieldName="cameraName"
-          title="Device name"
-          placeholder="Enter camera name"
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-          showErrorAfterTouch
-        />
-        <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsCamera}</AppText>
-        <AppSwitchField
-          fieldName="receiveNotifications"
-          label="Receive notifications"
-          onValueChange={(on) =>
-            void (on
-              ? defaults.createDefaultDeviceNotifications()
-              : defaults.removeDefaultDeviceNotifications())
-          }
-        />
-        <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} />
-      </SetupTemplate>
-    </FormProvider>
+      />
+      <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} />
+    </SetupFormScreen>
   );
 }
 

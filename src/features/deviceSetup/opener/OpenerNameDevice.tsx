@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,10 +7,10 @@ import { theme } from '@/brand/theme';
 import { setDeviceName } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_OPENER_SETUP_NAME_DEVICE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
-import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
+import { AppText, Separator, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
-import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
 import type { OpenerSetupScreenProps } from '../deviceSetupParams';
 import { ConfigureNotificationsLink } from '../notifications/ConfigureNotificationsLink';
@@ -40,7 +39,7 @@ export function OpenerNameDevice({
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<NameValues>(nameSchema, { deviceName: '', receiveNotifications: true });
-  const { handleSubmit, formState, getValues } = form;
+  const { getValues } = form;
 
   const readSwitch = useCallback(() => getValues('receiveNotifications') === true, [getValues]);
   useApplyNotificationSwitchOnFocus(readSwitch, defaults);
@@ -59,42 +58,35 @@ export function OpenerNameDevice({
   };
 
   return (
-    <FormProvider {...form}>
-      <SetupTemplate
-        maximizeCard
-        HeaderElement={<SetupHeading title="Personalise your device" />}
-        FooterElement={
-          <HubSetupFooter
-            showBack
-            onBackPress={() => navigation.goBack()}
-            nextDisabled={!formState.isValid}
-            nextLoading={saving}
-            onNextPress={() => void handleSubmit(next)()}
-          />
+    <SetupFormScreen
+      form={form}
+      maximizeCard
+      HeaderElement={<SetupHeading title="Personalise your device" />}
+      onBackPress={() => navigation.goBack()}
+      onNext={next}
+      nextLoading={saving}
+    >
+      <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourDevice}</AppText>
+      <AppTextField
+        fieldName="deviceName"
+        title="Device name"
+        placeholder="Enter device name"
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+        showErrorAfterTouch
+      />
+      <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsOpener}</AppText>
+      <Separator />
+      <AppSwitchField
+        fieldName="receiveNotifications"
+        label="Receive notifications"
+        onValueChange={(on) =>
+          void (on
+            ? defaults.createDefaultDeviceNotifications()
+            : defaults.removeDefaultDeviceNotifications())
         }
-      >
-        <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourDevice}</AppText>
-        <AppTextField
-          fieldName="deviceName"
-          title="Device name"
-          placeholder="Enter device name"
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-          showErrorAfterTouch
-        />
-        <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsOpener}</AppText>
-        <Separator />
-        <AppSwitchField
-          fieldName="receiveNotifications"
-          label="Receive notifications"
-          onValueChange={(on) =>
-            void (on
-              ? defaults.createDefaultDeviceNotifications()
-              : defaults.removeDefaultDeviceNotifications())
-          }
-        />
-        <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} fadeIn />
-      </SetupTemplate>
-    </FormProvider>
+      />
+      <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} fadeIn />
+    </SetupFormScreen>
   );
 }
 

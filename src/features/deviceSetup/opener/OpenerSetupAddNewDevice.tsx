@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -9,9 +9,9 @@ import {
   ROUTE_OPENER_SETUP_CONNECTING,
   ROUTE_OPENER_SETUP_SCAN_QR,
 } from '@/navigation/routes';
-import { AppText, SetupTemplate, useStatusBar } from '@/ui';
+import { AppText, useStatusBar } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH } from '@/ui/form';
-import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
 import type { OpenerSetupScreenProps } from '../deviceSetupParams';
 import { ScanIcon } from '../pictures';
@@ -36,7 +36,7 @@ export function OpenerSetupAddNewDevice({
     resolver: yupResolver(registrationCodeSchema),
     mode: 'onChange',
   });
-  const { reset, trigger, handleSubmit, formState } = form;
+  const { reset, trigger } = form;
 
   // A code from the scanner replaces whatever was typed, and the field counts as untouched again.
   useEffect(() => {
@@ -50,42 +50,35 @@ export function OpenerSetupAddNewDevice({
   };
 
   return (
-    <FormProvider {...form}>
-      <SetupTemplate
-        maximizeCard
-        HeaderElement={<SetupHeading title="Add a device" />}
-        FooterElement={
-          <HubSetupFooter
-            showBack
-            onBackPress={() => navigation.goBack()}
-            nextDisabled={!formState.isValid}
-            onNextPress={() => void handleSubmit(next)()}
-          />
-        }
+    <SetupFormScreen
+      form={form}
+      maximizeCard
+      HeaderElement={<SetupHeading title="Add a device" />}
+      onBackPress={() => navigation.goBack()}
+      onNext={next}
+    >
+      <AppText style={$styles.text}>
+        Scan the QR code included in your device&apos;s box or manually enter your registration code
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scan QR code"
+        hitSlop={SCAN_HIT_SLOP}
+        onPress={() => navigation.navigate(ROUTE_OPENER_SETUP_SCAN_QR, { hubId })}
+        style={$styles.scan}
       >
-        <AppText style={$styles.text}>
-          Scan the QR code included in your device&apos;s box or manually enter your registration code
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Scan QR code"
-          hitSlop={SCAN_HIT_SLOP}
-          onPress={() => navigation.navigate(ROUTE_OPENER_SETUP_SCAN_QR, { hubId })}
-          style={$styles.scan}
-        >
-          <ScanIcon color={theme.colors.primary100} />
-        </Pressable>
-        <AppTextField
-          fieldName="registrationCode"
-          title="Registration code"
-          placeholder="Enter registration code"
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          showErrorAfterTouch
-        />
-      </SetupTemplate>
-    </FormProvider>
+        <ScanIcon color={theme.colors.primary100} />
+      </Pressable>
+      <AppTextField
+        fieldName="registrationCode"
+        title="Registration code"
+        placeholder="Enter registration code"
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        showErrorAfterTouch
+      />
+    </SetupFormScreen>
   );
 }
 

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -17,7 +16,7 @@ import {
   ROUTE_HUB_SETUP_GET_STARTED,
   ROUTE_HUB_SETUP_WIFI_CONNECT,
 } from '@/navigation/routes';
-import { ActionPopup, AppText, ButtonTypes, SetupTemplate, useStatusBar } from '@/ui';
+import { ActionPopup, AppText, ButtonTypes, useStatusBar } from '@/ui';
 import {
   AppTextField,
   PasswordField,
@@ -26,7 +25,7 @@ import {
   zirUserInputSchema,
   useValidatedForm,
 } from '@/ui/form';
-import { HubSetupFooter, SetupHeading, setupPictures } from '@/ui/setupKit';
+import { SetupHeading, setupPictures, SetupFormScreen } from '@/ui/setupKit';
 
 import type { HubSetupParamList } from '../hubSetupParams';
 
@@ -55,7 +54,6 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<AccountValues>(accountSchema, { username: '', password: '' });
-  const { handleSubmit, formState } = form;
 
   const create = async ({ username, password }: AccountValues) => {
     Keyboard.dismiss();
@@ -83,18 +81,13 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
   };
 
   return (
-    <FormProvider {...form}>
-      <SetupTemplate
+    <>
+      <SetupFormScreen
+        form={form}
         HeaderElement={<SetupHeading title="Create your personal account details" />}
-        FooterElement={
-          <HubSetupFooter
-            showBack
-            onBackPress={() => navigation.goBack()}
-            nextDisabled={!formState.isValid}
-            nextLoading={busy}
-            onNextPress={() => void handleSubmit(create)()}
-          />
-        }
+        onBackPress={() => navigation.goBack()}
+        onNext={create}
+        nextLoading={busy}
       >
         <AppTextField
           fieldName="username"
@@ -112,7 +105,7 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
           placeholder="Create password"
           showErrorAfterTouch
         />
-      </SetupTemplate>
+      </SetupFormScreen>
       <ActionPopup
         visible={adminExists}
         title="Admin already exists"
@@ -124,7 +117,7 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
           { text: 'Reset Device', type: ButtonTypes.Affirmative, onPress: resetDevice },
         ]}
       />
-    </FormProvider>
+    </>
   );
 }
 

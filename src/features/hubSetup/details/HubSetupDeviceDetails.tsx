@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -14,10 +13,10 @@ import {
   ROUTE_HUB_SETUP_DEVICE_DETAILS,
   ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION,
 } from '@/navigation/routes';
-import { SetupTemplate, useStatusBar } from '@/ui';
+import { useStatusBar } from '@/ui';
 import { AppSelectField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
-import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
 import type { HubSetupParamList } from '../hubSetupParams';
 
@@ -53,7 +52,7 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
     hubName: '',
     timezone: timezone ?? DEFAULT_SETUP_TIMEZONE,
   });
-  const { setValue, handleSubmit, formState } = form;
+  const { setValue } = form;
 
   // A zone handed back by the picker replaces the form's.
   useEffect(() => {
@@ -75,38 +74,30 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
   };
 
   return (
-    <FormProvider {...form}>
-      <SetupTemplate
-        HeaderElement={<SetupHeading title={'Setup the details\nof your device'} />}
-        FooterElement={
-          <HubSetupFooter
-            showBack
-            onBackPress={() => navigation.goBack()}
-            nextDisabled={!formState.isValid}
-            nextLoading={busy}
-            onNextPress={() => void handleSubmit(save)()}
-          />
-        }
-      >
-        <AppTextField
-          fieldName="hubName"
-          title={hub ? 'Hub name' : 'Device name'}
-          placeholder={hub ? 'Set hub name' : 'Set device name'}
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-          showErrorAfterTouch
-        />
-        <AppSelectField
-          fieldName="timezone"
-          title="Time zone"
-          placeholder="Set timezone"
-          showErrorAfterTouch
-          onPress={() => {
-            // Before the zone list has arrived there is nothing to pick from.
-            if (regions)
-              navigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION, { regions });
-          }}
-        />
-      </SetupTemplate>
-    </FormProvider>
+    <SetupFormScreen
+      form={form}
+      HeaderElement={<SetupHeading title={'Setup the details\nof your device'} />}
+      onBackPress={() => navigation.goBack()}
+      onNext={save}
+      nextLoading={busy}
+    >
+      <AppTextField
+        fieldName="hubName"
+        title={hub ? 'Hub name' : 'Device name'}
+        placeholder={hub ? 'Set hub name' : 'Set device name'}
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+        showErrorAfterTouch
+      />
+      <AppSelectField
+        fieldName="timezone"
+        title="Time zone"
+        placeholder="Set timezone"
+        showErrorAfterTouch
+        onPress={() => {
+          // Before the zone list has arrived there is nothing to pick from.
+          if (regions) navigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION, { regions });
+        }}
+      />
+    </SetupFormScreen>
   );
 }

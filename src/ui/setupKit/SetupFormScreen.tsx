@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+
+import { SetupTemplate } from '../SetupTemplate';
+import { HubSetupFooter } from './HubSetupFooter';
+
+export interface SetupFormScreenProps<Values extends FieldValues> {
+  form: UseFormReturn<Values>;
+  /** Shown on the gradient, above the card. */
+  HeaderElement: ReactNode;
+  /** Called with the form's values on Next, which is disabled while the form is invalid. */
+  onNext: (values: Values) => unknown;
+  onBackPress: () => void;
+  /** Shows Next as busy. */
+  nextLoading?: boolean;
+  /** The card takes all the height below the header element. */
+  maximizeCard?: boolean;
+  /** The form's fields, on the card. */
+  children?: ReactNode;
+}
+
+/** A setup step that is one form: its fields on the card, Back and Next below them. */
+export function SetupFormScreen<Values extends FieldValues>({
+  form,
+  HeaderElement,
+  onNext,
+  onBackPress,
+  nextLoading,
+  maximizeCard,
+  children,
+}: SetupFormScreenProps<Values>) {
+  return (
+    <FormProvider {...form}>
+      <SetupTemplate
+        maximizeCard={maximizeCard}
+        HeaderElement={HeaderElement}
+        FooterElement={
+          <HubSetupFooter
+            showBack
+            onBackPress={onBackPress}
+            nextDisabled={!form.formState.isValid}
+            nextLoading={nextLoading}
+            onNextPress={() => void form.handleSubmit(onNext)()}
+          />
+        }
+      >
+        {children}
+      </SetupTemplate>
+    </FormProvider>
+  );
+}
