@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
@@ -166,7 +166,7 @@ describe('the new user credentials', () => {
       message: `${code}\nPassword:  ${password}`,
     });
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     expect(focusedRoutes()).toEqual([ROUTE_USERS_NAVIGATOR, ROUTE_USER_LIST]);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTE_USERS_NAVIGATOR]);
