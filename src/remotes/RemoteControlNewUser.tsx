@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,10 +8,10 @@ import { refreshHubUsers, setRemoteControlUser } from '@/core/actions';
 import { useHubConnection } from '@/core/bridges';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { SettingsFormScreen } from '@/features/settings/rows';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
-import { AppText, BlockButton } from '@/ui';
+import { AppText } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
@@ -31,7 +30,6 @@ export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'r
   const connection = useHubConnection(hubId);
   const [busy, setBusy] = useState(false);
   const form = useValidatedForm<NewUserValues>(newUserSchema, { userName: '' });
-  const { handleSubmit, formState } = form;
 
   const createUser = async ({ userName }: NewUserValues) => {
     if (busy) return;
@@ -59,27 +57,16 @@ export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'r
   };
 
   return (
-    <FormProvider {...form}>
-      <SettingsScreenTemplate
-        FooterElement={
-          <BlockButton
-            text="Create User"
-            disabled={!formState.isValid}
-            loading={busy}
-            onPress={() => void handleSubmit(createUser)()}
-          />
-        }
-      >
-        <AppText style={$styles.help}>{helpTexts.usersHelp.remoteNewUser}</AppText>
-        <AppTextField
-          fieldName="userName"
-          title="Name"
-          placeholder="Enter name"
-          maxLength={ZIR_USER_INPUT_MAX_LENGTH}
-          showErrorAfterFormSubmit={false}
-        />
-      </SettingsScreenTemplate>
-    </FormProvider>
+    <SettingsFormScreen form={form} onSave={createUser} saving={busy} saveText="Create User">
+      <AppText style={$styles.help}>{helpTexts.usersHelp.remoteNewUser}</AppText>
+      <AppTextField
+        fieldName="userName"
+        title="Name"
+        placeholder="Enter name"
+        maxLength={ZIR_USER_INPUT_MAX_LENGTH}
+        showErrorAfterFormSubmit={false}
+      />
+    </SettingsFormScreen>
   );
 }
 

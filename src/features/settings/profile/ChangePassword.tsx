@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
-import { BlockButton } from '@/ui/BlockButton';
+import { SettingsFormScreen } from '@/features/settings/rows';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { userPasswordYupSchema } from '@/ui/form/schemas';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
@@ -44,7 +42,6 @@ export function ChangePassword({ route }: ProfileScreenProps) {
     newPassword: '',
     confirmNewPassword: '',
   });
-  const { handleSubmit, formState } = form;
 
   const change = async ({ currentPassword, newPassword }: ChangePasswordValues) => {
     setBusy(true);
@@ -59,21 +56,10 @@ export function ChangePassword({ route }: ProfileScreenProps) {
   };
 
   return (
-    <FormProvider {...form}>
-      <SettingsScreenTemplate
-        FooterElement={
-          <BlockButton
-            text="Change password"
-            disabled={!formState.isValid}
-            loading={busy}
-            onPress={() => void handleSubmit(change)()}
-          />
-        }
-      >
-        <PasswordField fieldName="currentPassword" title="Current password" placeholder="Enter password" />
-        <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
-        <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />
-      </SettingsScreenTemplate>
-    </FormProvider>
+    <SettingsFormScreen form={form} onSave={change} saving={busy} saveText="Change password">
+      <PasswordField fieldName="currentPassword" title="Current password" placeholder="Enter password" />
+      <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
+      <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />
+    </SettingsFormScreen>
   );
 }

@@ -7,18 +7,21 @@ import { SettingsScreenTemplate } from './SettingsScreenTemplate';
 
 export interface SettingsFormScreenProps<Values extends FieldValues> {
   form: UseFormReturn<Values>;
-  /** Called with the form's values on "Save", which is disabled while the form is invalid. */
+  /** Called with the form's values on the button, which is disabled while the form is invalid. */
   onSave: (values: Values) => unknown;
-  /** Shows "Save" as busy. */
+  /** Shows the button as busy. */
   saving: boolean;
+  /** The button's text; "Save" unless given. */
+  saveText?: string;
   children?: ReactNode;
 }
 
-/** A settings form with its fields at the top and "Save" at the foot. */
+/** A settings form with its fields at the top and its button ("Save") at the foot. */
 export function SettingsFormScreen<Values extends FieldValues>({
   form,
   onSave,
   saving,
+  saveText = 'Save',
   children,
 }: SettingsFormScreenProps<Values>) {
   return (
@@ -26,7 +29,7 @@ export function SettingsFormScreen<Values extends FieldValues>({
       <SettingsScreenTemplate
         FooterElement={
           <BlockButton
-            text="Save"
+            text={saveText}
             disabled={!form.formState.isValid}
             loading={saving}
             onPress={() => void form.handleSubmit(onSave)()}
