@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
-import { useDevicesForHubSelector, useHubUser } from '@/core/selectors';
+import { useDevicesForHubSelector } from '@/core/selectors';
 import { SettingsScreenTemplate } from '@/features/settings/rows';
 import { ROUTE_USER_EDIT_TYPE_DEVICE_ACCESS_LEVEL } from '@/navigation/routes';
 import { BlockButton } from '@/ui';
@@ -17,7 +15,7 @@ import {
 } from '../forms/devicePermissionMaps';
 import { FormUserTypeDeviceAccess } from '../forms/FormUserTypeDeviceAccess';
 import type { UserEditScreenProps } from './userEditRouteParams';
-import { useStoreHubUser } from './useStoreHubUser';
+import { useUserChange } from './useUserChange';
 
 /** A user's access device by device, changed on the hub only by Save. */
 export function UserEditTypeDeviceAccess({
@@ -25,9 +23,7 @@ export function UserEditTypeDeviceAccess({
   route,
 }: UserEditScreenProps<'user_edit_type_device_access'>) {
   const { hubId, userId, updateDevicePermission } = route.params;
-  const connection = useHubConnection(hubId);
-  const { user } = useHubUser(hubId, userId);
-  const storeUser = useStoreHubUser(hubId);
+  const { user, saving, save: saveChange } = useUserChange(hubId, userId);
   const records = useDevicesForHubSelector(hubId);
   const devices = useMemo(() => records.map((record) => record.deviceInfo), [records]);
   const [permissions, setPermissions] = useState<DevicePermissionMap>(() => ({
@@ -35,7 +31,6 @@ export function UserEditTypeDeviceAccess({
   }));
   // Taken after the defaults have filled an empty map, so the switch matches the entries shown.
   const [initialLogsOn] = useState(() => anyHistoryEnabled(seededPermissions(permissions, devices)));
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -48,18 +43,8 @@ export function UserEditTypeDeviceAccess({
     setPermissions((current) => withAccessLevel(current, updateDevicePermission));
   }, [updateDevicePermission]);
 
-  const save = async () => {
-    if (!user) return;
-    setSaving(true);
-    try {
-      storeUser(await connection.setUserDevicePermissions(user.userId, permissionList(permissions)));
-      navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    saveChange((connection, id) => connection.setUserDevicePermissions(id, permissionList(permissions)));
 
   return (
     <SettingsScreenTemplate

@@ -2,9 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { useHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
-import { useHubUser } from '@/core/selectors';
 import { SettingsScreenTemplate } from '@/features/settings/rows';
 import { BlockButton } from '@/ui';
 
@@ -21,22 +18,16 @@ import {
   type HeldTimeRestrictions,
 } from './editorRecords';
 import type { UserEditScreenProps } from './userEditRouteParams';
-import { useStoreHubUser } from './useStoreHubUser';
+import { useUserChange } from './useUserChange';
 
 /** A time-restricted user's limits in two steps, sent to the hub by Save on the second. */
-export function UserEditTypeTimeRestricted({
-  navigation,
-  route,
-}: UserEditScreenProps<'user_edit_type_time_restricted'>) {
+export function UserEditTypeTimeRestricted({ route }: UserEditScreenProps<'user_edit_type_time_restricted'>) {
   const { hubId, userId } = route.params;
-  const connection = useHubConnection(hubId);
-  const { user } = useHubUser(hubId, userId);
-  const storeUser = useStoreHubUser(hubId);
+  const { user, saving, save: saveChange } = useUserChange(hubId, userId);
   const [held, setHeld] = useState<HeldTimeRestrictions>(() =>
     timeRestrictionsFromRecord(user?.timePermissions),
   );
   const [step, setStep] = useState<StepsUserTypeRestricted>(StepsUserTypeRestricted.DateSelection);
-  const [saving, setSaving] = useState(false);
   const datesInOrder = useDateTimeStringsInOrder(held.startDateTime, held.endDateTime);
   const dailyInOrder = useTimeStringsInOrder(held.dailyStartTime, held.dailyEndTime);
   const setField =
@@ -44,18 +35,8 @@ export function UserEditTypeTimeRestricted({
     (value: HeldTimeRestrictions[Field]) =>
       setHeld((current) => ({ ...current, [field]: value }));
 
-  const save = async () => {
-    if (!user) return;
-    setSaving(true);
-    try {
-      storeUser(await connection.setUserTimePermissions(user.userId, timeRestrictionsRecord(held)));
-      navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    saveChange((connection, id) => connection.setUserTimePermissions(id, timeRestrictionsRecord(held)));
 
   const dates = step === StepsUserTypeRestricted.DateSelection;
   return (
