@@ -13,12 +13,11 @@ import {
   ROUTE_CAMERA_SETUP_SD_RECORDING,
 } from '@/navigation/routes';
 import { AppText, useStatusBar } from '@/ui';
-import { AppSwitchField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupParams';
-import { ConfigureNotificationsLink } from '../notifications/ConfigureNotificationsLink';
+import { ReceiveNotificationsField } from '../notifications/ReceiveNotificationsField';
 import { useApplyNotificationSwitchOnFocus } from '../notifications/useApplyNotificationSwitchOnFocus';
 import { useDefaultDeviceNotifications } from '../notifications/useDefaultDeviceNotifications';
 import { reportDeviceListError } from './deviceListError';
@@ -95,16 +94,7 @@ export function CameraSetupName({
         showErrorAfterTouch
       />
       <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsCamera}</AppText>
-      <AppSwitchField
-        fieldName="receiveNotifications"
-        label="Receive notifications"
-        onValueChange={(on) =>
-          void (on
-            ? defaults.createDefaultDeviceNotifications()
-            : defaults.removeDefaultDeviceNotifications())
-        }
-      />
-      <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} />
+      <ReceiveNotificationsField hubId={hubId} deviceId={deviceId} defaults={defaults} />
     </SetupFormScreen>
   );
 }

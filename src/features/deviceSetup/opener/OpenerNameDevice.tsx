@@ -8,12 +8,11 @@ import { setDeviceName } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_OPENER_SETUP_NAME_DEVICE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
 import { AppText, Separator, useStatusBar } from '@/ui';
-import { AppSwitchField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
 import type { OpenerSetupScreenProps } from '../deviceSetupParams';
-import { ConfigureNotificationsLink } from '../notifications/ConfigureNotificationsLink';
+import { ReceiveNotificationsField } from '../notifications/ReceiveNotificationsField';
 import { useApplyNotificationSwitchOnFocus } from '../notifications/useApplyNotificationSwitchOnFocus';
 import { useDefaultDeviceNotifications } from '../notifications/useDefaultDeviceNotifications';
 
@@ -76,16 +75,7 @@ export function OpenerNameDevice({
       />
       <AppText style={$styles.help}>{helpTexts.devicesHelp.receiveNotificationsOpener}</AppText>
       <Separator />
-      <AppSwitchField
-        fieldName="receiveNotifications"
-        label="Receive notifications"
-        onValueChange={(on) =>
-          void (on
-            ? defaults.createDefaultDeviceNotifications()
-            : defaults.removeDefaultDeviceNotifications())
-        }
-      />
-      <ConfigureNotificationsLink hubId={hubId} deviceId={deviceId} fadeIn />
+      <ReceiveNotificationsField hubId={hubId} deviceId={deviceId} defaults={defaults} fadeInLink />
     </SetupFormScreen>
   );
 }
