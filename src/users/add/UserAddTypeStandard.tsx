@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useDevicesForHubSelector, useHubUser } from '@/core/selectors';
 import { ROUTE_USER_ADD_TYPE_DEVICE_ACCESS, ROUTE_USER_ADDING_NEW_USER } from '@/navigation/routes';
 
-import { seededPermissions, withAccessLevel, type DevicePermissionMap } from '../forms/devicePermissionMaps';
+import { accessLevelOf } from '../forms/devicePermissionMaps';
 import { FormUserTypeDeviceAccess } from '../forms/FormUserTypeDeviceAccess';
+import { useDevicePermissionMap } from '../forms/useDevicePermissionMap';
 import type { UserAddScreenProps } from './userAddRouteParams';
 import { UserAddStep } from './UserAddStep';
 
@@ -14,20 +15,12 @@ export function UserAddTypeStandard({ navigation, route }: UserAddScreenProps<'u
   const records = useDevicesForHubSelector(userInfo.hubId);
   const devices = useMemo(() => records.map((record) => record.deviceInfo), [records]);
   const { user } = useHubUser(userInfo.hubId, userInfo.userId);
-  const [permissions, setPermissions] = useState<DevicePermissionMap>(() => user?.devicePermissions ?? {});
+  const [permissions, setPermissions] = useDevicePermissionMap(
+    () => user?.devicePermissions ?? {},
+    devices,
+    updateDevicePermission,
+  );
   const [initialLogsOn] = useState(() => devices.length > 0);
-
-  // Devices that arrive after the step showed seed an empty map too.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPermissions((current) => seededPermissions(current, devices));
-  }, [devices]);
-
-  useEffect(() => {
-    if (!updateDevicePermission) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPermissions((current) => withAccessLevel(current, updateDevicePermission));
-  }, [updateDevicePermission]);
 
   return (
     <UserAddStep
@@ -48,9 +41,7 @@ export function UserAddTypeStandard({ navigation, route }: UserAddScreenProps<'u
           navigation.navigate(ROUTE_USER_ADD_TYPE_DEVICE_ACCESS, {
             userInfo,
             device,
-            accessLevel: Object.prototype.hasOwnProperty.call(permissions, device.deviceId)
-              ? (permissions[device.deviceId].accessLevel ?? undefined)
-              : undefined,
+            accessLevel: accessLevelOf(permissions, device.deviceId),
           })
         }
       />

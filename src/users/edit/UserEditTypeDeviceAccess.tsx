@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDevicesForHubSelector } from '@/core/selectors';
@@ -7,13 +7,13 @@ import { ROUTE_USER_EDIT_TYPE_DEVICE_ACCESS_LEVEL } from '@/navigation/routes';
 import { BlockButton } from '@/ui';
 
 import {
+  accessLevelOf,
   anyHistoryEnabled,
   permissionList,
   seededPermissions,
-  withAccessLevel,
-  type DevicePermissionMap,
 } from '../forms/devicePermissionMaps';
 import { FormUserTypeDeviceAccess } from '../forms/FormUserTypeDeviceAccess';
+import { useDevicePermissionMap } from '../forms/useDevicePermissionMap';
 import type { UserEditScreenProps } from './userEditRouteParams';
 import { useUserChange } from './useUserChange';
 
@@ -26,22 +26,13 @@ export function UserEditTypeDeviceAccess({
   const { user, saving, save: saveChange } = useUserChange(hubId, userId);
   const records = useDevicesForHubSelector(hubId);
   const devices = useMemo(() => records.map((record) => record.deviceInfo), [records]);
-  const [permissions, setPermissions] = useState<DevicePermissionMap>(() => ({
-    ...(user?.devicePermissions ?? {}),
-  }));
+  const [permissions, setPermissions] = useDevicePermissionMap(
+    () => ({ ...(user?.devicePermissions ?? {}) }),
+    devices,
+    updateDevicePermission,
+  );
   // Taken after the defaults have filled an empty map, so the switch matches the entries shown.
   const [initialLogsOn] = useState(() => anyHistoryEnabled(seededPermissions(permissions, devices)));
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPermissions((current) => seededPermissions(current, devices));
-  }, [devices]);
-
-  useEffect(() => {
-    if (!updateDevicePermission) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPermissions((current) => withAccessLevel(current, updateDevicePermission));
-  }, [updateDevicePermission]);
 
   const save = () =>
     saveChange((connection, id) => connection.setUserDevicePermissions(id, permissionList(permissions)));
@@ -61,9 +52,7 @@ export function UserEditTypeDeviceAccess({
             hubId,
             userId,
             device,
-            accessLevel: Object.prototype.hasOwnProperty.call(permissions, device.deviceId)
-              ? (permissions[device.deviceId].accessLevel ?? undefined)
-              : undefined,
+            accessLevel: accessLevelOf(permissions, device.deviceId),
           })
         }
       />

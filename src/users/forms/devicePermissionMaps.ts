@@ -34,6 +34,16 @@ export function withAccessLevel(
   return { ...permissions, [deviceId]: current ? { ...current, accessLevel } : { accessLevel } };
 }
 
+/** The level the map holds for a device, if it has an entry for it. */
+export function accessLevelOf(
+  permissions: DevicePermissionMap,
+  deviceId: string,
+): DeviceAccessLevel | undefined {
+  return Object.prototype.hasOwnProperty.call(permissions, deviceId)
+    ? (permissions[deviceId].accessLevel ?? undefined)
+    : undefined;
+}
+
 /**
  * The map after the logs-and-notifications switch moved: each entry keeps its level and gets both
  * flags on exactly when the switch is on and the level is not No Access.
