@@ -12,6 +12,7 @@ import {
   ROUTE_REMOTE_CONTROL_DEVICES,
   ROUTE_REMOTE_CONTROL_NAVIGATOR,
 } from '@/navigation/routes';
+import { useStillOpen } from '@/ui/hooks/useStillOpen';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import type { RemoteScreenProps } from '../remoteRouteParams';
@@ -23,14 +24,7 @@ export function AddRemoteSetRemote({ navigation, route }: RemoteScreenProps<'add
   const connection = useHubConnection(hubId);
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
     if (started.current) return;
@@ -39,13 +33,13 @@ export function AddRemoteSetRemote({ navigation, route }: RemoteScreenProps<'add
     connection
       .startRemoteControlCodeset(deviceId, command, userId)
       .then(() => {
-        if (shown.current) navigation.navigate(ROUTE_ADD_REMOTE_ADDED, { hubId });
+        if (stillOpen()) navigation.navigate(ROUTE_ADD_REMOTE_ADDED, { hubId });
       })
       .catch((error: unknown) => {
         Logger.info(`Learning a remote failed: ${errorText(error)}`);
-        if (shown.current) setFailed(true);
+        if (stillOpen()) setFailed(true);
       });
-  }, [connection, deviceId, command, userId, hubId, navigation]);
+  }, [connection, deviceId, command, userId, hubId, navigation, stillOpen]);
 
   // The hub may still be listening; there is no way to stop it, so leaving just closes the flow.
   const leave = useCallback(

@@ -8,6 +8,7 @@ import { Logger } from '@/core/logging/Logger';
 import { ROUTE_USER_ADD_SHARE_ACCESS_DETAILS } from '@/navigation/routes';
 import { AppText, Title } from '@/ui';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { useStillOpen } from '@/ui/hooks/useStillOpen';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import { createNewUser } from './createNewUser';
@@ -20,14 +21,7 @@ export function UserAddingNewUser({ navigation, route }: UserAddScreenProps<'use
   const [working, setWorking] = useState(true);
   const [error, setError] = useState<unknown>(undefined);
   const started = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
     if (started.current) return;
@@ -36,18 +30,18 @@ export function UserAddingNewUser({ navigation, route }: UserAddScreenProps<'use
     // all the same, and its credentials are simply not shown.
     createNewUser(userInfo)
       .then((user) => {
-        if (shown.current && user) {
+        if (stillOpen() && user) {
           navigation.navigate(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS, { user, hubId: userInfo.hubId });
         }
       })
       .catch((failure: unknown) => {
         Logger.warn(`Adding the user failed: ${errorText(failure)}`);
-        if (shown.current) setError(failure ?? new Error('Adding the user failed'));
+        if (stillOpen()) setError(failure ?? new Error('Adding the user failed'));
       })
       .finally(() => {
-        if (shown.current) setWorking(false);
+        if (stillOpen()) setWorking(false);
       });
-  }, [userInfo, navigation]);
+  }, [userInfo, navigation, stillOpen]);
 
   return (
     <UserAddStep>

@@ -8,11 +8,11 @@ import {
   ROUTE_DEVICE_REFRESH_ERROR,
   ROUTE_DEVICE_REFRESH_SUCCESS,
 } from '@/navigation/routes';
+import { useStillOpen } from '@/ui/hooks/useStillOpen';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 
 import { FlowDoneScreen } from './FlowDoneScreen';
 import { FlowScreen } from './FlowScreen';
-import { useStillOpen } from './useStillOpen';
 import type { NestedNavigation } from '@/navigation/routeParams';
 import type { DeviceRefreshParamList } from './DeviceFlowNavigators';
 

@@ -14,13 +14,13 @@ import {
   ROUTE_TAB_NAVIGATOR,
 } from '@/navigation/routes';
 import { BlockButton } from '@/ui/BlockButton';
+import { useStillOpen } from '@/ui/hooks/useStillOpen';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 
 import type { DeviceFlowProps } from './DeviceRefreshScreens';
 import { FlowDoneScreen } from './FlowDoneScreen';
 import { FlowScreen } from './FlowScreen';
 import { useResultDestination } from './useResultDestination';
-import { useStillOpen } from './useStillOpen';
 import type { NestedNavigation } from '@/navigation/routeParams';
 import type { DeviceRemovalParamList } from './DeviceFlowNavigators';
 

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ZirHubConnection } from '@/core/bridges';
 import { Logger } from '@/core/logging/Logger';
 import type { SupportedNotifications } from '@/core/types';
+import { useStillOpen } from '@/ui/hooks/useStillOpen';
 
 export interface SupportedNotificationsState {
   supported: SupportedNotifications | undefined;
@@ -17,29 +18,22 @@ export interface SupportedNotificationsState {
 export function useSupportedNotifications(hubId: string, everyFocus: boolean): SupportedNotificationsState {
   const [supported, setSupported] = useState<SupportedNotifications>();
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const read = useCallback(async () => {
     setLoading(true);
     try {
       const result = await new ZirHubConnection(hubId).getMyNotificationsSupported();
-      if (mounted.current) setSupported(result);
+      if (stillOpen()) setSupported(result);
     } catch (error) {
       const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
       Logger.error(
         `Error getting my notifications supported: ${String(code ?? '')} ${String(message ?? '')}`,
       );
     } finally {
-      if (mounted.current) setLoading(false);
+      if (stillOpen()) setLoading(false);
     }
-  }, [hubId]);
+  }, [hubId, stillOpen]);
 
   // The hub id last read: without `everyFocus`, a return to the screen reads nothing new.
   const readFor = useRef<string | undefined>(undefined);
