@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -6,7 +5,6 @@ import { helpTexts } from '@/brand';
 import { theme } from '@/brand/theme';
 import { refreshHubUsers, setRemoteControlUser } from '@/core/actions';
 import { useHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { SettingsFormScreen } from '@/features/settings/rows';
 import { returnTo } from '@/navigation/navigationService';
@@ -14,6 +12,7 @@ import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
 import { AppText } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 
@@ -28,14 +27,13 @@ export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'r
   const { hubId, remoteId } = route.params;
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyTask();
   const form = useValidatedForm<NewUserValues>(newUserSchema, { userName: '' });
 
   const createUser = async ({ userName }: NewUserValues) => {
     if (busy) return;
     Keyboard.dismiss();
-    setBusy(true);
-    try {
+    await run(async () => {
       // No device rights and no time limits: the user exists so the remote's use has a name.
       const user = await connection.createUser(
         userName,
@@ -49,11 +47,7 @@ export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'r
       await dispatch(refreshHubUsers(hubId));
       await dispatch(setRemoteControlUser(hubId, remoteId, user.userId));
       returnTo<RootStackParamList>(ROUTE_REMOTE_CONTROL_ASSIGNED_USER, { hubId, remoteId }, navigation);
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

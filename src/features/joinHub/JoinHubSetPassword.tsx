@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,12 +8,12 @@ import { fireAndForget, refreshHubUsers } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, ROUTE_JOIN_HUB_SET_PASSWORD } from '@/navigation/routes';
 import { useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
 import { SetupFormScreen } from '@/ui/setupKit';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import { JoinHubHeading } from './JoinHubHeading';
 import type { JoinHubParamList } from './joinHubParams';
@@ -38,7 +38,7 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
   const { hubId, oldPassword } = route.params;
   const dispatch = useAppDispatch();
   const connection = useMemo(() => new ZirHubConnection(hubId), [hubId]);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyTask();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<NewPasswordValues>(newPasswordSchema, {
@@ -48,17 +48,12 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
 
   const submit = async ({ confirmNewPassword }: NewPasswordValues) => {
     Keyboard.dismiss();
-    setBusy(true);
-    try {
+    await run(async () => {
       await connection.setMyUserPassword(oldPassword, confirmNewPassword);
       fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`);
       void trackEvent(AnalyticsEvent.REGISTER_PHONE_NEW_PASS_NEXT);
       navigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId });
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

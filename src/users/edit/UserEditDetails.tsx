@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubUser } from '@/core/selectors';
 import { SettingsFormScreen } from '@/features/settings/rows';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import type { UserEditScreenProps } from './userEditRouteParams';
 import { useStoreHubUser } from './useStoreHubUser';
@@ -27,7 +26,7 @@ export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user
   const connection = useHubConnection(hubId);
   const { user } = useHubUser(hubId, userId);
   const storeUser = useStoreHubUser(hubId);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyTask();
   const form = useValidatedForm<DetailsValues>(detailsSchema, {
     userName: user?.name ?? '',
     userEmail: user?.email ?? '',
@@ -36,18 +35,13 @@ export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user
   const save = async ({ userName, userEmail }: DetailsValues) => {
     if (!user) return;
     Keyboard.dismiss();
-    setSaving(true);
-    try {
+    await run(async () => {
       if (userName !== (user.name ?? '')) storeUser(await connection.setUserName(user.userId, userName));
       if (userEmail !== (user.email ?? '') && userEmail !== '') {
         storeUser(await connection.setUserEmail(user.userId, userEmail));
       }
       navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   return (

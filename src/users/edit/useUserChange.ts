@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { useHubConnection, type ZirHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubUser } from '@/core/selectors';
 import type { HubUser } from '@/core/types';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import { useStoreHubUser } from './useStoreHubUser';
 
@@ -17,19 +16,14 @@ export function useUserChange(hubId: string, userId: string) {
   const connection = useHubConnection(hubId);
   const { user } = useHubUser(hubId, userId);
   const storeUser = useStoreHubUser(hubId);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyTask();
 
   const save = async (change: (connection: ZirHubConnection, userId: string) => Promise<HubUser>) => {
     if (!user) return;
-    setSaving(true);
-    try {
+    await run(async () => {
       storeUser(await change(connection, user.userId));
       navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   return { user, saving, save };

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { useHubConnection } from '@/core/bridges/useHubConnection';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { AppText } from '@/ui/AppText';
 import { BlockButton } from '@/ui/BlockButton';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 export interface CameraSettingsFormatSDCardProps {
   route: { params: { hubId: string; deviceId: string } };
@@ -18,20 +17,15 @@ export function CameraSettingsFormatSDCard({ route }: CameraSettingsFormatSDCard
   const { hubId, deviceId } = route.params;
   const navigation = useNavigation();
   const hubConnection = useHubConnection(hubId);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyTask();
   const text = helpTexts.devicesHelp.sdCardFormat;
 
   const format = async () => {
     if (busy) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       await hubConnection.startCameraFormatSDCard(deviceId);
       navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

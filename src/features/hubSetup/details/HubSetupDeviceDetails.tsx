@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { HubType } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubTimezones, type TimezoneOption } from '@/core/utils/timezones';
 import {
   ROUTE_HUB_SETUP_ACCOUNT_DETAILS,
@@ -17,6 +16,7 @@ import { useStatusBar } from '@/ui';
 import { AppSelectField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import type { HubSetupParamList } from '../hubSetupParams';
 
@@ -45,7 +45,7 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
   const { hubType, timezone } = route.params;
   const hub = hubType === HubType.SmartHub;
   const regions = useHubTimezones();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyTask();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<DetailsValues>(detailsSchema, {
@@ -61,16 +61,11 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
 
   const save = async ({ hubName, timezone: zone }: DetailsValues) => {
     Keyboard.dismiss();
-    setBusy(true);
-    try {
+    await run(async () => {
       await ZirHotspotConnection.setHubInfoName(hubName);
       await ZirHotspotConnection.setHubInfoTimeZone((zone ?? DEFAULT_SETUP_TIMEZONE).value);
       navigation.navigate(ROUTE_HUB_SETUP_ACCOUNT_DETAILS, { hubType });
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

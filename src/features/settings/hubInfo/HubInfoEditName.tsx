@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import * as yup from 'yup';
 
 import { updateHubInfo } from '@/core/actions';
 import { useHubConnection } from '@/core/bridges/useHubConnection';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { SettingsFormScreen } from '@/features/settings/rows';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { zirUserInputYupSchema } from '@/ui/form/schemas';
 import { useValidatedForm } from '@/ui/form/useValidatedForm';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 export interface HubInfoEditNameProps {
   route: { params: { hubId: string } };
@@ -25,7 +24,7 @@ export function HubInfoEditName({ route }: HubInfoEditNameProps) {
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
   const hubInfo = useHubSelector(hubId)?.hubInfo;
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyTask();
   const form = useValidatedForm<{ name: string }>(nameSchema, { name: hubInfo?.name ?? '' });
 
   const save = async ({ name }: { name: string }) => {
@@ -34,16 +33,11 @@ export function HubInfoEditName({ route }: HubInfoEditNameProps) {
       navigation.goBack();
       return;
     }
-    setSaving(true);
-    try {
+    await run(async () => {
       const info = await connection.setHubInfoName(name);
       dispatch(updateHubInfo(hubId, info));
       navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   return (

@@ -4,12 +4,12 @@ import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { SettingsFormScreen } from '@/features/settings/rows';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { userPasswordYupSchema } from '@/ui/form/schemas';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { useValidatedForm } from '@/ui/form/useValidatedForm';
+import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 export interface ProfileScreenProps {
   route: { params: { hubId: string } };
@@ -35,7 +35,7 @@ export function ChangePassword({ route }: ProfileScreenProps) {
   const { hubId } = route.params;
   const navigation = useNavigation();
   const [connection] = useState(() => new ZirHubConnection(hubId));
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyTask();
   useStatusBar('light-content', theme.colors.transparent, true);
   const form = useValidatedForm<ChangePasswordValues>(changePasswordSchema, {
     currentPassword: '',
@@ -44,15 +44,10 @@ export function ChangePassword({ route }: ProfileScreenProps) {
   });
 
   const change = async ({ currentPassword, newPassword }: ChangePasswordValues) => {
-    setBusy(true);
-    try {
+    await run(async () => {
       await connection.setMyUserPassword(currentPassword, newPassword);
       navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (
