@@ -1,27 +1,19 @@
-import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { ZirError } from '@/core/domain';
 import { nativeError } from '@/core/errors/nativeError';
 import { makeStore } from '@/core/store';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
 
 import { recoveryFailureTexts } from '../AdminRecoveryOutcomeScreens';
 import { RecoveryNavigator } from '../RecoveryNavigator';
 
 jest.useFakeTimers();
-
-const Root = createStackNavigator();
-
-function Landed() {
-  const route = useRoute();
-  return <Text>{`landed ${route.name}`}</Text>;
-}
 
 const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 const events = () => recordedAnalyticsEvents.map((event) => event.name);
@@ -39,16 +31,11 @@ async function renderRecovery(
       { name: R.ROUTE_RECOVERY_NAVIGATOR, state: { routes } },
     ],
   } as InitialState;
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={state}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.ROUTE_TAB_NAVIGATOR} component={Landed} />
-          <Root.Screen name={R.ROUTE_SETTINGS_PAGE_TWO} component={Landed} />
-          <Root.Screen name={R.ROUTE_RECOVERY_NAVIGATOR} component={RecoveryNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderRootStack(
+    store,
+    state,
+    { [R.ROUTE_RECOVERY_NAVIGATOR]: RecoveryNavigator },
+    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_SETTINGS_PAGE_TWO] },
   );
   await settle();
 }
@@ -207,7 +194,7 @@ describe('the reconnection', () => {
       moreSettingsBeneath: beneath,
     });
     await settle(1000);
-    expect(screen.getAllByText('landed settings_page_two')).toHaveLength(1);
+    expect(screen.getAllByText('landed settings_page_two {}')).toHaveLength(1);
     expect(screen.queryByText('Reconnecting to Wi-Fi')).toBeNull();
   });
 
@@ -221,7 +208,7 @@ describe('the reconnection', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Connection Failed')).toBeTruthy();
     await press('Done');
-    expect(screen.getByText('landed settings_page_two')).toBeTruthy();
+    expect(screen.getByText('landed settings_page_two {}')).toBeTruthy();
   });
 });
 
