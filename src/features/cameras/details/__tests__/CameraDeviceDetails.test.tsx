@@ -1,12 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { CameraRenderClaimManager } from '@/core/cameras/CameraRenderClaimManager';
-import { RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import { DeviceAccessLevel } from '@/core/domain';
 import { HUB_MY_USER_UPDATE } from '@/core/store';
 import { pairCameraWithOpener } from '@/core/store/dashboard/dashboardActions';
@@ -18,6 +16,7 @@ import {
 import * as R from '@/navigation/routes';
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
+import { releaseCameraConnections, settle } from '../../__testUtils__/cameraTestTime';
 import { CameraDetailsNavigator } from '../CameraDetailsNavigator';
 
 jest.useFakeTimers();
@@ -29,12 +28,6 @@ const Stack = createStackNavigator();
 function Landed() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-async function settle(ms: number, step = 25) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(() => jest.advanceTimersByTimeAsync(step));
-  }
 }
 
 let store: SimulatedStore;
@@ -81,11 +74,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  const releasing = CameraConnectionManager.singleton.releaseAllCameraConnections(
-    RenderClaimReleaseReason.MANUAL_REFRESH,
-  );
-  await jest.advanceTimersByTimeAsync(5_000);
-  await releasing;
+  await releaseCameraConnections();
 });
 
 describe('tabs, title and the settings button', () => {

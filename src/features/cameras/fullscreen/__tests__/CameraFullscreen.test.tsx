@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { request } from 'react-native-permissions';
 
-import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { CameraRenderClaimManager } from '@/core/cameras/CameraRenderClaimManager';
-import { RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import {
   simulatedHouseholdStore,
   storeWrapper,
@@ -15,6 +13,7 @@ import { ROUTE_CAMERA_FULL_SCREEN } from '@/navigation/routes';
 import { cameraSimulator, photoAlbumSimulator, type SimulatedCameraCall } from '@sim/camera';
 import { useScenario } from '@sim/jest/installTestPlatform';
 
+import { releaseCameraConnections, settle } from '../../__testUtils__/cameraTestTime';
 import { CameraFullscreen } from '../CameraFullscreen';
 
 jest.useFakeTimers();
@@ -22,12 +21,6 @@ jest.useFakeTimers();
 const CAMERA_ID = 'camera-1';
 const ALBUM = 'Camera FSCAM00A1B2C3D4 Recordings';
 const Stack = createStackNavigator();
-
-async function settle(ms: number, step = 25) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(() => jest.advanceTimersByTimeAsync(step));
-  }
-}
 
 const callsOf = (method: SimulatedCameraCall['method']) =>
   cameraSimulator.calls.filter((call) => call.method === method);
@@ -60,11 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  const releasing = CameraConnectionManager.singleton.releaseAllCameraConnections(
-    RenderClaimReleaseReason.MANUAL_REFRESH,
-  );
-  await jest.advanceTimersByTimeAsync(5_000);
-  await releasing;
+  await releaseCameraConnections();
 });
 
 describe('who gets what on the camera full screen', () => {

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
 import { Alert, FlatList, Platform } from 'react-native';
 
-import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
-import { RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import { nativeError } from '@/core/errors/nativeError';
 import {
   simulatedHouseholdStore,
@@ -12,6 +10,7 @@ import {
 } from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
 import { CAMERA_SIM_TIMING, cameraSimulator, photoAlbumSimulator } from '@sim/camera';
 
+import { releaseCameraConnections, settle as settleInSteps } from '../../__testUtils__/cameraTestTime';
 import { Recordings, SD_CARD_NOTE } from '../Recordings';
 
 jest.useFakeTimers();
@@ -25,11 +24,7 @@ const defaultTiming = { ...CAMERA_SIM_TIMING };
 const nowSeconds = () => Date.now() / 1000;
 const sdCalls = () => cameraSimulator.calls.filter((call) => call.method === 'getSDCardRecordings');
 
-async function settle(ms: number, step = 50) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(() => jest.advanceTimersByTimeAsync(step));
-  }
-}
+const settle = (ms: number) => settleInSteps(ms, 50);
 
 let store: SimulatedStore;
 
@@ -41,11 +36,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   Object.assign(CAMERA_SIM_TIMING, defaultTiming);
-  const releasing = CameraConnectionManager.singleton.releaseAllCameraConnections(
-    RenderClaimReleaseReason.MANUAL_REFRESH,
-  );
-  await jest.advanceTimersByTimeAsync(1_000);
-  await releasing;
+  await releaseCameraConnections(1_000);
 });
 
 function renderRecordings() {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
@@ -15,6 +15,7 @@ import * as R from '@/navigation/routes';
 import { cameraSimulator, setSimulatedCameraOnline } from '@sim/camera';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
+import { releaseCameraConnections, settle } from '../../__testUtils__/cameraTestTime';
 import { detectionSummary, mirrorFlipSummary } from '../cameraSettingsTexts';
 import { CameraSettingsDetection } from '../CameraSettingsDetection';
 import { CameraSettingsFormatSDCard } from '../CameraSettingsFormatSDCard';
@@ -27,12 +28,6 @@ const HUB = 'hub-home';
 const CAMERA_ID = 'camera-1';
 const CAMERA_UID = 'FSCAM00A1B2C3D4';
 const Stack = createStackNavigator();
-
-async function settle(ms: number, step = 25) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(() => jest.advanceTimersByTimeAsync(step));
-  }
-}
 
 let store: SimulatedStore;
 
@@ -59,11 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  const releasing = CameraConnectionManager.singleton.releaseAllCameraConnections(
-    RenderClaimReleaseReason.MANUAL_REFRESH,
-  );
-  await jest.advanceTimersByTimeAsync(5_000);
-  await releasing;
+  await releaseCameraConnections();
 });
 
 describe('the summaries', () => {
