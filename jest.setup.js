@@ -8,6 +8,15 @@ console.warn = (...args) => {
   passWarn(...args);
 };
 
+// The common error alert writes every refused call to the console as "Native error: ", whatever
+// the log level; suites that refuse calls on purpose would fill the output with it. Tests that check
+// the line spy on console.log, which still sees it; every other line passes through unchanged.
+const passLog = console.log;
+console.log = (...args) => {
+  if (args[0] === 'Native error: ') return;
+  passLog(...args);
+};
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
