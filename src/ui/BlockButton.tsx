@@ -15,9 +15,16 @@ import { DEFAULT_BLOCK_BUTTON_HEIGHT } from '@/core/domain';
 
 import { addAlpha } from '@/core/utils/addAlpha';
 
+import { usePressTask } from './hooks/usePressTask';
+
 export interface BlockButtonProps {
   text?: string;
-  onPress?: () => void;
+  /**
+   * A press that returns a promise runs through the kit's press guard: further presses do
+   * nothing and the spinner shows until it settles, and a rejection is shown with the common
+   * error alert.
+   */
+  onPress?: () => unknown;
   /** Fill; `primary100` unless given. */
   buttonColor?: string;
   /** Label colour; wins over a colour inside `textStyle`. */
@@ -53,17 +60,19 @@ export function BlockButton({
   textStyle,
   accessibilityLabel,
 }: BlockButtonProps) {
+  const { busy, run } = usePressTask();
+  const spinning = loading || busy;
   const fill = disabled ? addAlpha(buttonColor, 0.5) : buttonColor;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
-      disabled={disabled || loading}
-      onPress={onPress}
+      accessibilityState={{ disabled: disabled || spinning, busy: spinning }}
+      disabled={disabled || spinning}
+      onPress={onPress && (() => void run(onPress))}
       style={[$styles.container, containerStyle, { backgroundColor: fill }]}
     >
-      {loading ? (
+      {spinning ? (
         <ActivityIndicator size="small" color={loadingIndicatorColor} />
       ) : (
         <View style={[$styles.body, bodyStyle]}>

@@ -21,7 +21,8 @@ export interface HubSetupFooterProps {
   nextLoading?: boolean;
   nextButtonLabel?: string;
   backButtonLabel?: string;
-  onNextPress?: () => void;
+  /** A press that returns a promise keeps Next busy until it settles (see `BlockButton`). */
+  onNextPress?: () => unknown;
   onBackPress?: () => void;
   backButtonLabelColor?: string;
   /** Added to the back control's text (callers set sizes or colours of "Cancel" texts). */
@@ -71,7 +72,7 @@ export function HubSetupFooter({
             text={nextButtonLabel}
             disabled={nextDisabled}
             loading={nextLoading}
-            onPress={() => onNextPress?.()}
+            onPress={onNextPress}
             textStyle={$styles.nextText}
             containerStyle={fullWidthNextButton ? undefined : $styles.compactNext}
           />

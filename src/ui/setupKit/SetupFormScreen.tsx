@@ -8,7 +8,11 @@ export interface SetupFormScreenProps<Values extends FieldValues> {
   form: UseFormReturn<Values>;
   /** Shown on the gradient, above the card. */
   HeaderElement: ReactNode;
-  /** Called with the form's values on Next, which is disabled while the form is invalid. */
+  /**
+   * Called with the form's values on Next, which is disabled while the form is invalid; Next stays
+   * busy, and further presses do nothing, from the press (validation included) until it settles,
+   * and a rejection is shown with the common error alert.
+   */
   onNext: (values: Values) => unknown;
   onBackPress: () => void;
   /** Shows Next as busy. */
@@ -40,7 +44,7 @@ export function SetupFormScreen<Values extends FieldValues>({
             onBackPress={onBackPress}
             nextDisabled={!form.formState.isValid}
             nextLoading={nextLoading}
-            onNextPress={() => void form.handleSubmit(onNext)()}
+            onNextPress={() => form.handleSubmit(onNext)()}
           />
         }
       >

@@ -7,10 +7,14 @@ import { SettingsScreenTemplate } from './SettingsScreenTemplate';
 
 export interface SettingsFormScreenProps<Values extends FieldValues> {
   form: UseFormReturn<Values>;
-  /** Called with the form's values on the button, which is disabled while the form is invalid. */
+  /**
+   * Called with the form's values on the button, which is disabled while the form is invalid; the
+   * button stays busy, and further presses do nothing, from the press (validation included) until
+   * it settles, and a rejection is shown with the common error alert.
+   */
   onSave: (values: Values) => unknown;
-  /** Shows the button as busy. */
-  saving: boolean;
+  /** Shows the button as busy for work of the screen's own besides the save. */
+  saving?: boolean;
   /** The button's text; "Save" unless given. */
   saveText?: string;
   children?: ReactNode;
@@ -20,7 +24,7 @@ export interface SettingsFormScreenProps<Values extends FieldValues> {
 export function SettingsFormScreen<Values extends FieldValues>({
   form,
   onSave,
-  saving,
+  saving = false,
   saveText = 'Save',
   children,
 }: SettingsFormScreenProps<Values>) {
@@ -32,7 +36,7 @@ export function SettingsFormScreen<Values extends FieldValues>({
             text={saveText}
             disabled={!form.formState.isValid}
             loading={saving}
-            onPress={() => void form.handleSubmit(onSave)()}
+            onPress={() => form.handleSubmit(onSave)()}
           />
         }
       >

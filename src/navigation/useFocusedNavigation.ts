@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+
+/** The handle's methods that move between screens; the rest (options, params, listeners) pass through. */
+const MOVES = [
+  'dispatch',
+  'navigate',
+  'navigateDeprecated',
+  'goBack',
+  'pop',
+  'popTo',
+  'popToTop',
+  'push',
+  'replace',
+  'reset',
+  'jumpTo',
+] as const;
+
+type Handle = Pick<NavigationProp<ParamListBase>, 'isFocused'> & object;
+
+function gated<T extends Handle>(navigation: T, focused: () => boolean): T {
+  const source = navigation as unknown as Record<string, unknown>;
+  const moves: Record<string, unknown> = {};
+  for (const name of MOVES) {
+    const move = source[name];
+    if (typeof move !== 'function') continue;
+    moves[name] = (...args: unknown[]) => {
+      if (focused()) (move as (...moveArgs: unknown[]) => unknown)(...args);
+    };
+  }
+  const getParent = source.getParent as ((id?: string) => Handle | undefined) | undefined;
+  if (getParent) {
+    moves.getParent = (id?: string) => {
+      const parent = getParent(id);
+      return parent ? gated(parent, focused) : parent;
+    };
+  }
+  return { ...navigation, ...moves };
+}
+
+/**
+ * The screen's navigation handle, moving only while the screen is the focused one: an answer that
+ * arrives after the user left (Back, a tab, a screen opened on top) moves nobody, and a second tap
+ * on a button that stepped back finds the screen already left and does nothing. Presses made
+ * while the screen is focused move as the plain handle would. `navigation` is the screen's own
+ * handle when it has it from its props.
+ */
+export function useFocusedNavigation<T extends Handle = NavigationProp<ParamListBase>>(navigation?: T): T {
+  const own = useNavigation<T>();
+  const handle = navigation ?? own;
+  return useMemo(() => gated(handle, () => handle.isFocused()), [handle]);
+}
+
+/** Runs `move` (a move of the root container, for instance) only while `navigation`'s screen is focused. */
+export function whenFocused(navigation: Handle, move: () => void): void {
+  if (navigation.isFocused()) move();
+}
+
+/**
+ * Keeps the user on the screen while `holding()` answers true (header back and Android's back do
+ * nothing): for work whose answer is shown only once or uses something up, so that leaving early
+ * would lose it. It is asked at the moment of leaving, so a move made right after the work ends
+ * (before the next render) goes through.
+ */
+export function useHoldScreen(holding: () => boolean): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (holding()) event.preventDefault();
+      }),
+    [navigation, holding],
+  );
+}
