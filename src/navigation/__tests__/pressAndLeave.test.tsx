@@ -7,6 +7,7 @@ import { Alert, View } from 'react-native';
 import { nativeError } from '@/core/errors/nativeError';
 import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
 import { BlockButton } from '@/ui/BlockButton';
+import { focusedButton, pressTwiceInOneTick, pressWhileShown } from '@/ui/__testUtils__/hastyUser';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { useFocusedNavigation, useHoldScreen } from '../useFocusedNavigation';
@@ -126,18 +127,7 @@ const stackNow = () =>
     .getRootState()
     ?.routes.map((route) => route.name)
     .join(' > ');
-/** The focused screen's button of that name (screens beneath stay rendered). */
-const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
-const press = (name: string) => fireEvent.press(button(name));
-/** A late tap on every button of that name still drawn: a sheet sliding away, a screen leaving. */
-const pressWhileShown = (name: string) =>
-  screen.queryAllByRole('button', { name }).forEach((target) => fireEvent.press(target));
-/** Two taps that reach the same button before anything has been drawn again. */
-function pressTwiceInOneTick(name: string) {
-  const target = button(name);
-  fireEvent.press(target);
-  fireEvent.press(target);
-}
+const press = (name: string) => fireEvent.press(focusedButton(name));
 
 beforeEach(() => {
   Object.assign(hub, { calls: 0, fail: false, ms: 500 });
