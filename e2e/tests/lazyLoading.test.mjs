@@ -143,3 +143,20 @@ test('a form screen, whose chunk needs the shared chunk, opens cold after the sh
   assert.ok(shared >= 0 && screen > shared, 'the shared chunk is fetched before the login screen');
   app.assertClean();
 });
+
+test('a screen drawn without a header whose chunk cannot be fetched offers a way back', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.route(/\/ProfileNavigator-[0-9a-f]+\.js$/, (route) => route.abort('connectionfailed'));
+  await page.getByTestId('tab_navigator').waitFor();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByRole('button', { name: 'Your Profile', exact: true }).click();
+  await page.getByText('This screen could not be loaded').waitFor();
+  await page.getByRole('button', { name: 'Try again' }).waitFor();
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('This screen could not be loaded').waitFor({ state: 'detached' });
+  // The settings tab still works: another screen opens from it.
+  await page.getByRole('button', { name: 'More Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Dashboard Layout' }).waitFor();
+});

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CHUNK_FAILED_TITLE, CHUNK_RETRY, lazyScreen } from '@/navigation/routeTable/lazyScreen';
+import { makeStore } from '@/core/store/store';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
+import {
+  CHUNK_FAILED_TITLE,
+  CHUNK_GO_BACK,
+  CHUNK_RETRY,
+  lazyScreen,
+} from '@/navigation/routeTable/lazyScreen';
+import { ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 
 jest.useFakeTimers();
 
@@ -60,5 +68,33 @@ describe('lazyScreen', () => {
     render(<Screen label="three" />);
     expect(screen.getByText('three')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose module cannot be loaded', () => {
+  const Beneath = () => <Text>the screen beneath</Text>;
+  const failing = () => lazyScreen(() => Promise.reject(new Error('chunk request failed')), 'Failing');
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['with something beneath it', [{ name: 'beneath' }, { name: 'failing' }], 'the screen beneath'],
+    ['alone in its stack', [{ name: 'failing' }], `landed ${ROUTE_TAB_NAVIGATOR} {}`],
+  ])('offers a way back %s besides the retry', async (_case, routes, destination) => {
+    renderRootStack(
+      makeStore({ persist: false }).store,
+      { index: routes.length - 1, routes },
+      { beneath: Beneath, failing: failing() },
+      { landings: [ROUTE_TAB_NAVIGATOR] },
+    );
+    await flush();
+    expect(screen.getByRole('button', { name: CHUNK_RETRY })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: CHUNK_GO_BACK }));
+    await flush();
+    expect(screen.getByText(destination)).toBeTruthy();
+    expect(screen.queryByText(CHUNK_FAILED_TITLE)).toBeNull();
   });
 });

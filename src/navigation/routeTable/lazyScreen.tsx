@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -6,6 +7,7 @@ import { Logger } from '@/core/logging/Logger';
 import { AppText } from '@/ui/AppText';
 import { BlockButton } from '@/ui/BlockButton';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 
 /** Loads a screen's module and hands back the screen: `() => import('./X').then((m) => m.X)`. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -13,6 +15,7 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
 export const CHUNK_FAILED_TITLE = 'This screen could not be loaded';
 export const CHUNK_FAILED_MESSAGE = 'Check your connection and try again.';
 export const CHUNK_RETRY = 'Try again';
+export const CHUNK_GO_BACK = 'Go back';
 
 interface BoundaryProps {
   name: string;
@@ -35,22 +38,47 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.centre} testID="lazy-screen-failed">
-        <AppText size={18} color={theme.colors.text100} style={styles.title} accessibilityRole="header">
-          {CHUNK_FAILED_TITLE}
-        </AppText>
-        <AppText style={styles.message}>{CHUNK_FAILED_MESSAGE}</AppText>
-        <BlockButton
-          text={CHUNK_RETRY}
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-          containerStyle={styles.retry}
-        />
-      </View>
+      <ChunkFailedView
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
     );
   }
+}
+
+/**
+ * Many routes are drawn without a header and the web build has neither a back gesture nor a
+ * hardware back, so the failure view carries its own way out besides the retry.
+ */
+function ChunkFailedView({ onRetry }: { onRetry: () => void }) {
+  // Outside a navigator (a test of the loader alone) there is nowhere to go back to.
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (!navigation) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    // A screen with nothing beneath it (a restored state) goes home rather than nowhere.
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_TAB_NAVIGATOR }] }));
+  };
+  return (
+    <View style={styles.centre} testID="lazy-screen-failed">
+      <AppText size={18} color={theme.colors.text100} style={styles.title} accessibilityRole="header">
+        {CHUNK_FAILED_TITLE}
+      </AppText>
+      <AppText style={styles.message}>{CHUNK_FAILED_MESSAGE}</AppText>
+      <BlockButton text={CHUNK_RETRY} onPress={onRetry} containerStyle={styles.action} />
+      {navigation ? (
+        <BlockButton
+          text={CHUNK_GO_BACK}
+          onPress={goBack}
+          buttonColor={theme.colors.white}
+          textColor={theme.colors.primary100}
+          containerStyle={[styles.action, styles.back]}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 function LoadingScreen() {
@@ -116,5 +144,6 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', marginBottom: 8 },
   message: { textAlign: 'center', marginBottom: 24 },
-  retry: { alignSelf: 'stretch' },
+  action: { alignSelf: 'stretch' },
+  back: { marginTop: 12, borderWidth: 1, borderColor: theme.colors.primary100 },
 });
