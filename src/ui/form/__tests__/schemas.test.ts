@@ -41,7 +41,7 @@ describe('zirUserInputSchema', () => {
     ['a backslash', 'back\\door', undefined],
     ['a line break', 'two\nlines', undefined],
     ['a tab', 'a\tb', undefined],
-    ['blanks only', '   ', undefined],
+    ['blanks only', '   ', 'User name is required'],
     ['an emoji counted as two units', `a${EMOJI}`, undefined],
     ['one emoji alone, two units', EMOJI, 'User name must be 3 - 16 characters long'],
     ['eight emoji, sixteen units', EMOJI.repeat(8), undefined],
@@ -101,10 +101,46 @@ describe('accountPinSchema', () => {
     ['Account Pin', '', 'Account Pin is required'],
     ['Account Pin', '123', 'Account Pin must be 4 - 16 characters long'],
     ['Account Pin', '1234', undefined],
-    ['Account Pin', repeat(16), undefined],
+    ['Account Pin', repeat(16), 'Account Pin must be 4 digits'],
     ['Account Pin', repeat(17), 'Account Pin must be 4 - 16 characters long'],
   ])('named %s, value %j', async (name, value, message) => {
     expect(await messageFor(accountPinSchema(name), value)).toBe(message);
+  });
+});
+
+describe('blanks and non-digits', () => {
+  const answer = zirUserInputSchema('Security answer', { required: true });
+  const optional = zirUserInputSchema('Device name');
+  const password = userPasswordSchema();
+  const pin = accountPinSchema('Account Pin');
+
+  it.each<[string, TextRule, string, string | undefined]>([
+    ['a required name of blanks', answer, '    ', 'Security answer is required'],
+    ['a required name of a tab and line breaks', answer, '\t\n\r\n', 'Security answer is required'],
+    ['a required name of no-break spaces', answer, '\u00a0\u00a0\u00a0', 'Security answer is required'],
+    ['a name too short once trimmed', answer, '  ab  ', 'Security answer must be 3 - 16 characters long'],
+    ['a name long enough once trimmed', answer, ' abc ', undefined],
+    ['a name with a blank inside', answer, 'a b', undefined],
+    ['an optional name of blanks', optional, '   ', 'Device name must be 3 - 16 characters long'],
+    ['an optional name left empty', optional, '', undefined],
+    ['a password of blanks, every one counted', password, '     ', undefined],
+    ['a password with blanks around it', password, ' abc ', undefined],
+    ['a PIN of four digits', pin, '1234', undefined],
+    ['a PIN of blanks', pin, '    ', 'Account Pin must be 4 digits'],
+    ['a PIN of letters', pin, 'xxxx', 'Account Pin must be 4 digits'],
+    ['a PIN of emoji', pin, EMOJI.repeat(2), 'Account Pin must be 4 digits'],
+    ['a PIN of markup', pin, '<scr', 'Account Pin must be 4 digits'],
+    ['a PIN of full-width digits', pin, '１２３４', 'Account Pin must be 4 digits'],
+    ['a PIN of five digits', pin, '12345', 'Account Pin must be 4 digits'],
+    ['a PIN of three digits', pin, '123', 'Account Pin must be 4 - 16 characters long'],
+    ['a PIN left empty', pin, '', 'Account Pin is required'],
+  ])('%s', async (_, rule, value, message) => {
+    expect(await messageFor(rule, value)).toBe(message);
+  });
+
+  it('sends a name as typed, blanks and all', async () => {
+    const values = await yup.object({ field: answer }).validate({ field: ' my answer ' });
+    expect(values.field).toBe(' my answer ');
   });
 });
 
