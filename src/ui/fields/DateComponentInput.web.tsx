@@ -39,6 +39,14 @@ export function inputTextToDate(mode: DateInputMode, text: string, base: Date): 
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
+/**
+ * Whether `picked` lies before `minimum` at the input's own grain: a date input offers whole days
+ * (today stays open whatever its time of day), the others whole minutes.
+ */
+export function isBeforeMinimum(mode: DateInputMode, picked: Date, minimum: Date): boolean {
+  return dayjs(picked).isBefore(minimum, mode === 'date' ? 'day' : 'minute');
+}
+
 /** A date or time input drawn with the browser's own input of that kind. */
 export function DateComponentInput({
   mode,
@@ -47,17 +55,21 @@ export function DateComponentInput({
   hasTrailingComponent = false,
   canBePastDate = true,
 }: DateComponentInputProps) {
-  const minimum = canBePastDate ? undefined : dayjs().format(INPUT_FORMAT[mode]);
+  const minimum = canBePastDate ? undefined : new Date();
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = inputTextToDate(mode, event.target.value, date);
-    if (picked) onDateChange(picked);
+    if (!picked) return;
+    // The input's `min` only greys out the calendar; a date typed in is handed over all the same.
+    // Refusing it leaves the input showing the form's value, as the phone's picker never offers it.
+    if (minimum && isBeforeMinimum(mode, picked, minimum)) return;
+    onDateChange(picked);
   };
 
   const input = createElement('input', {
     type: INPUT_TYPE[mode],
     value: dayjs(date).format(INPUT_FORMAT[mode]),
-    min: minimum,
+    min: minimum && dayjs(minimum).format(INPUT_FORMAT[mode]),
     onChange: change,
     onFocus: () => void trackEvent(AnalyticsEvent.ONE_TIME_ACCESS_SETTINGS_STARTEND_TIME_ACCESS_DATE),
     'aria-label': mode,
