@@ -70,6 +70,9 @@ export function startServer(dir, port = 0) {
       }
       const file = isFile(requested.file) ? requested.file : resolve(root, 'index.html');
       const stream = createReadStream(file);
+      // A client that goes away mid-download leaves the pipe paused with the file open: close the
+      // file whenever the response ends, however it ends.
+      res.on('close', () => stream.destroy());
       stream.on('error', () => {
         if (!res.headersSent) answer(res, 404);
         else res.destroy();

@@ -2,7 +2,16 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +30,9 @@ beforeAll(async () => {
   writeFileSync(join(parent, 'dist', 'index.html'), '<p>app</p>');
   writeFileSync(join(parent, 'dist', 'app.js'), 'run()');
   writeFileSync(join(parent, 'dist-private', 'note.txt'), 'secret');
+  // Far larger than the socket buffers, so a download abandoned after its first bytes is still
+  // reading the file when the client goes.
+  writeFileSync(join(parent, 'dist', 'big.bin'), Buffer.alloc(16 * 1024 * 1024, 1));
   server = spawn(process.execPath, [join(__dirname, '..', 'serve.mjs'), join(parent, 'dist'), '0']);
   await new Promise<void>((resolve, reject) => {
     server.on('error', reject);
@@ -50,7 +62,50 @@ function get(path: string): Promise<{ status: number; body: string }> {
   });
 }
 
+/** Starts downloading `path` and goes away once the first bytes have arrived. */
+function abandonDownload(path: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${origin}${path}`, (res) => {
+      res.once('data', () => {
+        req.destroy();
+        resolve();
+      });
+    });
+    req.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'ECONNRESET') reject(error);
+    });
+    req.end();
+  });
+}
+
+/** How many of the server's open file descriptors name `file` (Linux shows them under /proc). */
+function openDescriptorsOf(file: string): number {
+  const dir = `/proc/${server.pid}/fd`;
+  return readdirSync(dir).filter((fd) => {
+    try {
+      return readlinkSync(join(dir, fd)) === file;
+    } catch {
+      // Closed between the listing and the look.
+      return false;
+    }
+  }).length;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
 describe('the start server', () => {
+  (existsSync('/proc/self/fd') ? it : it.skip)(
+    'closes the file of every download the client abandons',
+    async () => {
+      const big = join(parent, 'dist', 'big.bin');
+      for (let download = 0; download < 20; download += 1) await abandonDownload('/big.bin');
+      // The server learns of each abandoned socket a moment later; wait for that, not for a time.
+      for (let look = 0; look < 100 && openDescriptorsOf(big) > 0; look += 1) await settled();
+      expect(openDescriptorsOf(big)).toBe(0);
+      expect(await get('/app.js')).toEqual({ status: 200, body: 'run()' });
+    },
+  );
+
   it.each([
     ['an address that cannot be decoded', '/%E0%A4%A', 400],
     ['a sibling folder whose name begins with the build folder', '/..%2fdist-private/note.txt', 403],
