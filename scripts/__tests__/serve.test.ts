@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -10,6 +10,7 @@ import {
   readFileSync,
   readlinkSync,
   rmSync,
+  copyFileSync,
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
@@ -134,5 +135,44 @@ describe('the start server', () => {
     const printed = [...output.matchAll(/\?scenario=([a-z-]+)/g)].map((match) => match[1]);
     expect(printed).toEqual(scenarios);
     expect(output.split('\n')[0]).toBe(`Serving the app on ${origin}`);
+  });
+});
+
+describe('npm start on a port it cannot serve on', () => {
+  // The start script as it ships, beside a stand-in build that only says it ran.
+  let project: string;
+  beforeAll(() => {
+    project = mkdtempSync(join(tmpdir(), 'start-test-'));
+    mkdirSync(join(project, 'scripts'));
+    for (const name of ['start.sh', 'serve.mjs']) {
+      copyFileSync(join(__dirname, '..', name), join(project, 'scripts', name));
+    }
+    writeFileSync(join(project, 'scripts', 'build-web.sh'), 'echo "the build ran"\n');
+  });
+  afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+  const busyPort = () => new URL(origin).port;
+
+  it.each([
+    ['a busy port', () => busyPort(), /^Port \d+ on 127\.0\.0\.1 is already in use: .*PORT=\d+ npm start\.$/],
+    ['a PORT that is no number', () => 'abc', /^PORT must be a number from 0 to 65535, not "abc": /],
+    ['a PORT beyond the last port', () => '70000', /^PORT must be a number from 0 to 65535, not "70000": /],
+  ])('with %s ends before the build with one sentence', (_name, port, sentence) => {
+    const run = spawnSync('bash', [join(project, 'scripts', 'start.sh')], {
+      env: { ...process.env, PORT: port() },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stdout).not.toContain('the build ran');
+    expect(run.stderr.trim().split('\n')).toHaveLength(1);
+    expect(run.stderr.trim()).toMatch(sentence);
+  });
+
+  it('and the server itself says the same, without a stack trace, when the port is taken meanwhile', () => {
+    const run = spawnSync(process.execPath, [join(project, 'scripts', 'serve.mjs'), parent, busyPort()], {
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toMatch(/^Port \d+ on 127\.0\.0\.1 is already in use: [^\n]+$/);
   });
 });
