@@ -1,6 +1,5 @@
-import { useController } from 'react-hook-form';
-
 import { AppSwitch, type AppSwitchProps } from '../form/AppSwitch';
+import { useFieldController } from '../form/useFieldController';
 
 export interface AppSwitchFieldProps extends Omit<AppSwitchProps, 'checked'> {
   /** The boolean form field it is bound to. */
@@ -11,7 +10,7 @@ export interface AppSwitchFieldProps extends Omit<AppSwitchProps, 'checked'> {
 
 /** The position of a boolean form field, and the flip a user makes to it. */
 export function useSwitchFieldValue(fieldName: string, onValueChange?: (value: boolean) => void) {
-  const { field } = useController({ name: fieldName });
+  const { field } = useFieldController(fieldName);
   const flip = (value: boolean) => {
     // The caller hears of the flip before the form changes, so it can read the old value.
     onValueChange?.(value);

@@ -1,11 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
-import { useController } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '@/brand/theme';
 
 import { AppText } from '../AppText';
 import { Checkbox } from '../Checkbox';
+import { useFieldController } from '../form/useFieldController';
 
 export type RadioValue = string | number;
 
@@ -34,7 +34,7 @@ export function BorderlessRadioButton({
   onChange,
   canUnselect = false,
 }: BorderlessRadioButtonProps) {
-  const { field } = useController({ name: fieldName });
+  const { field } = useFieldController(fieldName);
   const selected = field.value === id;
 
   const press = () => {

@@ -1,4 +1,4 @@
-import { useController } from 'react-hook-form';
+import { useFieldController } from './useFieldController';
 
 export interface ErrorDisplayOptions {
   /** Show the error once the field is touched; true unless given. */
@@ -15,7 +15,7 @@ export function useBoundField(
   fieldName: string,
   { showErrorAfterTouch = true, showErrorAfterFormSubmit = true }: ErrorDisplayOptions,
 ) {
-  const { field, fieldState, formState } = useController({ name: fieldName });
+  const { field, fieldState, formState } = useFieldController(fieldName);
   const error = fieldState.error?.message;
   const showError =
     !!error &&
