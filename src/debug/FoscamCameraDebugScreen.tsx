@@ -25,17 +25,14 @@ export function FoscamCameraDebugScreen() {
   const noHandle = cameraHandle === undefined;
 
   // A call on the held handle; without one the button stays enabled and does nothing.
-  const onHandle = (call: (handle: FoscamCameraHandle) => Promise<void>) => () => {
-    if (cameraHandle === undefined) return;
-    runDebugCall(() => call(cameraHandle), pushToLogs);
-  };
+  const onHandle = (call: (handle: FoscamCameraHandle) => Promise<void>) => () =>
+    cameraHandle === undefined ? undefined : runDebugCall(() => call(cameraHandle), pushToLogs);
 
-  const discoverDevices = () => {
+  const discoverDevices = () =>
     FoscamDiscovery.searchForDevices().then(
       (devices) => pushToLogs({ devices }),
       (error: unknown) => pushToLogs({ error }),
     );
-  };
 
   const create = () =>
     withTestValues([TestValueKey.cameraPassword], pushToLogs, ({ cameraPassword }) =>
@@ -48,8 +45,8 @@ export function FoscamCameraDebugScreen() {
 
   // Not awaited: the entry says the call was made; a later failure ends in the app's log.
   const unawaited = (call: (handle: FoscamCameraHandle) => Promise<unknown>, entry: string) => () => {
-    if (cameraHandle === undefined) return;
-    runDebugCall(() => {
+    if (cameraHandle === undefined) return undefined;
+    return runDebugCall(() => {
       fireAndForget(call(cameraHandle), entry);
       pushToLogs(entry);
     }, pushToLogs);

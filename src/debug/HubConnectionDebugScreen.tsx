@@ -51,8 +51,8 @@ export function HubConnectionDebugScreen() {
   );
 
   const press = (row: HubRow) => {
-    if (!rowNeedMet(row.needs, hubConnection, selectedDevice, selectedRemote)) return;
-    withTestValues(row.values ?? [], pushToLogs, (values) => {
+    if (!rowNeedMet(row.needs, hubConnection, selectedDevice, selectedRemote)) return undefined;
+    return withTestValues(row.values ?? [], pushToLogs, (values) => {
       const context: HubRowContext = {
         // Only rows that need no hub run without one, and they read `selectedConnection`.
         connection: hubConnection as ZirHubConnection,
@@ -66,14 +66,14 @@ export function HubConnectionDebugScreen() {
         refreshRegisteredDevices,
         refreshRegisteredRemotes,
       };
-      runDebugCall(() => row.run(context), pushToLogs, { uncaught: row.uncaught, what: row.title });
+      return runDebugCall(() => row.run(context), pushToLogs, { uncaught: row.uncaught, what: row.title });
     });
   };
 
   // The panel sends door commands, so it answers to the same access rule as every other door
   // control: a press the rule refuses (or cannot judge yet) sends nothing.
   const onCommandDevicePress = (command: DeviceCommand, deviceId: string) => {
-    if (!hubConnection) return;
+    if (!hubConnection) return undefined;
     const { mayControl, refusal } = judgeDeviceAccessInStore(
       store.getState().zir,
       hubConnection.hubId,
@@ -81,9 +81,9 @@ export function HubConnectionDebugScreen() {
     );
     if (!mayControl) {
       pushToLogs({ command, refused: refusal });
-      return;
+      return undefined;
     }
-    hubConnection.sendDeviceCommand(deviceId, command).then(
+    return hubConnection.sendDeviceCommand(deviceId, command).then(
       () => pushToLogs({ command }),
       (e: unknown) => pushToLogs({ e }),
     );

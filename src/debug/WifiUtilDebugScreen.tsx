@@ -25,8 +25,8 @@ export function WifiUtilDebugScreen() {
 
   const getPermissions = () => {
     // iOS asks for no permission to scan or join.
-    if (isIOS()) return;
-    runDebugCall(async () => {
+    if (isIOS()) return undefined;
+    return runDebugCall(async () => {
       const answer = await requestPermission(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, LOCATION_RATIONALE);
       pushToLogs(answer === RESULTS.GRANTED ? 'Permissions granted' : 'Permissions blocked');
     }, pushToLogs);

@@ -30,8 +30,8 @@ export function ZirSdkDebugScreen() {
     }, pushToLogs);
 
   const deregisterCredentials = () => {
-    if (selectedHubId === undefined) return;
-    runDebugCall(async () => {
+    if (selectedHubId === undefined) return undefined;
+    return runDebugCall(async () => {
       await ZirSdk.deregisterCredentials(selectedHubId);
       readHubIdsAgain();
       pushToLogs(`Deregistered crednetials for hub ${selectedHubId}`);

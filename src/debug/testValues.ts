@@ -59,18 +59,19 @@ export function missingTestValues(keys: readonly TestValueKey[]): string {
 }
 
 /**
- * Gives the named values to `run`, or, when any of them is not set, logs which and never calls it.
+ * Gives the named values to `run` and hands back what it returns, or, when any of them is not set,
+ * logs which and never calls it.
  */
-export function withTestValues<K extends TestValueKey>(
+export function withTestValues<K extends TestValueKey, R>(
   keys: readonly K[],
   log: (value: unknown) => void,
-  run: (values: Record<K, string>) => void,
-): void {
+  run: (values: Record<K, string>) => R,
+): R | undefined {
   const values = readTestValues();
   const missing = keys.filter((key) => values[key] === undefined);
   if (missing.length > 0) {
     log(missingTestValues(missing));
-    return;
+    return undefined;
   }
-  run(values as Record<K, string>);
+  return run(values as Record<K, string>);
 }

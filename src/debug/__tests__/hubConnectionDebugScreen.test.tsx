@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 import { ROUTE_HUB_CONNECTION_DEBUG_SCREEN } from '@/navigation/routes';
 
+import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
+
 import {
   loadedStore,
   logEntries,
@@ -184,6 +186,37 @@ describe('HubConnectionDebugScreen', () => {
       await press('Open');
       expect(send).not.toHaveBeenCalled();
       expect(JSON.parse(logEntries()[0])).toEqual({ command: 2, refused: 'UNKNOWN_DEVICE' });
+    });
+  });
+
+  describe('a press while its call runs', () => {
+    it.each([
+      ['a row', 'Get hub info', 'getHubInfo'],
+      ['a command', 'Open', 'sendDeviceCommand'],
+    ])('on %s button starts nothing more', async (_kind, title, operation) => {
+      await open([HOME]);
+      await selectFirstDevice();
+      sim.setLatency(2000);
+      const call = jest.spyOn(hubModule(), operation);
+      pressTwiceInOneTick(title);
+      await settle(100);
+      expect(screen.getByRole('button', { name: title })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await settle(3000);
+      expect(call).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: title })).toBeEnabled();
+    });
+
+    it('leaves the other buttons pressable, as the screen does not serialise its calls', async () => {
+      await open([HOME]);
+      sim.setLatency(2000);
+      const info = jest.spyOn(hubModule(), 'getHubInfo');
+      const state = jest.spyOn(hubModule(), 'getConnectionState');
+      fireEvent.press(screen.getByRole('button', { name: 'Get hub info' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Get hub connection state' }));
+      await settle(3000);
+      expect(info).toHaveBeenCalledTimes(1);
+      expect(state).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -1,13 +1,15 @@
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DeviceCommand } from '@/core/domain';
 
+import { DebugPressButton } from './DebugButton';
 import { DEVICE_COMMAND_BUTTONS } from './deviceCommandButtons';
 
 export interface DeviceCommandPannelProps {
   /** The device the commands go to; every button is disabled without one. */
   deviceId: string | undefined;
-  onCommandDevicePress: (commandId: DeviceCommand, deviceId: string) => void;
+  /** A returned promise keeps that command's button busy until it settles. */
+  onCommandDevicePress: (commandId: DeviceCommand, deviceId: string) => unknown;
 }
 
 /** One button per device command, in rows that wrap. */
@@ -16,13 +18,10 @@ export function DeviceCommandPannel({ deviceId, onCommandDevicePress }: DeviceCo
     <View style={$styles.panel}>
       {DEVICE_COMMAND_BUTTONS.map(({ commandId, name }) => (
         <View key={commandId} style={$styles.button}>
-          <Button
+          <DebugPressButton
             title={name}
-            accessibilityLabel={name}
             disabled={!deviceId}
-            onPress={() => {
-              if (deviceId) onCommandDevicePress(commandId, deviceId);
-            }}
+            onPress={() => (deviceId ? onCommandDevicePress(commandId, deviceId) : undefined)}
           />
         </View>
       ))}
