@@ -7,6 +7,7 @@ import { makeStore, REGISTERED_HUB_IDS_UPDATE, type AppStore } from '@/core/stor
 import { platformSettings } from '@/navigation/root/platformSettings';
 import { backoffDelay } from '@/core/utils/retry';
 import { HUB_LIST_RETRY, ZirStartupGate } from '@/navigation/root/ZirStartupGate';
+import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 import { sim } from '@sim/jest/installTestPlatform';
 
 jest.useFakeTimers();
@@ -89,6 +90,20 @@ describe('ZirStartupGate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
 
+    expect(screen.getByText('behind the gate')).toBeTruthy();
+  });
+
+  it('reads the hubs once for two taps on "Try again" in one tick', async () => {
+    sim.failNext('getRegisteredHubIds', 'ZIR_ERROR_UNKNOWN', { times: RETRIES + 1 });
+    await renderGate(restoredStore());
+    await advance(ALL_RETRIES_MS);
+    const read = jest.spyOn(ZirSdk, 'getRegisteredHubIds');
+
+    // Both taps land before the failure view gives way to the loading view.
+    await act(async () => pressTwiceInOneTick('Try again'));
+    await advance(0);
+
+    expect(read).toHaveBeenCalledTimes(1);
     expect(screen.getByText('behind the gate')).toBeTruthy();
   });
 });

@@ -66,9 +66,10 @@ export function ZirStartupGate({ loading, children }: ZirStartupGateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The read goes back to the press, so that two taps before the failure view gives way read once.
   const retry = () => {
     setFailed(false);
-    void readHubList();
+    return readHubList();
   };
 
   if (startupChecked) return <>{children}</>;
@@ -76,7 +77,7 @@ export function ZirStartupGate({ loading, children }: ZirStartupGateProps) {
   return <>{loading}</>;
 }
 
-function StartupFailure({ onRetry }: { onRetry: () => void }) {
+function StartupFailure({ onRetry }: { onRetry: () => Promise<void> }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Title style={styles.title}>Your hubs could not be loaded</Title>
