@@ -163,10 +163,13 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
         iconSource={modalAlertIcon}
         title="Reset Password"
         body="This will reset the users password and require them to login with a new generated password"
-        onBackdropPress={() => setResetShown(false)}
+        // Kept open while the hub answers, so a refusal is shown once it closes.
+        onBackdropPress={() => {
+          if (!busy) setResetShown(false);
+        }}
         onModalHide={afterConfirmationHidden}
         buttons={[
-          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setResetShown(false) },
+          { text: 'Cancel', type: ButtonTypes.Neutral, disabled: busy, onPress: () => setResetShown(false) },
           {
             text: 'Reset',
             type: ButtonTypes.Affirmative,
@@ -180,10 +183,12 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
         iconSource={modalAlertIcon}
         title="Delete User"
         body="Are you sure you want to delete this user from your ruzoz oze?"
-        onBackdropPress={() => setDeleteShown(false)}
+        onBackdropPress={() => {
+          if (!busy) setDeleteShown(false);
+        }}
         onModalHide={afterConfirmationHidden}
         buttons={[
-          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setDeleteShown(false) },
+          { text: 'Cancel', type: ButtonTypes.Neutral, disabled: busy, onPress: () => setDeleteShown(false) },
           { text: 'Delete', type: ButtonTypes.Affirmative, loading: busy, onPress: () => void deleteUser() },
         ]}
       />
