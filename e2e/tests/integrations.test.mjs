@@ -85,3 +85,94 @@ test('household: the custom integration is switched on and stays on', async (t) 
   assert.equal(await enable.isChecked(), true);
   app.assertClean();
 });
+
+/** Counts the hub operations the page asks for, by name, from now on. */
+async function countHubCalls(page) {
+  await page.evaluate(() => {
+    const core = globalThis.__sim.core;
+    const answer = core.answer.bind(core);
+    globalThis.__hubCalls = [];
+    core.answer = (moduleName, method, hubId, work) => {
+      globalThis.__hubCalls.push(method);
+      return answer(moduleName, method, hubId, work);
+    };
+  });
+  return async (method) =>
+    page.evaluate((name) => globalThis.__hubCalls.filter((called) => called === name).length, method);
+}
+
+test('household: the Google Home card opens on a press on its name', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.getByTestId('tab_navigator').waitFor();
+  await openHomeIntegrations(page);
+  await page
+    .getByRole('button', { name: 'Google Home 1 Account', exact: true })
+    .getByText('Google Home', { exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).waitFor();
+  app.assertClean();
+});
+
+test("household: an account's Delete clicked twice at once removes it once and lands on the list", async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.getByTestId('tab_navigator').waitFor();
+  await openHomeIntegrations(page);
+  await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Account', exact: true }).click();
+  const calls = await countHubCalls(page);
+  await page.evaluate(() => globalThis.__sim.setLatency(400));
+  await page.getByRole('button', { name: 'Delete', exact: true }).evaluate((button) => {
+    button.click();
+    button.click();
+  });
+  await page.getByText('No accounts linked yet').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await calls('deleteIntegrationGoogleHomeAccount'), 1);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await page.getByText('No accounts linked yet').waitFor();
+  app.assertClean();
+});
+
+test("household: an account's name saved, then Back before the slow hub answers, ends on its details", async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.getByTestId('tab_navigator').waitFor();
+  await openHomeIntegrations(page);
+  await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit account name', exact: true }).click();
+  await page.getByLabel('Account name', { exact: true }).fill('Lounge speaker');
+  const calls = await countHubCalls(page);
+  await page.evaluate(() => globalThis.__sim.setLatency(1500));
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Account status').waitFor();
+  await page.waitForFunction(() =>
+    globalThis.__sim
+      .snapshot()
+      .hubs.find((hub) => hub.hubId === 'hub-home')
+      .integration.googleHomeAccounts.some((account) => account.name === 'Lounge speaker'),
+  );
+  await page.getByText('Lounge speaker', { exact: true }).last().waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByText('Account status').waitFor();
+  assert.equal(await calls('setIntegrationGoogleHomeAccountName'), 1);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  // Save clicked twice at once sends once and goes back once.
+  await page.evaluate(() => globalThis.__sim.setLatency(400));
+  await page.getByRole('button', { name: 'Edit account name', exact: true }).click();
+  await page.getByLabel('Account name', { exact: true }).fill('Den speaker');
+  await page.getByRole('button', { name: 'Save', exact: true }).evaluate((button) => {
+    button.click();
+    button.click();
+  });
+  await page.getByText('Den speaker', { exact: true }).last().waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByText('Account status').waitFor();
+  assert.equal(await calls('setIntegrationGoogleHomeAccountName'), 2);
+  app.assertClean();
+});

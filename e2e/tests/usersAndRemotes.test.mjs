@@ -136,3 +136,44 @@ test('household: Sam is made a one-time user on Home, and a new phone is added f
   await page.getByText('(Unregistered) New Phone').waitFor();
   app.assertClean();
 });
+
+test("household: Pat's device access shows the level Pat really has, and Save leaves an entry per device", async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  const patEntries = () =>
+    page.evaluate(
+      () =>
+        globalThis.__sim
+          .snapshot()
+          .hubs.find((hub) => hub.hubId === 'hub-home')
+          .users.find((user) => user.name === 'Pat').devicePermissions,
+    );
+  // Pat has an entry for the garage door only; the hub lets Pat open the other three all the same.
+  assert.deepEqual(Object.keys(await patEntries()), ['garage-1']);
+
+  await openSettingsEntry(page, 'Users');
+  await page.getByRole('button', { name: /^Home/ }).click();
+  await page.getByRole('button', exact('Pat')).click();
+  await page.getByRole('button', exact('Change user type')).click();
+  await page.getByRole('button', exact('Device access')).click();
+  for (const device of ['Driveway Camera', 'Driveway Gate', 'Front Gate', 'Garage']) {
+    await page.getByRole('button', exact(device)).getByText('Full Control', { exact: true }).waitFor();
+  }
+  await page.getByRole('button', exact('Save')).click();
+  await page.getByRole('heading', exact('User type')).waitFor();
+  await page.waitForFunction(
+    () =>
+      Object.keys(
+        globalThis.__sim
+          .snapshot()
+          .hubs.find((hub) => hub.hubId === 'hub-home')
+          .users.find((user) => user.name === 'Pat').devicePermissions,
+      ).length === 4,
+  );
+  const entries = await patEntries();
+  assert.deepEqual(
+    Object.fromEntries(Object.entries(entries).map(([deviceId, entry]) => [deviceId, entry.accessLevel])),
+    { 'garage-1': 3, 'gate-1': 3, 'gate-2': 3, 'camera-1': 3 },
+  );
+  app.assertClean();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -10,12 +10,16 @@ import { SettingsListItemRadioButton } from '@/features/settings/rows';
 import { AddButton } from '@/navigation/headers/AddButton';
 import { ROUTE_REMOTE_CONTROL_NEW_USER } from '@/navigation/routes';
 import { AppText } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { useHubUsers } from '@/users/useHubUsers';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 import { useRemoteSelector } from './useRemoteSelector';
 
-/** Picks the hub user a remote is assigned to; the check moves at once and the hub confirms it. */
+/**
+ * Picks the hub user a remote is assigned to; the check moves at once and then shows what the hub
+ * answered. A pick while one is out is ignored; a refusal puts the check back and is shown.
+ */
 export function RemoteControlAssingedUser({
   navigation,
   route,
@@ -25,28 +29,23 @@ export function RemoteControlAssingedUser({
   const remote = useRemoteSelector(hubId, remoteId);
   const { users } = useHubUsers(hubId);
   const storedUserId = remote?.assignedUserId ?? undefined;
-  const [checkedUserId, setCheckedUserId] = useState<string | undefined>(storedUserId);
-  // The assignment as stored when a refusal arrives, which may be later than the press.
-  const latestStored = useRef(storedUserId);
-  useEffect(() => {
-    latestStored.current = storedUserId;
-  }, [storedUserId]);
+  const [sentUserId, setSentUserId] = useState<string | undefined>(undefined);
+  const checkedUserId = sentUserId ?? storedUserId;
+  const { run } = usePressTask();
 
   useEffect(() => {
     fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`);
   }, [dispatch, hubId]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (storedUserId) setCheckedUserId(storedUserId);
-  }, [storedUserId]);
-
   const assign = (userId: string) => {
     if (!userId) return;
-    setCheckedUserId(userId);
-    dispatch(setRemoteControlUser(hubId, remoteId, userId)).catch(() => {
-      // A refusal is not reported: the check simply goes back to what the hub holds.
-      setCheckedUserId(latestStored.current);
+    void run(async () => {
+      setSentUserId(userId);
+      try {
+        await dispatch(setRemoteControlUser(hubId, remoteId, userId));
+      } finally {
+        setSentUserId(undefined);
+      }
     });
   };
 

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,10 +10,10 @@ import { useAppDispatch } from '@/core/store';
 import { SettingsFormScreen } from '@/features/settings/rows';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 
@@ -23,17 +24,24 @@ interface NewUserValues {
 const newUserSchema = yup.object({ userName: zirUserInputSchema('User name', { required: true }) });
 
 /** Creates a hub user for a remote (a person, or a name such as "Wall Button") and assigns it. */
-export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'remote_control_new_user'>) {
+export function RemoteControlNewUser({
+  navigation: handle,
+  route,
+}: RemoteScreenProps<'remote_control_new_user'>) {
   const { hubId, remoteId } = route.params;
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
-  const { busy, run } = useBusyTask();
+  const navigation = useFocusedNavigation(handle);
+  // The hub creates the user once: leaving before the remote is assigned would leave a user of
+  // that name without it, and a second try would be refused, so the admin stays until the end.
+  const holding = useRef(false);
+  useHoldScreen(useCallback(() => holding.current, []));
   const form = useValidatedForm<NewUserValues>(newUserSchema, { userName: '' });
 
   const createUser = async ({ userName }: NewUserValues) => {
-    if (busy) return;
     Keyboard.dismiss();
-    await run(async () => {
+    holding.current = true;
+    try {
       // No device rights and no time limits: the user exists so the remote's use has a name.
       const user = await connection.createUser(
         userName,
@@ -46,12 +54,14 @@ export function RemoteControlNewUser({ navigation, route }: RemoteScreenProps<'r
       );
       await dispatch(refreshHubUsers(hubId));
       await dispatch(setRemoteControlUser(hubId, remoteId, user.userId));
-      returnTo<RootStackParamList>(ROUTE_REMOTE_CONTROL_ASSIGNED_USER, { hubId, remoteId }, navigation);
-    });
+    } finally {
+      holding.current = false;
+    }
+    returnTo<RootStackParamList>(ROUTE_REMOTE_CONTROL_ASSIGNED_USER, { hubId, remoteId }, navigation);
   };
 
   return (
-    <SettingsFormScreen form={form} onSave={createUser} saving={busy} saveText="Create User">
+    <SettingsFormScreen form={form} onSave={createUser} saveText="Create User">
       <AppText style={$styles.help}>{helpTexts.usersHelp.remoteNewUser}</AppText>
       <AppTextField
         fieldName="userName"

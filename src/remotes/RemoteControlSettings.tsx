@@ -14,7 +14,9 @@ import { ownRecord } from '@/core/selectors/zirSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DeviceInfoListItem, IconTile } from '@/features/settings/rows';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, Title, uiImages } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { IconRemote, modalAlertIcon } from '@/users/userPictures';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
@@ -25,7 +27,10 @@ import { useRemoteSelector } from './useRemoteSelector';
 export const CLEAR_DETAILS_BACK_DELAY_MS = 250;
 
 /** One remote's record on the hub, whom it is assigned to, and clearing it from the hub. */
-export function RemoteControlSettings({ navigation, route }: RemoteScreenProps<'remote_control_settings'>) {
+export function RemoteControlSettings({
+  navigation: handle,
+  route,
+}: RemoteScreenProps<'remote_control_settings'>) {
   const { hubId, remoteId } = route.params;
   const dispatch = useAppDispatch();
   const hub = useHubSelector(hubId);
@@ -36,30 +41,32 @@ export function RemoteControlSettings({ navigation, route }: RemoteScreenProps<'
   const { user } = useHubUser(hubId, remote?.assignedUserId ?? undefined);
   const assignedUser = remote?.assignedUserId ? user : undefined;
 
+  const navigation = useFocusedNavigation(handle);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // Runs until the screen has gone back, so a press on the sheet while it slides away clears nothing more.
+  const { busy: deleting, run } = usePressTask();
   // Shown once the confirmation has gone, so the alert does not open over a closing sheet.
   const failedClear = useRef<unknown>(undefined);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
-  const clearDetails = async () => {
-    void trackEvent(AnalyticsEvent.MODAL_CLEAR_DETAILS_RESET);
-    setDeleting(true);
-    try {
-      await dispatch(deleteRemoteControl(hubId, remoteId));
-    } catch (error) {
-      Logger.warn(`Clearing remote ${remoteId} failed: ${errorText(error)}`);
-      failedClear.current = error ?? new Error('Clearing the remote failed');
-    }
-    setDeleting(false);
-    setConfirming(false);
-    backTimer.current = setTimeout(() => {
+  const clearDetails = () =>
+    run(async () => {
+      void trackEvent(AnalyticsEvent.MODAL_CLEAR_DETAILS_RESET);
+      try {
+        await dispatch(deleteRemoteControl(hubId, remoteId));
+      } catch (error) {
+        Logger.warn(`Clearing remote ${remoteId} failed: ${errorText(error)}`);
+        failedClear.current = error ?? new Error('Clearing the remote failed');
+      }
+      setConfirming(false);
+      await new Promise((resolve) => {
+        backTimer.current = setTimeout(resolve, CLEAR_DETAILS_BACK_DELAY_MS);
+      });
       navigation.goBack();
       // The sheet may not report its end once the screen has gone.
       showFailedClear();
-    }, CLEAR_DETAILS_BACK_DELAY_MS);
-  };
+    });
 
   function showFailedClear() {
     if (failedClear.current === undefined) return;

@@ -59,6 +59,28 @@ export function devicePermissionOf(
 }
 
 /**
+ * The level the access rule reads in a user's entry for a device. No entry (or one without a
+ * level) restricts nothing, so it reads as full control; a code the rule does not know is kept
+ * as it is, for the caller to tell apart.
+ */
+export function accessLevelOfEntry(permission: DevicePermission | null | undefined): DeviceAccessLevel {
+  return permission?.accessLevel ?? DeviceAccessLevel.OPERATE;
+}
+
+/**
+ * A user's entry for a device as the access rule reads it: the level of `accessLevelOfEntry`,
+ * and history and notifications only where the entry turns them on. Writing it for a device
+ * that has no entry leaves the rule's judgement of that user unchanged.
+ */
+export function devicePermissionAsJudged(permission: DevicePermission | null | undefined): DevicePermission {
+  return {
+    accessLevel: accessLevelOfEntry(permission),
+    deviceHistoryEnabled: permission?.deviceHistoryEnabled === true,
+    notificationsEnabled: permission?.notificationsEnabled === true,
+  };
+}
+
+/**
  * The device level for my user: the access level of the user's entry for the device and, for
  * advanced access, the device's own window in `timeZone` (no fallback zone). A user that is not
  * loaded, or has no entry for the device, counts as having no restriction here.
@@ -70,8 +92,8 @@ export function deviceAccessRestrictionsFor(
   timeZone: string | null | undefined,
   now: number = Date.now(),
 ): DeviceAccessRestrictions {
-  const permission = devicePermissionOf(user, deviceId);
-  const accessLevel = permission?.accessLevel ?? undefined;
+  const permission = devicePermissionAsJudged(devicePermissionOf(user, deviceId));
+  const { accessLevel } = permission;
   const type = user ? userTypeOf(user) : undefined;
   const { isDeviceAccessAvailable } = checkDeviceAccessRestrictions(
     advancedAccess,
@@ -85,7 +107,7 @@ export function deviceAccessRestrictionsFor(
     viewOnlyAccess: accessLevel === DeviceAccessLevel.VIEW_ONLY,
     explicitNoAccess: accessLevel === DeviceAccessLevel.NO_ACCESS,
     deviceHistoryEnabled:
-      isDeviceAccessAvailable && (permission?.deviceHistoryEnabled === true || type === UserType.Admin),
+      isDeviceAccessAvailable && (permission.deviceHistoryEnabled === true || type === UserType.Admin),
   };
 }
 

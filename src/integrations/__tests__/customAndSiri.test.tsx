@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sim } from '@sim/jest/installTestPlatform';
@@ -27,6 +28,7 @@ const HOME = 'hub-home';
 type Store = ReturnType<typeof makeStore>['store'];
 const Root = createStackNavigator();
 const Blank = () => null;
+const navigation = createNavigationContainerRef();
 const settle = (ms = 300) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => resetRecordedSiriShortcuts());
@@ -45,14 +47,16 @@ async function householdStore(integration: { lan?: boolean; siri?: boolean } = {
 async function renderScreen(store: Store, component: ComponentType<any>) {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="options" component={Blank} />
           <Root.Screen name="screen" component={component} initialParams={{ hubId: HOME }} />
           <Root.Screen name={R.ROUTE_SIRI_SHORTCUTS_MORE_INFO} component={Blank} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  act(() => navigation.navigate('screen' as never));
   await settle();
 }
 
@@ -62,30 +66,91 @@ const deviceId = (store: Store, name: string) =>
   Object.values(store.getState().zir.devices).find((d) => d.deviceInfo.name === name)!.id;
 const rows = () => screen.queryAllByText(/^Add ‘.*’ Shortcut$/).map((row) => row.props.children);
 
-describe('CustomIntegrations', () => {
+type SwitchPart = 'lanApiInfo' | 'siriAccount';
+const SWITCH_SCREENS: {
+  name: string;
+  component: ComponentType<any>;
+  part: SwitchPart;
+  write: 'setIntegrationLanApiEnabled' | 'setIntegrationSiriShortcutsAccountEnabled';
+}[] = [
+  {
+    name: 'CustomIntegrations',
+    component: CustomIntegrations,
+    part: 'lanApiInfo',
+    write: 'setIntegrationLanApiEnabled',
+  },
+  {
+    name: 'SiriShortcuts',
+    component: SiriShortcuts,
+    part: 'siriAccount',
+    write: 'setIntegrationSiriShortcutsAccountEnabled',
+  },
+];
+
+describe.each(SWITCH_SCREENS)('the Enable switch of $name', ({ component, part, write: writeName }) => {
+  const storeWith = (on: boolean) => householdStore(part === 'lanApiInfo' ? { lan: on } : { siri: on });
+  const stored = (store: Store) => store.getState().zir.hubs[HOME].integrationInformation?.[part]?.enabled;
+  beforeEach(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+
   it.each([true, false])(
-    'opens at the stored value %p and writes it once more, then every change',
+    'opens at the stored value %p and writes nothing; each flip writes once',
     async (on) => {
-      const store = await householdStore({ lan: on });
-      const write = jest.spyOn(ZirHubConnection.prototype, 'setIntegrationLanApiEnabled');
-      await renderScreen(store, CustomIntegrations);
+      const store = await storeWith(on);
+      const write = jest.spyOn(ZirHubConnection.prototype, writeName);
+      await renderScreen(store, component);
       expect(enable().props.value).toBe(on);
-      expect(write.mock.calls).toEqual([[on]]);
+      expect(write).not.toHaveBeenCalled();
       flip();
       await settle();
-      expect(write.mock.calls).toEqual([[on], [!on]]);
-      expect(store.getState().zir.hubs[HOME].integrationInformation?.lanApiInfo?.enabled).toBe(!on);
+      expect(write.mock.calls).toEqual([[!on]]);
+      expect(enable().props.value).toBe(!on);
+      expect(stored(store)).toBe(!on);
     },
   );
 
-  it('a refused write keeps the switch where the user put it and the store at the hub value', async () => {
-    const store = await householdStore();
-    await renderScreen(store, CustomIntegrations);
-    sim.failNext('setIntegrationLanApiEnabled', 'ZIR_ERROR_TIMEOUT');
+  it('a refused write puts the switch back to the hub value and says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = await storeWith(false);
+    await renderScreen(store, component);
+    sim.failNext(writeName, 'ZIR_ERROR_TIMEOUT', { message: 'No answer.' });
     flip();
+    expect(enable().props.value).toBe(true);
+    await settle();
+    expect(enable().props.value).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error occurred', 'No answer.']);
+    expect(stored(store)).toBe(false);
+  });
+
+  it('switched on, left and opened again before a slow hub confirmed: off is never written again', async () => {
+    const store = await storeWith(false);
+    const write = jest.spyOn(ZirHubConnection.prototype, writeName);
+    await renderScreen(store, component);
+    sim.setLatency(1500);
+    flip();
+    flip();
+    await settle(100);
+    act(() => navigation.goBack());
+    await settle(100);
+    act(() => navigation.navigate('screen' as never));
+    await settle(5000);
+    expect(write.mock.calls).toEqual([[true]]);
+    expect(sim.core.hub(HOME).integration[part]?.enabled).toBe(true);
+    expect(enable().props.value).toBe(true);
+  });
+
+  it('shows a change made elsewhere when it gains focus again', async () => {
+    const store = await storeWith(false);
+    await renderScreen(store, component);
+    act(() => navigation.navigate('options' as never));
+    await settle();
+    sim.core.hub(HOME).integration[part] = { enabled: true };
+    act(() => navigation.navigate('screen' as never));
     await settle();
     expect(enable().props.value).toBe(true);
-    expect(store.getState().zir.hubs[HOME].integrationInformation?.lanApiInfo?.enabled).toBe(false);
+    expect(stored(store)).toBe(true);
   });
 });
 
@@ -149,7 +214,7 @@ describe('SiriShortcuts', () => {
     const { store } = await siriOn(['Garage']);
     flip();
     await settle();
-    expect(write.mock.calls).toEqual([[true], [false]]);
+    expect(write.mock.calls).toEqual([[false]]);
     expect(store.getState().zir.hubs[HOME].integrationInformation?.siriAccount?.enabled).toBe(false);
 
     const id = deviceId(store, 'Garage');

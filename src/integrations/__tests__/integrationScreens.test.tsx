@@ -295,6 +295,39 @@ describe('the foreground re-read', () => {
 });
 
 describe('EditAccountPinRequired', () => {
+  async function openPinRequired() {
+    const store = await householdStore();
+    const stored = store.getState().zir.hubs[HOME].integrationInformation?.googleHomeAccounts?.[0];
+    await renderRoot(
+      store,
+      [
+        {
+          name: 'pin',
+          params: { hubId: HOME, accountType: AccountType.GoogleHome, accountId: stored?.accountId },
+        },
+      ],
+      { pin: EditAccountPinRequired },
+    );
+    return store;
+  }
+
+  it('ignores a toggle while one is out, and ends on what the hub holds', async () => {
+    const write = jest.spyOn(ZirHubConnection.prototype, 'setIntegrationGoogleHomeAccountPinRequired');
+    const store = await openPinRequired();
+    const toggle = () => screen.getByRole('switch');
+    const before = toggle().props.value;
+    sim.setLatency(500);
+    fireEvent(toggle(), 'valueChange', !before);
+    fireEvent(toggle(), 'valueChange', before);
+    expect(toggle().props.value).toBe(!before);
+    await settle(3000);
+    expect(write.mock.calls).toEqual([[expect.any(String), !before]]);
+    expect(toggle().props.value).toBe(!before);
+    expect(store.getState().zir.hubs[HOME].integrationInformation?.googleHomeAccounts?.[0].pinRequired).toBe(
+      !before,
+    );
+  });
+
   it('a refused toggle returns to the stored value', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const store = await householdStore();

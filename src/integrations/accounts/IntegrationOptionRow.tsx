@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui';
@@ -24,19 +31,26 @@ export function IntegrationOptionRow({
   rightLabelStyle,
   containerStyle,
 }: IntegrationOptionRowProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={leftLabel}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[$styles.row, containerStyle]}
-    >
+  const content = (
+    <>
       <AppText style={[$styles.left, leftLabelStyle]}>{leftLabel}</AppText>
       {rightLabel !== undefined ? (
         <AppText style={[$styles.right, rightLabelStyle]}>{rightLabel}</AppText>
       ) : null}
       <ChevronRightSmall />
+    </>
+  );
+  // Without a press of its own the row is only drawn: a disabled button inside a card would take
+  // the press (in a browser) and hand it to nobody.
+  if (!onPress) return <View style={[$styles.row, containerStyle]}>{content}</View>;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={leftLabel}
+      onPress={onPress}
+      style={[$styles.row, containerStyle]}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/brand/theme';
 import { deleteIntegrationAmazonAlexaAccount, deleteIntegrationGoogleHomeAccount } from '@/core/actions';
 import { AccountType } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { controlPictures } from '@/features/dashboard/controls/controlPictures';
 import { ActionPopup, ButtonTypes } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { IntegrationOptionRow } from './IntegrationOptionRow';
 
@@ -20,7 +20,7 @@ export interface RemoveAccountFooterProps {
   title: string;
   /** The confirmation's question. */
   body: string;
-  /** Called as "Delete" is pressed, before the hub is asked. */
+  /** Called as "Delete" is pressed, before the hub is asked; once per removal. */
   onConfirm?: () => void;
   /** Called once the hub has removed the account; a refusal is shown and the confirmation stays. */
   onRemoved: () => void;
@@ -38,22 +38,20 @@ export function RemoveAccountFooter({
 }: RemoveAccountFooterProps) {
   const dispatch = useAppDispatch();
   const [removing, setRemoving] = useState(false);
+  // A second "Delete" while the hub removes the account would ask it to remove one that is gone.
+  const { busy, run } = usePressTask();
 
-  const remove = async () => {
-    onConfirm?.();
-    try {
+  const remove = () =>
+    run(async () => {
+      onConfirm?.();
       await dispatch(
         accountType === AccountType.GoogleHome
           ? deleteIntegrationGoogleHomeAccount(hubId, accountId)
           : deleteIntegrationAmazonAlexaAccount(hubId, accountId),
       );
-    } catch (error) {
-      showNativeErrorAlert(error);
-      return;
-    }
-    onRemoved();
-    setRemoving(false);
-  };
+      onRemoved();
+      setRemoving(false);
+    });
 
   return (
     <>
@@ -70,10 +68,12 @@ export function RemoveAccountFooter({
         title={title}
         body={body}
         buttons={[
-          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setRemoving(false) },
-          { text: 'Delete', type: ButtonTypes.Affirmative, onPress: () => void remove() },
+          { text: 'Cancel', type: ButtonTypes.Neutral, disabled: busy, onPress: () => setRemoving(false) },
+          { text: 'Delete', type: ButtonTypes.Affirmative, loading: busy, onPress: () => void remove() },
         ]}
-        onBackdropPress={() => setRemoving(false)}
+        onBackdropPress={() => {
+          if (!busy) setRemoving(false);
+        }}
       />
     </>
   );

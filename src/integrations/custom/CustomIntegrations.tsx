@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { helpTexts } from '@/brand';
@@ -8,6 +7,9 @@ import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { AppText, Separator } from '@/ui';
 import { AppSwitch } from '@/ui/form';
+import { useHubSwitch } from '@/ui/hooks/useHubSwitch';
+
+import { useIntegrationReRead } from '../useIntegrationReRead';
 
 export interface CustomIntegrationsProps {
   route: { params: { hubId: string } };
@@ -18,15 +20,13 @@ export function CustomIntegrations({ route }: CustomIntegrationsProps) {
   const { hubId } = route.params;
   const dispatch = useAppDispatch();
   const stored = useHubSelector(hubId)?.integrationInformation?.lanApiInfo?.enabled === true;
-  // Taken once: the switch is the user's until the screen closes.
-  const [enabled, setEnabled] = useState(stored);
-
-  // Sent on opening (the hub's own value once more) and after every change, without waiting. A
-  // refusal leaves the store at the hub's last value, which the options screen and the next
-  // opening show.
-  useEffect(() => {
-    dispatch(setIntegrationLanApiEnabled(hubId, enabled)).catch(() => {});
-  }, [dispatch, hubId, enabled]);
+  // Opening writes nothing: a flip of an earlier visit may still be on its way to the hub, and
+  // the store's older value sent after it would undo it.
+  const lanApi = useHubSwitch(
+    stored,
+    (enabled) => dispatch(setIntegrationLanApiEnabled(hubId, enabled)),
+    useIntegrationReRead(hubId),
+  );
 
   return (
     <ScrollView style={$styles.screen} contentContainerStyle={$styles.content}>
@@ -34,8 +34,8 @@ export function CustomIntegrations({ route }: CustomIntegrationsProps) {
       <AppSwitch
         label="Enable"
         regularSize
-        checked={enabled}
-        onValueChange={setEnabled}
+        checked={lanApi.value}
+        onValueChange={lanApi.flip}
         style={$styles.row}
       />
       <Separator />

@@ -10,6 +10,7 @@ import {
   ROUTE_INTEGRATION_EDIT_ACCOUNT_PIN,
   ROUTE_INTEGRATION_EDIT_ACCOUNT_PIN_REQUIRED,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator } from '@/ui';
 
 import { accountStateToString } from '../accounts/accountTexts';
@@ -23,8 +24,12 @@ import { lastUsedText } from './lastUsedText';
 const EDIT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /** One voice-service account: its name, state and PIN, and the way to each change and to removal. */
-export function AccountDetails({ navigation, route }: EditAccountScreenProps<'integration_account_detail'>) {
+export function AccountDetails({
+  navigation: handle,
+  route,
+}: EditAccountScreenProps<'integration_account_detail'>) {
   const { hubId, accountType, accountId } = route.params;
+  const navigation = useFocusedNavigation(handle);
   const account = useAccountSelector(hubId, accountType, accountId);
   const google = accountType === AccountType.GoogleHome;
   const Logo = google ? GoogleLogo : AlexaLogo;

@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { SettingsFormScreen } from '@/features/settings/rows';
 import { AppTextField, type AppTextFieldProps, type TextRule, useValidatedForm } from '@/ui/form';
 
@@ -10,7 +9,7 @@ export interface EditAccountFieldProps {
   fieldName: string;
   rule: TextRule;
   initialValue: string;
-  /** Sends the value to the hub; the screen goes back once it resolves. */
+  /** Sends the value to the hub; `onSaved` follows once it resolves, and a rejection is shown. */
   save: (value: string) => Promise<unknown>;
   onSaved: () => void;
   /** Sent when "Save" is pressed. */
@@ -31,31 +30,20 @@ export function EditAccountField({
   field,
   children,
 }: EditAccountFieldProps) {
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const form = useValidatedForm<Record<string, string>>(yup.object({ [fieldName]: rule }), {
     [fieldName]: initialValue,
   });
 
+  // Run by the form frame's one press task: a press while it runs sends nothing.
   const submit = async (values: Record<string, string>) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
     onSavePress?.();
     Keyboard.dismiss();
-    setSaving(true);
-    try {
-      await save(values[fieldName] ?? '');
-      onSaved();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await save(values[fieldName] ?? '');
+    onSaved();
   };
 
   return (
-    <SettingsFormScreen form={form} onSave={submit} saving={saving}>
+    <SettingsFormScreen form={form} onSave={submit}>
       {children}
       <AppTextField fieldName={fieldName} {...field} />
     </SettingsFormScreen>

@@ -5,6 +5,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AccountType } from '@/core/domain';
 import { useAppDispatch } from '@/core/store';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ZIR_USER_INPUT_MAX_LENGTH, zirUserInputYupSchema } from '@/ui/form';
 
 import { useAccountSelector } from '../accounts/useAccountSelector';
@@ -15,11 +16,12 @@ const NAME_RULE = zirUserInputYupSchema('Account Name', { required: true });
 
 /** A new name for the account, sent to the hub on "Save". */
 export function EditAccountName({
-  navigation,
+  navigation: handle,
   route,
 }: EditAccountScreenProps<'integration_edit_account_name'>) {
   const { hubId, accountType, accountId } = route.params;
   const dispatch = useAppDispatch();
+  const navigation = useFocusedNavigation(handle);
   const account = useAccountSelector(hubId, accountType, accountId);
   // Taken once: a later change of the stored name does not overwrite what is being typed.
   const [initialName] = useState(account?.name ?? '');

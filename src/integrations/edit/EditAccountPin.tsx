@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setIntegrationAmazonAlexaAccountPin, setIntegrationGoogleHomeAccountPin } from '@/core/actions';
 import { AccountType } from '@/core/domain';
 import { useAppDispatch } from '@/core/store';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 import { ACCOUNT_PIN_LENGTH, accountPinYupSchema } from '@/ui/form';
 
@@ -13,11 +14,12 @@ const PIN_RULE = accountPinYupSchema('Account Pin');
 
 /** A new PIN for the account, sent to the hub on "Save". */
 export function EditAccountPin({
-  navigation,
+  navigation: handle,
   route,
 }: EditAccountScreenProps<'integration_edit_account_pin'>) {
   const { hubId, accountType, accountId } = route.params;
   const dispatch = useAppDispatch();
+  const navigation = useFocusedNavigation(handle);
 
   return (
     <EditAccountField

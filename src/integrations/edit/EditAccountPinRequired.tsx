@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { setIntegrationGoogleHomeAccountPinRequired } from '@/core/actions';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { AppText } from '@/ui';
 import { AppSwitch } from '@/ui/form';
+import { useHubSwitch } from '@/ui/hooks/useHubSwitch';
 
 import { useAccountSelector } from '../accounts/useAccountSelector';
+import { useIntegrationReRead } from '../useIntegrationReRead';
 import type { EditAccountScreenProps } from './editAccountRouteParams';
 
 /** Whether Google Home asks for the PIN; each toggle is sent at once. */
@@ -18,24 +18,13 @@ export function EditAccountPinRequired({
   const { hubId, accountType, accountId } = route.params;
   const dispatch = useAppDispatch();
   const stored = useAccountSelector(hubId, accountType, accountId)?.pinRequired === true;
-  const [shown, setShown] = useState(stored);
-  const [followed, setFollowed] = useState(stored);
-
-  // The switch follows each value the hub reports.
-  if (followed !== stored) {
-    setFollowed(stored);
-    setShown(stored);
-  }
-
-  const toggle = async (value: boolean) => {
-    setShown(value);
-    try {
-      await dispatch(setIntegrationGoogleHomeAccountPinRequired(hubId, accountId, value));
-    } catch (error) {
-      showNativeErrorAlert(error);
-      setShown(stored);
-    }
-  };
+  // The switch follows each value the hub reports; a toggle shows at once, and one made while
+  // another is still out is ignored.
+  const pinRequired = useHubSwitch(
+    stored,
+    (value) => dispatch(setIntegrationGoogleHomeAccountPinRequired(hubId, accountId, value)),
+    useIntegrationReRead(hubId),
+  );
 
   return (
     <View style={$styles.screen}>
@@ -43,7 +32,7 @@ export function EditAccountPinRequired({
         WARNING: If you disable PIN, you are agreeing that your devices can be controlled without secondary
         user verification, potentially leading to an unsecure state (or less secure setting)
       </AppText>
-      <AppSwitch label="Pin required" checked={shown} onValueChange={(value) => void toggle(value)} />
+      <AppSwitch label="Pin required" checked={pinRequired.value} onValueChange={pinRequired.flip} />
     </View>
   );
 }

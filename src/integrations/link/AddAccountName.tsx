@@ -7,6 +7,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AccountType } from '@/core/domain';
 import { ROUTE_INTEGRATION_ADD_ACCOUNT_PIN } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputYupSchema, useValidatedForm } from '@/ui/form';
 
@@ -17,10 +18,11 @@ const nameSchema = yup.object({ accountName: zirUserInputYupSchema('Account Name
 
 /** The new account's name, as the account lists will show it. */
 export function AddAccountName({
-  navigation,
+  navigation: handle,
   route,
 }: LinkAccountScreenProps<'integration_add_account_name'>) {
   const { hubId, accountType } = route.params;
+  const navigation = useFocusedNavigation(handle);
   const alexa = accountType === AccountType.AmazonAlexa;
   const form = useValidatedForm<{ accountName: string }>(nameSchema, { accountName: '' });
   const { handleSubmit, formState } = form;
@@ -36,7 +38,7 @@ export function AddAccountName({
       <LinkAccountStep
         heading="Add new account"
         onCancelPress={() => navigation.goBack()}
-        onNextPress={() => void next()}
+        onNextPress={next}
         nextDisabled={!formState.isValid}
       >
         <AppText style={$styles.help}>

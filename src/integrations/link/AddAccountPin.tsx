@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { helpTexts } from '@/brand';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 import { ACCOUNT_PIN_LENGTH, accountPinYupSchema, AppTextField, useValidatedForm } from '@/ui/form';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { createLinkedAccount } from './createLinkedAccount';
 import type { LinkAccountScreenProps } from './linkAccountRouteParams';
@@ -17,30 +18,26 @@ import { LinkAccountStep } from './LinkAccountStep';
 const pinSchema = yup.object({ accountPIN: accountPinYupSchema('Account Pin') });
 
 /** The new account's PIN; "Next" creates the account on the hub and opens its linking screen. */
-export function AddAccountPin({ navigation, route }: LinkAccountScreenProps<'integration_add_account_pin'>) {
+export function AddAccountPin({
+  navigation: handle,
+  route,
+}: LinkAccountScreenProps<'integration_add_account_pin'>) {
   const { hubId, name, accountType } = route.params;
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const navigation = useFocusedNavigation(handle);
+  // The new account's code is shown only on the linking screen: the user stays until the hub has
+  // answered, and a press meanwhile creates nothing more.
+  const { busy, run, isRunning } = usePressTask();
+  useHoldScreen(isRunning);
   const createdAccountId = useRef<string | undefined>(undefined);
   const form = useValidatedForm<{ accountPIN: string }>(pinSchema, { accountPIN: '' });
   const { handleSubmit, formState } = form;
 
   const create = async (pin: string) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
     Keyboard.dismiss();
-    setBusy(true);
-    try {
-      const accountId = await createLinkedAccount(dispatch, hubId, accountType, name, pin, createdAccountId);
-      if (accountId !== undefined) {
-        navigation.navigate(ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT, { hubId, accountId, accountType });
-      }
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
+    const accountId = await createLinkedAccount(dispatch, hubId, accountType, name, pin, createdAccountId);
+    if (accountId !== undefined) {
+      navigation.navigate(ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT, { hubId, accountId, accountType });
     }
   };
 
@@ -49,7 +46,7 @@ export function AddAccountPin({ navigation, route }: LinkAccountScreenProps<'int
       <LinkAccountStep
         heading="Select PIN"
         onCancelPress={() => navigation.goBack()}
-        onNextPress={() => void handleSubmit(({ accountPIN }) => create(accountPIN))()}
+        onNextPress={() => run(handleSubmit(({ accountPIN }) => create(accountPIN)))}
         nextDisabled={!formState.isValid || busy}
         nextLoading={busy}
       >

@@ -9,7 +9,8 @@ export interface LinkAccountStepProps {
   heading: string;
   children?: ReactNode;
   onCancelPress: () => void;
-  onNextPress: () => void;
+  /** A press that returns a promise keeps Next busy, and takes no other press, until it settles. */
+  onNextPress: () => unknown;
   nextDisabled: boolean;
   nextLoading?: boolean;
 }

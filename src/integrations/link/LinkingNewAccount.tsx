@@ -6,6 +6,7 @@ import { theme } from '@/brand/theme';
 import { Logger } from '@/core/logging/Logger';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_INTEGRATION_INSTRUCTIONS, ROUTE_INTEGRATIONS_NAVIGATOR } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { AppText } from '@/ui';
 import { AppFieldContainer } from '@/ui/form';
@@ -27,6 +28,7 @@ export function LinkingNewAccount({
   route,
 }: LinkAccountScreenProps<'integration_linking_new_account'>) {
   const { hubId, accountId, accountType } = route.params;
+  const focused = useFocusedNavigation(navigation);
   const account = useAccountSelector(hubId, accountType, accountId);
   const [copied, showCopied] = useCopiedNotice();
   const service = integrationServiceName(accountType);
@@ -87,7 +89,7 @@ export function LinkingNewAccount({
         accountId={accountId}
         title="Delete intergration account?"
         body="Are you sure you want to delete this intergation account?"
-        onRemoved={() => navigation.goBack()}
+        onRemoved={() => focused.goBack()}
       />
       {copied ? (
         <View style={$styles.notice} pointerEvents="none">

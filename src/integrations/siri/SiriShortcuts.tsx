@@ -13,8 +13,10 @@ import { useCreateShortcutOptions } from '@/features/dashboard/controls/useCreat
 import { ROUTE_SIRI_SHORTCUTS_MORE_INFO } from '@/navigation/routes';
 import { AppText, Separator } from '@/ui';
 import { AppSwitch } from '@/ui/form';
+import { useHubSwitch } from '@/ui/hooks/useHubSwitch';
 
 import { IconInfo } from '../integrationPictures';
+import { useIntegrationReRead } from '../useIntegrationReRead';
 import { AddToSiriButton, SiriButtonStyles } from './AddToSiriButton';
 import { siriShortcuts, type ShortcutOptions } from './siriShortcuts';
 
@@ -33,7 +35,12 @@ export function SiriShortcuts({ route }: SiriShortcutsProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const stored = useHubSelector(hubId)?.integrationInformation?.siriAccount?.enabled === true;
-  const [enabled, setEnabled] = useState(stored);
+  const siriAccount = useHubSwitch(
+    stored,
+    (value) => dispatch(setIntegrationSiriShortcutsAccountEnabled(hubId, value)),
+    useIntegrationReRead(hubId),
+  );
+  const enabled = siriAccount.value;
   const [hidden, setHidden] = useState(false);
   const openers = useDevicesInLayoutOrder(HighLevelDeviceType.OPENER);
   // Any change of the order (a camera moved included), of any device record (a moving door
@@ -54,10 +61,6 @@ export function SiriShortcuts({ route }: SiriShortcutsProps) {
         createShortcutOptions(hubId, opener.device, 'Close'),
       ]);
   }, [openers, order, devices, pairs, hubId, createShortcutOptions]);
-
-  useEffect(() => {
-    dispatch(setIntegrationSiriShortcutsAccountEnabled(hubId, enabled)).catch(() => {});
-  }, [dispatch, hubId, enabled]);
 
   useEffect(() => {
     if (!enabled || shortcuts.length === 0) return;
@@ -94,7 +97,7 @@ export function SiriShortcuts({ route }: SiriShortcutsProps) {
         label="Enable"
         regularSize
         checked={enabled}
-        onValueChange={setEnabled}
+        onValueChange={siriAccount.flip}
         style={$styles.row}
       />
       <Separator />

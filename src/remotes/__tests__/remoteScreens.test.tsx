@@ -198,18 +198,36 @@ describe('a user for a remote', () => {
 });
 
 describe('the assigned user', () => {
-  it('checks a pick at once and returns the check silently when the hub refuses it', async () => {
+  it('checks a pick at once and, when the hub refuses it, puts the check back and says so', async () => {
     const alert = alertSpy();
     await openRemoteList();
     await press('Garage');
     await press('Assigned user');
     expect(screen.getByRole('radio', { name: 'Sam' })).toBeChecked();
     sim.setLatency(500);
-    sim.failNext('setRemoteControlUser', 'ZIR_ERROR_BAD_PRIVILEGES');
+    sim.failNext('setRemoteControlUser', 'ZIR_ERROR_BAD_PRIVILEGES', { message: 'Not allowed.' });
     fireEvent.press(screen.getByRole('radio', { name: 'Jo' }));
     expect(screen.getByRole('radio', { name: 'Jo' })).toBeChecked();
     await settle();
     expect(screen.getByRole('radio', { name: 'Sam' })).toBeChecked();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error occurred', 'Not allowed.']);
+  });
+
+  it('ignores a pick while another is out, and ends on what the hub took', async () => {
+    const assign = jest.spyOn(simModules.ZirHubConnectionModule, 'setRemoteControlUser');
+    const store = await openRemoteList();
+    await press('Garage');
+    await press('Assigned user');
+    sim.setLatency(500);
+    fireEvent.press(screen.getByRole('radio', { name: 'Jo' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Casey' }));
+    expect(screen.getByRole('radio', { name: 'Jo' })).toBeChecked();
+    await settle(2000);
+    expect(assign).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('radio', { name: 'Jo' })).toBeChecked();
+    expect(
+      store.getState().zir.hubs[HOME].remotes?.find((r) => r.remoteId === 'remote-1')?.assignedUserId,
+    ).toBe('user-jo');
   });
 });

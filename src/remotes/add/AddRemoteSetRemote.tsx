@@ -12,19 +12,22 @@ import {
   ROUTE_REMOTE_CONTROL_DEVICES,
   ROUTE_REMOTE_CONTROL_NAVIGATOR,
 } from '@/navigation/routes';
-import { useStillOpen } from '@/ui/hooks/useStillOpen';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import type { RemoteScreenProps } from '../remoteRouteParams';
 import { useLeavingStep } from './useLeavingStep';
 
 /** Asks the hub to learn the remote while the admin presses its button; waits for the hub's answer. */
-export function AddRemoteSetRemote({ navigation, route }: RemoteScreenProps<'add_remote_set_remote'>) {
+export function AddRemoteSetRemote({
+  navigation: handle,
+  route,
+}: RemoteScreenProps<'add_remote_set_remote'>) {
   const { hubId, deviceId, command, userId } = route.params;
   const connection = useHubConnection(hubId);
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
-  const stillOpen = useStillOpen();
+  const navigation = useFocusedNavigation(handle);
 
   useEffect(() => {
     if (started.current) return;
@@ -32,14 +35,13 @@ export function AddRemoteSetRemote({ navigation, route }: RemoteScreenProps<'add
     // No time limit of the app's own: the hub decides how long it listens.
     connection
       .startRemoteControlCodeset(deviceId, command, userId)
-      .then(() => {
-        if (stillOpen()) navigation.navigate(ROUTE_ADD_REMOTE_ADDED, { hubId });
-      })
+      // Once the admin has left, the answer moves nobody.
+      .then(() => navigation.navigate(ROUTE_ADD_REMOTE_ADDED, { hubId }))
       .catch((error: unknown) => {
         Logger.info(`Learning a remote failed: ${errorText(error)}`);
-        if (stillOpen()) setFailed(true);
+        setFailed(true);
       });
-  }, [connection, deviceId, command, userId, hubId, navigation, stillOpen]);
+  }, [connection, deviceId, command, userId, hubId, navigation]);
 
   // The hub may still be listening; there is no way to stop it, so leaving just closes the flow.
   const leave = useCallback(

@@ -169,15 +169,53 @@ describe('a user phones', () => {
     expect(within(screen.getByRole('button', { name: "Alex's phone" })).getByText(/^\(You\) /)).toBeTruthy();
   });
 
-  it('sends the stored access on opening, without a press', async () => {
+  it('writes nothing on opening; a flip is sent, and a refusal puts the switch back with the alert', async () => {
+    const alert = alertSpy();
     const enabled = jest.spyOn(simModules.ZirHubConnectionModule, 'setUserPhoneEnabled');
     const store = await openEdit('user-sam', ROUTE_EDIT_PHONE_ACCESS, { phoneId: 'phone-sam' });
     const stored = sam(store)?.phones?.[0]?.enabled === true;
-    expect(enabled).toHaveBeenCalledTimes(1);
-    expect(enabled).toHaveBeenCalledWith(HOME, 'user-sam', 'phone-sam', stored);
-    fireEvent(screen.getByRole('switch', { name: 'Phone access' }), 'valueChange', !stored);
+    const toggle = () => screen.getByRole('switch', { name: 'Phone access' });
+    expect(enabled).not.toHaveBeenCalled();
+    expect(toggle().props.value).toBe(stored);
+
+    fireEvent(toggle(), 'valueChange', !stored);
     await settle();
     expect(enabled).toHaveBeenLastCalledWith(HOME, 'user-sam', 'phone-sam', !stored);
+    expect(toggle().props.value).toBe(!stored);
+
+    sim.failNext('setUserPhoneEnabled', 'ZIR_ERROR_TIMEOUT', { message: 'No answer.' });
+    fireEvent(toggle(), 'valueChange', stored);
+    expect(toggle().props.value).toBe(stored);
+    await settle();
+    expect(toggle().props.value).toBe(!stored);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(sam(store)?.phones?.[0]?.enabled).toBe(!stored);
+  });
+
+  it('a flip left and reopened before the slow hub answered is not undone, and a flip meanwhile is ignored', async () => {
+    const enabled = jest.spyOn(simModules.ZirHubConnectionModule, 'setUserPhoneEnabled');
+    const store = await openEdit('user-sam', ROUTE_EDIT_PHONE_ACCESS, { phoneId: 'phone-sam' });
+    const toggle = () => screen.getAllByRole('switch', { name: 'Phone access' }).at(-1)!;
+    sim.setLatency(1500);
+    fireEvent(toggle(), 'valueChange', false);
+    fireEvent(toggle(), 'valueChange', true);
+    await settle(100);
+    act(() => navigationRef.goBack());
+    await settle(100);
+    act(() =>
+      navigationRef.navigate(ROUTE_EDIT_PHONE_ACCESS, {
+        hubId: HOME,
+        userId: 'user-sam',
+        phoneId: 'phone-sam',
+      }),
+    );
+    await settle(3000);
+    expect(enabled.mock.calls.map((call) => call[3])).toEqual([false]);
+    expect(sim.core.hub(HOME).users.find((user) => user.userId === 'user-sam')?.phones[0].enabled).toBe(
+      false,
+    );
+    expect(sam(store)?.phones?.[0]?.enabled).toBe(false);
+    expect(toggle().props.value).toBe(false);
   });
 
   it('goes back to the list after a refused deregistration, with the phone still listed', async () => {

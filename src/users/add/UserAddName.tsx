@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import { helpTexts } from '@/brand';
 import { ROUTE_USER_ADD_TYPE } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
@@ -13,8 +14,9 @@ import { UserAddStep } from './UserAddStep';
 const nameSchema = yup.object({ name: zirUserInputSchema('name', { required: true }) });
 
 /** The new user's name, as the user will be listed. */
-export function UserAddName({ navigation, route }: UserAddScreenProps<'user_add_name'>) {
+export function UserAddName({ navigation: handle, route }: UserAddScreenProps<'user_add_name'>) {
   const { hubId } = route.params;
+  const navigation = useFocusedNavigation(handle);
   const form = useValidatedForm<{ name: string }>(nameSchema, { name: '' });
   const { handleSubmit, formState } = form;
 
@@ -26,7 +28,7 @@ export function UserAddName({ navigation, route }: UserAddScreenProps<'user_add_
         onBackPress={() => navigation.goBack()}
         nextDisabled={!formState.isValid}
         onNextPress={() =>
-          void handleSubmit(({ name }) => navigation.navigate(ROUTE_USER_ADD_TYPE, { hubId, name }))()
+          handleSubmit(({ name }) => navigation.navigate(ROUTE_USER_ADD_TYPE, { hubId, name }))()
         }
       >
         <AppText style={$styles.help}>{helpTexts.smartProductSetupHelp.createAdminUser2}</AppText>

@@ -13,7 +13,8 @@ export interface UserAddStepProps {
   /** The footer's left text button; no footer without `onNextPress`. */
   backLabel?: string;
   onBackPress?: () => void;
-  onNextPress?: () => void;
+  /** A press that returns a promise keeps Next busy, and takes no other press, until it settles. */
+  onNextPress?: () => unknown;
   nextDisabled?: boolean;
   scrollable?: boolean;
 }

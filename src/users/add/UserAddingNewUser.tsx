@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -6,42 +6,46 @@ import { isNativeError } from '@/core/errors/nativeError';
 import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { ROUTE_USER_ADD_SHARE_ACCESS_DETAILS } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { AppText, Title } from '@/ui';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { useStillOpen } from '@/ui/hooks/useStillOpen';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import { createNewUser } from './createNewUser';
 import type { UserAddScreenProps } from './userAddRouteParams';
 import { UserAddStep } from './UserAddStep';
 
-/** Creates the gathered user on the hub, once per showing, and hands its credentials on. */
-export function UserAddingNewUser({ navigation, route }: UserAddScreenProps<'user_adding_new_user'>) {
+/**
+ * Creates the gathered user on the hub, once per showing, and hands its credentials on. The hub
+ * cannot be stopped once asked and its answer carries the only copy of the new user's code and
+ * temporary password, so the admin stays here (back and close held) until the hub has answered.
+ */
+export function UserAddingNewUser({ navigation: handle, route }: UserAddScreenProps<'user_adding_new_user'>) {
   const { userInfo } = route.params;
+  const navigation = useFocusedNavigation(handle);
   const [working, setWorking] = useState(true);
   const [error, setError] = useState<unknown>(undefined);
   const started = useRef(false);
-  const stillOpen = useStillOpen();
+  const creating = useRef(true);
+  useHoldScreen(useCallback(() => creating.current, []));
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Nothing can stop the hub once asked: when the admin has left meanwhile the user is created
-    // all the same, and its credentials are simply not shown.
     createNewUser(userInfo)
       .then((user) => {
-        if (stillOpen() && user) {
-          navigation.navigate(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS, { user, hubId: userInfo.hubId });
-        }
+        creating.current = false;
+        if (user) navigation.navigate(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS, { user, hubId: userInfo.hubId });
       })
       .catch((failure: unknown) => {
         Logger.warn(`Adding the user failed: ${errorText(failure)}`);
-        if (stillOpen()) setError(failure ?? new Error('Adding the user failed'));
+        setError(failure ?? new Error('Adding the user failed'));
       })
       .finally(() => {
-        if (stillOpen()) setWorking(false);
+        creating.current = false;
+        setWorking(false);
       });
-  }, [userInfo, navigation, stillOpen]);
+  }, [userInfo, navigation]);
 
   return (
     <UserAddStep>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -18,7 +18,9 @@ import {
   ROUTE_USER_EDIT_DETAILS,
   ROUTE_USER_EDIT_TYPE,
 } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, Separator, Title, useStatusBar } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { EditIcon, IconUser, modalAlertIcon } from '../userPictures';
 import type { UserEditScreenProps } from './userEditRouteParams';
@@ -26,7 +28,7 @@ import type { UserEditScreenProps } from './userEditRouteParams';
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /** One user of a hub: details, type, phones, remotes, a password reset and deleting the user. */
-export function UserEdit({ navigation, route }: UserEditScreenProps<'user_edit'>) {
+export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'user_edit'>) {
   const { hubId, userId } = route.params;
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
@@ -36,14 +38,29 @@ export function UserEdit({ navigation, route }: UserEditScreenProps<'user_edit'>
   // Until the own user is known the edited user counts as someone else.
   const isMe = me !== undefined && me.userId === userId;
 
+  const navigation = useFocusedNavigation(handle);
   const [resetShown, setResetShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [temporaryPassword, setTemporaryPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   // Opened once a confirmation has finished closing: two sheets at once do not show on phones.
   const passwordPending = useRef(false);
   const failurePending = useRef<unknown>(undefined);
+  // A refusal closes the sheet and is shown once it has gone, or at once when the user has left.
+  const { busy, run } = usePressTask({
+    onError: (error) => {
+      if (!handle.isFocused()) {
+        showNativeErrorAlert(error);
+        return;
+      }
+      failurePending.current = error ?? new Error('The hub refused the change');
+      setResetShown(false);
+      setDeleteShown(false);
+    },
+  });
+  // The new temporary password is shown only here: the admin stays until the hub has answered.
+  const resetting = useRef(false);
+  useHoldScreen(useCallback(() => resetting.current, []));
 
   const afterConfirmationHidden = () => {
     if (failurePending.current !== undefined) {
@@ -58,36 +75,26 @@ export function UserEdit({ navigation, route }: UserEditScreenProps<'user_edit'>
     }
   };
 
-  const resetPassword = async () => {
-    if (!user || busy) return;
-    setBusy(true);
-    try {
-      const answer = await connection.resetUserPassword(user.userId ?? '');
-      setTemporaryPassword(answer?.temporaryPassword || 'No Password');
-      passwordPending.current = true;
-    } catch (error) {
-      failurePending.current = error ?? new Error('The password was not reset');
-    } finally {
-      setBusy(false);
-      setResetShown(false);
-    }
-  };
+  const resetPassword = () =>
+    run(async () => {
+      if (!user) return;
+      resetting.current = true;
+      try {
+        const answer = await connection.resetUserPassword(user.userId ?? '');
+        setTemporaryPassword(answer?.temporaryPassword || 'No Password');
+        passwordPending.current = true;
+        setResetShown(false);
+      } finally {
+        resetting.current = false;
+      }
+    });
 
-  const deleteUser = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
+  const deleteUser = () =>
+    run(async () => {
       await dispatch(deleteHubUser(hubId, userId));
-      setBusy(false);
       setDeleteShown(false);
       navigation.goBack();
-    } catch (error) {
-      // The user is still on the hub: stay, and say why once the sheet has gone.
-      failurePending.current = error ?? new Error('The user was not deleted');
-      setBusy(false);
-      setDeleteShown(false);
-    }
-  };
+    });
 
   const typeTitle = user ? getUserTypeDesc(userType(user)).title : getUserTypeDesc(UserType.Admin).title;
 
@@ -156,10 +163,13 @@ export function UserEdit({ navigation, route }: UserEditScreenProps<'user_edit'>
         iconSource={modalAlertIcon}
         title="Reset Password"
         body="This will reset the users password and require them to login with a new generated password"
-        onBackdropPress={() => setResetShown(false)}
+        // Kept open while the hub answers, so a refusal is shown once it closes.
+        onBackdropPress={() => {
+          if (!busy) setResetShown(false);
+        }}
         onModalHide={afterConfirmationHidden}
         buttons={[
-          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setResetShown(false) },
+          { text: 'Cancel', type: ButtonTypes.Neutral, disabled: busy, onPress: () => setResetShown(false) },
           {
             text: 'Reset',
             type: ButtonTypes.Affirmative,
@@ -173,10 +183,12 @@ export function UserEdit({ navigation, route }: UserEditScreenProps<'user_edit'>
         iconSource={modalAlertIcon}
         title="Delete User"
         body="Are you sure you want to delete this user from your ruzoz oze?"
-        onBackdropPress={() => setDeleteShown(false)}
+        onBackdropPress={() => {
+          if (!busy) setDeleteShown(false);
+        }}
         onModalHide={afterConfirmationHidden}
         buttons={[
-          { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setDeleteShown(false) },
+          { text: 'Cancel', type: ButtonTypes.Neutral, disabled: busy, onPress: () => setDeleteShown(false) },
           { text: 'Delete', type: ButtonTypes.Affirmative, loading: busy, onPress: () => void deleteUser() },
         ]}
       />

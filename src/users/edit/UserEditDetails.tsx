@@ -4,8 +4,8 @@ import * as yup from 'yup';
 import { useHubConnection } from '@/core/bridges';
 import { useHubUser } from '@/core/selectors';
 import { SettingsFormScreen } from '@/features/settings/rows';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
-import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import type { UserEditScreenProps } from './userEditRouteParams';
 import { useStoreHubUser } from './useStoreHubUser';
@@ -21,12 +21,12 @@ const detailsSchema = yup.object({
 });
 
 /** A user's name and e-mail; an e-mail can be changed here but not removed. */
-export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user_edit_details'>) {
+export function UserEditDetails({ navigation: handle, route }: UserEditScreenProps<'user_edit_details'>) {
   const { hubId, userId } = route.params;
   const connection = useHubConnection(hubId);
   const { user } = useHubUser(hubId, userId);
   const storeUser = useStoreHubUser(hubId);
-  const { busy: saving, run } = useBusyTask();
+  const navigation = useFocusedNavigation(handle);
   const form = useValidatedForm<DetailsValues>(detailsSchema, {
     userName: user?.name ?? '',
     userEmail: user?.email ?? '',
@@ -35,17 +35,15 @@ export function UserEditDetails({ navigation, route }: UserEditScreenProps<'user
   const save = async ({ userName, userEmail }: DetailsValues) => {
     if (!user) return;
     Keyboard.dismiss();
-    await run(async () => {
-      if (userName !== (user.name ?? '')) storeUser(await connection.setUserName(user.userId, userName));
-      if (userEmail !== (user.email ?? '') && userEmail !== '') {
-        storeUser(await connection.setUserEmail(user.userId, userEmail));
-      }
-      navigation.goBack();
-    });
+    if (userName !== (user.name ?? '')) storeUser(await connection.setUserName(user.userId, userName));
+    if (userEmail !== (user.email ?? '') && userEmail !== '') {
+      storeUser(await connection.setUserEmail(user.userId, userEmail));
+    }
+    navigation.goBack();
   };
 
   return (
-    <SettingsFormScreen form={form} onSave={save} saving={saving}>
+    <SettingsFormScreen form={form} onSave={save}>
       <View style={$styles.fields}>
         <AppTextField
           fieldName="userName"

@@ -28,13 +28,10 @@ export function BulletPointListItem({ title, description, checked, onSelectItem 
         <AppText style={$styles.title}>{title}</AppText>
         {description ? <AppText style={$styles.description}>{description}</AppText> : null}
       </View>
-      <Checkbox
-        size={24}
-        selected={checked}
-        onSelected={onSelectItem}
-        unselectedStrokeColor={theme.colors.text40}
-        accessibilityLabel={`${title} check`}
-      />
+      {/* The check only shows the choice: the row alone takes the press, also on the check. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Checkbox size={24} selected={checked} disabled unselectedStrokeColor={theme.colors.text40} />
+      </View>
     </Pressable>
   );
 }

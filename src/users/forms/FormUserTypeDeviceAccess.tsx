@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { DeviceAccessLevelText } from '@/core/access/userTypes';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import type { DeviceInfo } from '@/core/types';
@@ -11,7 +10,7 @@ import { AppSwitch } from '@/ui/form';
 import { EmptyPlaceholder } from '@/ui/helpers';
 
 import { DeviceListItem } from './DeviceListItem';
-import { withLogsAndNotifications, type DevicePermissionMap } from './devicePermissionMaps';
+import { accessLevelName, withLogsAndNotifications, type DevicePermissionMap } from './devicePermissionMaps';
 
 export interface FormUserTypeDeviceAccessProps {
   devices: DeviceInfo[];
@@ -23,13 +22,6 @@ export interface FormUserTypeDeviceAccessProps {
   onUpdateDevicePermission: (permissions: DevicePermissionMap) => void;
   onSelectDevice: (device: DeviceInfo) => void;
 }
-
-const levelName = (permissions: DevicePermissionMap, deviceId: string): string => {
-  const level = Object.prototype.hasOwnProperty.call(permissions, deviceId)
-    ? permissions[deviceId].accessLevel
-    : undefined;
-  return level !== undefined && level !== null ? DeviceAccessLevelText[level].text : 'No Access';
-};
 
 /** Which devices a user may view or control, and whether the user sees their logs and alerts. */
 export function FormUserTypeDeviceAccess({
@@ -72,7 +64,7 @@ export function FormUserTypeDeviceAccess({
           <DeviceListItem
             device={item}
             label={item.name}
-            currentSettingText={levelName(devicePermissions, item.deviceId)}
+            currentSettingText={accessLevelName(devicePermissions, item.deviceId)}
             onPress={() => onSelectDevice(item)}
           />
         )}

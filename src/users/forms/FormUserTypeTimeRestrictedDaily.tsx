@@ -53,8 +53,10 @@ export function FormUserTypeTimeRestrictedDaily({
     onDaysOfWeekChange(on ? defaults.daysOfWeeK : null);
   };
 
+  // A list the hub sent shorter than seven is read to seven, each missing day unchosen (as the
+  // access check reads it), so a press on one of those days chooses it and leaves no hole.
   const flipDay = (index: number) => {
-    const days = [...(daysOfWeek ?? SEVEN_DAYS_OFF)];
+    const days = SEVEN_DAYS_OFF.map((_, day) => daysOfWeek?.[day] === true);
     days[index] = !days[index];
     onDaysOfWeekChange(days);
   };

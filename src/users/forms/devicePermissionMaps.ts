@@ -1,4 +1,5 @@
-import { generateDevicePermissions } from '@/core/access/userTypes';
+import { accessLevelOfEntry, devicePermissionAsJudged } from '@/core/access/deviceAccess';
+import { DeviceAccessLevelText, generateDevicePermissions } from '@/core/access/userTypes';
 import { DeviceAccessLevel } from '@/core/domain';
 import type { DevicePermission, DevicePermissionListEntry } from '@/core/types';
 
@@ -19,6 +20,33 @@ export function seededPermissions(
   return generateDevicePermissions(devices);
 }
 
+const entryOf = (permissions: DevicePermissionMap, deviceId: string): DevicePermission | undefined =>
+  Object.prototype.hasOwnProperty.call(permissions, deviceId) ? permissions[deviceId] : undefined;
+
+/**
+ * The map with an entry for every listed device: a device without one gets the entry the access
+ * rule reads for it, so that what is sent holds exactly what the editor shows, whatever a hub
+ * makes of a missing entry. The same map when every device has its entry.
+ */
+export function withEntryForEveryDevice(
+  permissions: DevicePermissionMap,
+  devices: readonly { deviceId: string }[],
+): DevicePermissionMap {
+  const missing = devices.filter(({ deviceId }) => entryOf(permissions, deviceId) === undefined);
+  if (missing.length === 0) return permissions;
+  const next = { ...permissions };
+  for (const { deviceId } of missing) next[deviceId] = devicePermissionAsJudged(undefined);
+  return next;
+}
+
+/** The name of the level the access rule gives a device; a code outside the four reads "Unhandled". */
+export function accessLevelName(permissions: DevicePermissionMap, deviceId: string): string {
+  const level = accessLevelOfEntry(entryOf(permissions, deviceId));
+  return Object.prototype.hasOwnProperty.call(DeviceAccessLevelText, level)
+    ? DeviceAccessLevelText[level].text
+    : 'Unhandled';
+}
+
 /**
  * The map with one device's level changed, its flags kept; a device without an entry gets one
  * with the level alone. The same map when the level is already held.
@@ -27,9 +55,7 @@ export function withAccessLevel(
   permissions: DevicePermissionMap,
   { deviceId, accessLevel }: UpdateDevicePermission,
 ): DevicePermissionMap {
-  const current = Object.prototype.hasOwnProperty.call(permissions, deviceId)
-    ? permissions[deviceId]
-    : undefined;
+  const current = entryOf(permissions, deviceId);
   if (current?.accessLevel === accessLevel) return permissions;
   return { ...permissions, [deviceId]: current ? { ...current, accessLevel } : { accessLevel } };
 }
@@ -39,9 +65,7 @@ export function accessLevelOf(
   permissions: DevicePermissionMap,
   deviceId: string,
 ): DeviceAccessLevel | undefined {
-  return Object.prototype.hasOwnProperty.call(permissions, deviceId)
-    ? (permissions[deviceId].accessLevel ?? undefined)
-    : undefined;
+  return entryOf(permissions, deviceId)?.accessLevel ?? undefined;
 }
 
 /**

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { setPhoneAccessToggle } from '@/core/actions';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { fireAndForget, refreshHubUsers, setPhoneAccessToggle } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
 import { AppText } from '@/ui';
+import { useHubSwitch } from '@/ui/hooks/useHubSwitch';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
 import { useUserPhone } from './useUserPhones';
@@ -17,23 +17,16 @@ export function EditPhoneAccess({ route }: UserEditScreenProps<'edit_phone_acces
   const { hubId, userId, phoneId } = route.params;
   const dispatch = useAppDispatch();
   const phone = useUserPhone(phoneId, hubId, userId);
-  // Taken once: the switch shows what the admin chose, not later answers.
-  const [enabled, setEnabled] = useState(() => phone?.enabled === true);
-  const knownAtOpen = useRef(phone !== undefined);
-
-  const send = (value: boolean) =>
-    dispatch(setPhoneAccessToggle(hubId, userId, phoneId, value)).catch(showNativeErrorAlert);
-
-  // The stored value goes to the hub once on opening, so phone and hub agree.
-  useEffect(() => {
-    if (knownAtOpen.current) void send(enabled);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const flip = (value: boolean) => {
-    setEnabled(value);
-    void send(value);
-  };
+  // The switch shows the phone as the hub last answered; opening the screen writes nothing, so a
+  // flip still on its way from an earlier visit is not undone by the value it replaces.
+  const { value: enabled, flip } = useHubSwitch(
+    phone?.enabled === true,
+    (value) => dispatch(setPhoneAccessToggle(hubId, userId, phoneId, value)),
+    useCallback(
+      () => fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`),
+      [dispatch, hubId],
+    ),
+  );
 
   return (
     <View style={$styles.screen}>

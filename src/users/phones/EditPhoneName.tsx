@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { setPhoneName } from '@/core/actions';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { SettingsFormScreen } from '@/features/settings/rows';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
@@ -13,26 +12,24 @@ import type { UserEditScreenProps } from '../edit/userEditRouteParams';
 const phoneNameSchema = yup.object({ phoneName: zirUserInputSchema('name', { required: true }) });
 
 /** Renames a phone of a user. */
-export function EditPhoneName({ navigation, route }: UserEditScreenProps<'edit_phone_name'>) {
+export function EditPhoneName({ navigation: handle, route }: UserEditScreenProps<'edit_phone_name'>) {
   const { hubId, userId, phone } = route.params;
   const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
+  const navigation = useFocusedNavigation(handle);
   const form = useValidatedForm<{ phoneName: string }>(phoneNameSchema, { phoneName: phone.name ?? '' });
 
+  // Refused or not, the screen goes back once the hub has answered; a refusal is shown on the way.
   const save = async ({ phoneName }: { phoneName: string }) => {
     Keyboard.dismiss();
-    setSaving(true);
     try {
       await dispatch(setPhoneName(hubId, userId, phone.phoneId, phoneName));
-    } catch (error) {
-      showNativeErrorAlert(error);
+    } finally {
+      navigation.goBack();
     }
-    setSaving(false);
-    navigation.goBack();
   };
 
   return (
-    <SettingsFormScreen form={form} onSave={save} saving={saving}>
+    <SettingsFormScreen form={form} onSave={save}>
       <View style={$styles.field}>
         <AppTextField
           fieldName="phoneName"

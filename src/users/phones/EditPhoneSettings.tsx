@@ -5,12 +5,13 @@ import { theme } from '@/brand/theme';
 import { setPhoneDeleted } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { controlPictures } from '@/features/dashboard/controls/controlPictures';
 import { SettingsDetailListItem } from '@/features/settings/rows';
 import { ROUTE_EDIT_PHONE_ACCESS, ROUTE_EDIT_PHONE_NAME } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, Separator, Title } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
 import { EditIcon, modalAlertIcon } from '../userPictures';
@@ -19,20 +20,25 @@ import { useUserPhone } from './useUserPhones';
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /** One phone of a user: its name, model and access, and deregistering it. */
-export function EditPhoneSettings({ navigation, route }: UserEditScreenProps<'edit_phone_settings'>) {
+export function EditPhoneSettings({ navigation: handle, route }: UserEditScreenProps<'edit_phone_settings'>) {
   const { hubId, userId, phoneId } = route.params;
   const dispatch = useAppDispatch();
   const phone = useUserPhone(phoneId, hubId, userId);
+  const navigation = useFocusedNavigation(handle);
   const [confirming, setConfirming] = useState(false);
+  const { busy, run } = usePressTask();
 
-  const deregister = async () => {
+  // The sheet closes at once; a press that reaches it while it slides away finds the work running.
+  // Refused or not, the admin is taken back to the phones list once the hub has answered.
+  const deregister = () => {
     setConfirming(false);
-    try {
-      await dispatch(setPhoneDeleted(hubId, userId, phoneId));
-    } catch (error) {
-      showNativeErrorAlert(error);
-    }
-    navigation.goBack();
+    void run(async () => {
+      try {
+        await dispatch(setPhoneDeleted(hubId, userId, phoneId));
+      } finally {
+        navigation.goBack();
+      }
+    });
   };
 
   return (
@@ -88,7 +94,7 @@ export function EditPhoneSettings({ navigation, route }: UserEditScreenProps<'ed
         onBackdropPress={() => setConfirming(false)}
         buttons={[
           { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setConfirming(false) },
-          { text: 'Deregister', type: ButtonTypes.Affirmative, onPress: () => void deregister() },
+          { text: 'Deregister', type: ButtonTypes.Affirmative, loading: busy, onPress: deregister },
         ]}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -6,26 +6,29 @@ import { updateUserAddPhone } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useHubConnection, ZirHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { AddButton } from '@/navigation/headers/AddButton';
 import { ROUTE_EDIT_PHONE_SETTINGS, ROUTE_USER_ADD_PHONE_ACCESS_DETAILS } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { Separator } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
 import { PhoneLogRow } from './PhoneLogRow';
 import { useUserPhones } from './useUserPhones';
 
 /** A user's phones; an admin adds one here and hands its access code to the new phone. */
-export function EditUserPhones({ navigation, route }: UserEditScreenProps<'edit_user_phones'>) {
+export function EditUserPhones({ navigation: handle, route }: UserEditScreenProps<'edit_user_phones'>) {
   const { hubId, userId } = route.params;
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
   const phones = useUserPhones(hubId, userId);
   const [myPhoneId, setMyPhoneId] = useState<string | undefined>(undefined);
-  const [adding, setAdding] = useState(false);
-  // Read synchronously by the press handler: a state value would let a quick second press through.
-  const addingNow = useRef(false);
+  const navigation = useFocusedNavigation(handle);
+  // Each creation hands out a live access code, shown only on the next screen: a press while one
+  // runs makes no other, and the admin stays until the hub has answered.
+  const { busy: adding, run, isRunning } = usePressTask();
+  useHoldScreen(isRunning);
 
   useEffect(() => {
     let shown = true;
@@ -41,24 +44,14 @@ export function EditUserPhones({ navigation, route }: UserEditScreenProps<'edit_
     };
   }, [connection]);
 
-  const addPhone = async () => {
+  const addPhone = () => {
     void trackEvent(AnalyticsEvent.ASSIGNED_PHONES_PLUS_ADD_NEW_PHONE);
-    // Each creation hands out a live access code, so a press while one runs must not make another.
-    if (addingNow.current) return;
-    addingNow.current = true;
-    setAdding(true);
-    let accessCode: string | undefined;
-    try {
+    void run(async () => {
       const phone = await new ZirHubConnection(hubId).createUserPhone(userId, 'New Phone');
       await dispatch(updateUserAddPhone(hubId, userId, phone));
-      accessCode = phone.phoneRegistration?.accessCode;
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      addingNow.current = false;
-      setAdding(false);
-    }
-    if (accessCode) navigation.navigate(ROUTE_USER_ADD_PHONE_ACCESS_DETAILS, { hubId, userId, accessCode });
+      const accessCode = phone.phoneRegistration?.accessCode;
+      if (accessCode) navigation.navigate(ROUTE_USER_ADD_PHONE_ACCESS_DETAILS, { hubId, userId, accessCode });
+    });
   };
 
   const list = phones ?? [];
@@ -83,12 +76,7 @@ export function EditUserPhones({ navigation, route }: UserEditScreenProps<'edit_
       ListFooterComponent={
         <View>
           {list.length > 0 ? <Separator /> : null}
-          <AddButton
-            label="Add new phone"
-            loading={adding}
-            onPress={() => void addPhone()}
-            style={$styles.add}
-          />
+          <AddButton label="Add new phone" loading={adding} onPress={addPhone} style={$styles.add} />
         </View>
       }
     />

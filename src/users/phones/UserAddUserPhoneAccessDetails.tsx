@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { BlockButton } from '@/ui';
 import { shareText } from '@/ui/share/shareSheet';
 
@@ -10,10 +11,12 @@ import type { UserEditScreenProps } from '../edit/userEditRouteParams';
 
 /** The access code a new phone enters the first time; it is held nowhere else. */
 export function UserAddUserPhoneAccessDetails({
-  navigation,
+  navigation: handle,
   route,
 }: UserEditScreenProps<'user_add_phone_access_detials'>) {
   const { accessCode } = route.params;
+  // Done acts once: a second tap finds the screen already left.
+  const navigation = useFocusedNavigation(handle);
   return (
     <View style={$styles.screen}>
       <AccessDetailsBlock

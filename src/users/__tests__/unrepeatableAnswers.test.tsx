@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { sim, simModules } from '@sim/jest/installTestPlatform';
+
+import { navigationRef } from '@/navigation/navigationService';
+import {
+  ROUTE_EDIT_USER_PHONES,
+  ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR,
+  ROUTE_REMOTE_CONTROL_ASSIGNED_USER,
+  ROUTE_REMOTE_CONTROL_DEVICES,
+  ROUTE_REMOTE_CONTROL_NAVIGATOR,
+  ROUTE_REMOTE_CONTROL_NEW_USER,
+  ROUTE_REMOTE_CONTROL_SETTINGS,
+  ROUTE_USER_ADD_NAVIGATOR,
+  ROUTE_USER_ADD_PHONE_ACCESS_DETAILS,
+  ROUTE_USER_ADD_SHARE_ACCESS_DETAILS,
+  ROUTE_USER_ADD_TYPE,
+  ROUTE_USER_ADDING_NEW_USER,
+  ROUTE_USER_EDIT,
+  ROUTE_USER_EDIT_NAVIGATOR,
+  ROUTE_USER_LIST,
+  ROUTE_USER_SELECT_HUB,
+  ROUTE_USERS_NAVIGATOR,
+} from '@/navigation/routes';
+import { AddRemoteControlNavigator } from '@/remotes/add/AddRemoteControlNavigator';
+import { RemoteControlAssingedUser } from '@/remotes/RemoteControlAssingedUser';
+import { RemoteControlNavigator } from '@/remotes/RemoteControlNavigator';
+import { RemoteControlNewUser } from '@/remotes/RemoteControlNewUser';
+import { RemoteControlSettings } from '@/remotes/RemoteControlSettings';
+
+import { focusedRoutes, HOME, loadedStore, renderFlow, settle } from '../__testUtils__/flowHarness';
+import { UserAddNavigator } from '../add/UserAddNavigator';
+import { UserEditNavigator } from '../edit/UserEditNavigator';
+import { UsersNavigator } from '../UsersNavigator';
+
+jest.useFakeTimers();
+
+const SAM = { hubId: HOME, userId: 'user-sam' };
+const USERS = {
+  name: ROUTE_USERS_NAVIGATOR,
+  state: { routes: [{ name: ROUTE_USER_SELECT_HUB }, { name: ROUTE_USER_LIST, params: { hubId: HOME } }] },
+} as never;
+
+async function openUsers(
+  stack: { name: string; params?: object },
+  routes: { name: string; params?: object }[],
+) {
+  const store = await loadedStore();
+  await renderFlow(
+    store,
+    [
+      { name: ROUTE_USERS_NAVIGATOR, component: UsersNavigator },
+      { name: ROUTE_USER_ADD_NAVIGATOR, component: UserAddNavigator },
+      { name: ROUTE_USER_EDIT_NAVIGATOR, component: UserEditNavigator },
+    ],
+    [USERS, { name: stack.name, state: { routes } } as never],
+  );
+}
+
+async function openRemoteNewUser() {
+  const store = await loadedStore();
+  await renderFlow(
+    store,
+    [
+      { name: ROUTE_REMOTE_CONTROL_NAVIGATOR, component: RemoteControlNavigator },
+      { name: ROUTE_REMOTE_CONTROL_SETTINGS, component: RemoteControlSettings },
+      { name: ROUTE_REMOTE_CONTROL_ASSIGNED_USER, component: RemoteControlAssingedUser },
+      { name: ROUTE_REMOTE_CONTROL_NEW_USER, component: RemoteControlNewUser },
+      { name: ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR, component: AddRemoteControlNavigator },
+    ],
+    [
+      {
+        name: ROUTE_REMOTE_CONTROL_NAVIGATOR,
+        state: { routes: [{ name: ROUTE_REMOTE_CONTROL_DEVICES, params: { hubId: HOME } }] },
+      } as never,
+      { name: ROUTE_REMOTE_CONTROL_SETTINGS, params: { hubId: HOME, remoteId: 'remote-2' } },
+      { name: ROUTE_REMOTE_CONTROL_ASSIGNED_USER, params: { hubId: HOME, remoteId: 'remote-2' } },
+      { name: ROUTE_REMOTE_CONTROL_NEW_USER, params: { hubId: HOME, remoteId: 'remote-2' } },
+    ],
+  );
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Car Remote');
+  await settle();
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  await settle(0);
+};
+const shownValue = (caption: string) =>
+  within(screen.getByLabelText(caption)).getAllByText(/.+/).at(-1)!.props.children as string;
+
+describe('work whose answer is shown only once keeps the admin until the hub has answered', () => {
+  it.each([
+    {
+      case: 'the creation of a user',
+      open: async () => {
+        await openUsers({ name: ROUTE_USER_ADD_NAVIGATOR }, [
+          { name: ROUTE_USER_ADD_TYPE, params: { hubId: HOME, name: 'Robin' } },
+        ]);
+      },
+      start: () => press('Next'),
+      operation: 'createAdminUser' as const,
+      waiting: ROUTE_USER_ADDING_NEW_USER,
+      then: () => {
+        expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS);
+        expect(shownValue('Code')).toMatch(/^AC/);
+        expect(shownValue('Password')).toMatch(/^tmp/);
+        expect(sim.core.hub(HOME).users.filter((user) => user.name === 'Robin')).toHaveLength(1);
+      },
+    },
+    {
+      case: 'a new phone of a user',
+      open: async () => {
+        await openUsers({ name: ROUTE_USER_EDIT_NAVIGATOR }, [
+          { name: ROUTE_USER_EDIT, params: SAM },
+          { name: ROUTE_EDIT_USER_PHONES, params: SAM },
+        ]);
+      },
+      start: () => press('Add new phone'),
+      operation: 'createUserPhone' as const,
+      waiting: ROUTE_EDIT_USER_PHONES,
+      then: () => {
+        expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_ADD_PHONE_ACCESS_DETAILS);
+        expect(shownValue('Code')).toMatch(/^AC/);
+      },
+    },
+    {
+      case: "a user's password reset",
+      open: async () => {
+        await openUsers({ name: ROUTE_USER_EDIT_NAVIGATOR }, [{ name: ROUTE_USER_EDIT, params: SAM }]);
+        fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+        await settle();
+      },
+      start: () => press('Reset'),
+      operation: 'resetUserPassword' as const,
+      waiting: ROUTE_USER_EDIT,
+      then: () => {
+        expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_EDIT);
+        expect(screen.getByText('Your password has been temporarily set to the code above.')).toBeTruthy();
+      },
+    },
+    {
+      case: 'a user made for a remote',
+      open: openRemoteNewUser,
+      start: () => press('Create User'),
+      operation: 'createUser' as const,
+      waiting: ROUTE_REMOTE_CONTROL_NEW_USER,
+      then: () => {
+        expect(focusedRoutes().at(-1)).toBe(ROUTE_REMOTE_CONTROL_ASSIGNED_USER);
+        expect(screen.getByRole('radio', { name: 'Car Remote' })).toBeChecked();
+      },
+    },
+  ])(
+    '$case: a Back while the hub works is held, then the flow goes on',
+    async ({ open, start, operation, waiting, then }) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const calls = jest.spyOn(simModules.ZirHubConnectionModule, operation);
+      await open();
+      sim.setLatency(800);
+      await start();
+      await settle(100);
+      act(() => navigationRef.goBack());
+      await settle(100);
+      act(() => navigationRef.goBack());
+      await settle(100);
+      expect(focusedRoutes().at(-1)).toBe(waiting);
+      // A step at a time: a sheet reports its end only after a render.
+      for (let step = 0; step < 5; step += 1) await settle();
+      expect(calls).toHaveBeenCalledTimes(1);
+      then();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets the admin leave the creation once the hub has refused it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    sim.failNext('createAdminUser', 'ZIR_ERROR_USER_EXISTS', {
+      message: 'A user with that name already exists.',
+    });
+    await openUsers({ name: ROUTE_USER_ADD_NAVIGATOR }, [
+      { name: ROUTE_USER_ADD_TYPE, params: { hubId: HOME, name: 'Robin' } },
+    ]);
+    await press('Next');
+    await settle();
+    expect(screen.getByText('A user with that name already exists.')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_ADD_TYPE);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
