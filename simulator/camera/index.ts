@@ -8,6 +8,7 @@ import { createDiscoverySimulator } from './discoverySimulator';
 import { resetSimulatedMedia } from './media';
 import { photoAlbumSimulator } from './photoAlbum';
 import { SimulatedCameraView } from './SimulatedCameraView';
+import { CAMERA_SIM_TIMING } from './timing';
 import { camerasOfWorld, type CameraWorld } from './world';
 
 export { cameraSimulator, CameraSimulator } from './cameraSimulator';
@@ -66,3 +67,17 @@ export function addSimulatedCamera(spec: SimulatedCameraSpec): SimulatedCamera {
 export function setSimulatedCameraOnline(uid: string, online: boolean): void {
   cameraSimulator.setCameraOnline(uid, online);
 }
+
+/**
+ * What a browser test drives the cameras with (the web build puts it on `globalThis.__simCamera`):
+ * the calls the app made of the camera SDK, and the cameras' answer times.
+ */
+export const cameraBrowserControls = {
+  /** How often the app called `method` (every call when none is named). */
+  callCount(method?: string): number {
+    return cameraSimulator.calls.filter((call) => method === undefined || call.method === method).length;
+  },
+  setTiming(timing: Partial<typeof CAMERA_SIM_TIMING>): void {
+    Object.assign(CAMERA_SIM_TIMING, timing);
+  },
+};

@@ -1,4 +1,4 @@
-import { installCameraSimulator } from '../camera';
+import { cameraBrowserControls, installCameraSimulator } from '../camera';
 import { startAsNewPhone } from '../permissions';
 import { createSimPlatform, installSimPlatform, type SimControls } from '../platform';
 import { isScenarioName, type ScenarioName } from '../scenarios';
@@ -77,4 +77,5 @@ export function installWebPlatform(): void {
   save();
 
   (globalThis as { __sim?: SimControls }).__sim = controls;
+  (globalThis as { __simCamera?: typeof cameraBrowserControls }).__simCamera = cameraBrowserControls;
 }

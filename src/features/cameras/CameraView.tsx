@@ -15,6 +15,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { FoscamCameraView } from '@/core/cameras/FoscamCameraView';
 import { FoscamError } from '@/core/cameras/FoscamError';
 import { AppText } from '@/ui/AppText';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { loadGestureKit } from '@/ui/gestures/loadGestureKit';
 import { Title } from '@/ui/Title';
 
@@ -97,6 +98,9 @@ export function CameraView({
     onAnswered: clearError,
   });
   const [transform, setTransform] = useState<PictureTransform>(IDENTITY_TRANSFORM);
+  // The owner opens a new screen on top: a second press before that screen shows (two taps in one
+  // tick) finds this one no longer focused and opens nothing.
+  const { run: runMaximise } = usePressTask();
   const height = width / CAMERA_VIEW_RATIO;
 
   if (disabled) return <CameraViewPlaceholder width={width} style={style} />;
@@ -111,10 +115,11 @@ export function CameraView({
     }
   };
 
-  const onMaximise = () => {
-    setPlaying(false);
-    onMaximisePress?.();
-  };
+  const onMaximise = () =>
+    void runMaximise(() => {
+      setPlaying(false);
+      onMaximisePress?.();
+    });
 
   const PlayButton = cameraViewPictures['camera-play-button'];
   const MaximiseButton = cameraViewPictures['camera-maximise-button'];

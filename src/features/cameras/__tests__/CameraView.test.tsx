@@ -506,3 +506,82 @@ describe('CameraView', () => {
     expect(screen.queryByTestId('camera-view-reset')).toBeNull();
   });
 });
+
+describe('a view handed another camera', () => {
+  const pictureShown = () =>
+    screen.queryByTestId('camera-view-snapshot')?.props.source.uri as string | undefined;
+  const LATE_MS = 2_000;
+
+  /** The old camera answers late, with a picture or with a failed claim; the new one at once. */
+  const answerLate = {
+    picture: () => {
+      const capture = CameraSnapshotManager.singleton.captureSnapshot.bind(CameraSnapshotManager.singleton);
+      jest
+        .spyOn(CameraSnapshotManager.singleton, 'captureSnapshot')
+        .mockImplementation(async (holder) =>
+          holder.uid === DRIVEWAY.uid
+            ? new Promise((resolve) => setTimeout(() => resolve('driveway-late.jpg'), LATE_MS))
+            : capture(holder),
+        );
+    },
+    'failed claim': () => {
+      const claim = manager.claimCameraHolder.bind(manager);
+      jest
+        .spyOn(manager, 'claimCameraHolder')
+        .mockImplementation((uid, user, password) =>
+          uid === DRIVEWAY.uid
+            ? new Promise((_resolve, reject) =>
+                setTimeout(() => reject(nativeError('OFFLINE', 'The camera is offline')), LATE_MS),
+              )
+            : claim(uid, user, password),
+        );
+    },
+  };
+
+  it.each(Object.keys(answerLate) as (keyof typeof answerLate)[])(
+    'drops a late %s of the camera it showed before',
+    async (late) => {
+      answerLate[late]();
+      const view = renderView();
+      await wait(100);
+      view.rerender(<CameraView width={320} disabled={false} {...cameraProps(PORCH)} />);
+      await wait(LOGIN_AND_SNAPSHOT_MS + 200);
+      const porchPicture = pictureShown();
+      expect(porchPicture).toMatch(/^file:\/\//);
+
+      await wait(LATE_MS + LOGIN_AND_SNAPSHOT_MS);
+      expect(pictureShown()).toBe(porchPicture);
+      expect(screen.queryByText('Error occurred')).toBeNull();
+    },
+  );
+
+  it('shows no picture of the camera it showed before while the new one has none', async () => {
+    const view = renderView();
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    expect(pictureShown()).toMatch(/^file:\/\//);
+    setSimulatedCameraOnline(PORCH.uid, false);
+    view.rerender(<CameraView width={320} disabled={false} {...cameraProps(PORCH)} />);
+    await flush();
+    expect(pictureShown()).toBeUndefined();
+  });
+});
+
+describe('a stop whose audio cannot be closed', () => {
+  it('still gives the stream connection back', async () => {
+    const holders = () => manager.connectionsByCameraUid.get(DRIVEWAY.uid)?.cameraConnectionHolders.size ?? 0;
+    const ref = createRef<CameraViewHandle>();
+    renderView({}, ref);
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    tap();
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    expect(drawnIn()).toBe('Live video of Driveway with sound');
+    expect(holders()).toBe(1);
+
+    cameraSimulator.failNext('closeAudio', nativeError('HANDLE_ERR', 'The camera is gone'));
+    act(() => ref.current!.stop());
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    expect(callsOf('closeAudio')).toHaveLength(1);
+    expect(holders()).toBe(0);
+    expect(drawnIn()).toBe('idle');
+  });
+});

@@ -5,6 +5,7 @@ import { HeaderBackLight } from '@/navigation/headers/Back';
 import { Close } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { Recordings } from '../recordings/Recordings';
@@ -18,7 +19,19 @@ export type CameraDetailsParamList = {
 
 const Stack = createStackNavigator<CameraDetailsParamList>();
 
-const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+// The header's buttons step back through the focused handle, so a second tap before the screen has
+// gone finds it left and does nothing (it would otherwise close what lies beneath the modal).
+function CloseDetails() {
+  const navigation = useFocusedNavigation();
+  return <Close darkMode onPress={() => navigation.goBack()} />;
+}
+
+function BackToDetails() {
+  const navigation = useFocusedNavigation();
+  return <HeaderBackLight onPress={() => navigation.goBack()} />;
+}
+
+const screenOptions: StackNavigationOptions = {
   ...stackScreenOptions,
   title: '',
   headerStyle: { backgroundColor: theme.colors.black, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
@@ -31,8 +44,8 @@ const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): 
   },
   headerTitleAlign: 'center',
   // Going back from the first screen closes the whole modal.
-  headerLeft: () => <Close darkMode onPress={() => navigation.goBack()} />,
-});
+  headerLeft: () => <CloseDetails />,
+};
 
 /** The camera details and its recordings, on black, as one modal. */
 export function CameraDetailsNavigator() {
@@ -43,10 +56,7 @@ export function CameraDetailsNavigator() {
       <Stack.Screen
         name={R.ROUTE_CAMERA_RECORDINGS}
         component={Recordings}
-        options={({ navigation }) => ({
-          title: 'Recordings',
-          headerLeft: () => <HeaderBackLight onPress={() => navigation.goBack()} />,
-        })}
+        options={{ title: 'Recordings', headerLeft: () => <BackToDetails /> }}
       />
     </Stack.Navigator>
   );

@@ -8,7 +8,6 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { useHubConnection } from '@/core/bridges/useHubConnection';
 import { FoscamPanDirection, FoscamZoomDirection } from '@/core/cameras/foscamCodes';
 import { SCREEN_WIDTH } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { isIOS } from '@/core/platform';
 import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
 import type { DeviceInfo } from '@/core/types';
@@ -24,6 +23,7 @@ import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
 import * as R from '@/navigation/routes';
 import { HeaderButton } from '@/ui/HeaderButton';
 import { HeaderButtonsContainer } from '@/ui/HeaderButtonsContainer';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { cameraControlPictures } from '../cameraControlPictures';
@@ -71,10 +71,9 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
   const [activeTab, setActiveTab] = useState<CameraDetailsTab>(
     pairedOpener ? CameraDetailsTab.OPENER : CameraDetailsTab.CAMERA,
   );
-  const [motionDetectionOption, setMotionDetectionOption] = useState(false);
-  const [soundDetectionOption, setSoundDetectionOption] = useState(false);
-  // Both pills share one change at a time; a second press in the same turn must see the first.
-  const detectionBusyRef = useRef(false);
+  const detectionTask = usePressTask();
+  // Which pill's change is out, for its spinner; only meaningful while the task is busy.
+  const [changing, setChanging] = useState<'motion' | 'sound'>('motion');
 
   useStatusBar(isIOS() ? 'light-content' : 'dark-content');
 
@@ -140,33 +139,27 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
     navigation.navigate(R.ROUTE_CAMERA_RECORDINGS, { hubId, deviceId });
   };
 
-  const changeDetection = async (
-    setOption: (busy: boolean) => void,
+  // Both pills share one change at a time: a second press while one is out does nothing.
+  const changeDetection = (
+    which: 'motion' | 'sound',
     request: (info: DeviceInfo) => Promise<unknown>,
     sdRecording: (info: DeviceInfo) => [recordOnSound: boolean, recordOnMotion: boolean],
     enabledNow: (info: DeviceInfo) => boolean,
-  ) => {
-    const info = latest.current.camera;
-    if (!info || detectionBusyRef.current) return;
-    detectionBusyRef.current = true;
-    setOption(true);
-    try {
+  ) =>
+    detectionTask.run(async () => {
+      const info = latest.current.camera;
+      if (!info) return;
+      setChanging(which);
       await request(info);
       if (info.sdCard && !enabledNow(info)) {
         const [recordOnSound, recordOnMotion] = sdRecording(info);
         await hubConnection.setCameraSDRecordingSettings(info.deviceId, recordOnSound, recordOnMotion);
       }
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      detectionBusyRef.current = false;
-      setOption(false);
-    }
-  };
+    });
 
   const onMotionPill = async () => {
     await changeDetection(
-      setMotionDetectionOption,
+      'motion',
       (info) =>
         hubConnection.setCameraMotionDetectionSettings(
           info.deviceId,
@@ -182,7 +175,7 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
 
   const onSoundPill = () =>
     changeDetection(
-      setSoundDetectionOption,
+      'sound',
       (info) =>
         hubConnection.setCameraAudioDetectionSettings(
           info.deviceId,
@@ -227,7 +220,7 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
               <TogglePillButton
                 label="Motion detection"
                 active={camera.motionDetectionEnabled === true}
-                loading={motionDetectionOption}
+                loading={detectionTask.busy && changing === 'motion'}
                 onPress={() => void onMotionPill()}
               />
             ) : null}
@@ -235,7 +228,7 @@ export function CameraDeviceDetails({ route }: CameraDeviceDetailsProps) {
               <TogglePillButton
                 label="Sound detection"
                 active={camera.audioDetectionEnabled === true}
-                loading={soundDetectionOption}
+                loading={detectionTask.busy && changing === 'sound'}
                 onPress={() => void onSoundPill()}
               />
             ) : null}

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/domain';
 import { isWeb } from '@/core/platform';
 import { useDeviceSelector } from '@/core/selectors';
@@ -27,7 +28,8 @@ export interface CameraFullscreenProps {
 /** One camera's live view across the landscape screen, with Record and Talk for a user in control. */
 export function CameraFullscreen({ route }: CameraFullscreenProps) {
   const { deviceId, shouldAutoplay = false } = route.params;
-  const navigation = useNavigation();
+  // Close steps back once: a second tap finds the screen left and closes nothing beneath it.
+  const navigation = useFocusedNavigation();
   const device = useDeviceSelector(deviceId);
   const camera = device?.deviceInfo;
   const cameraView = useRef<CameraViewHandle>(null);

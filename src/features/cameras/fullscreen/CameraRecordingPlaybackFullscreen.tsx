@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { localFileUri } from '@/core/cameras/fileUri';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 
@@ -17,7 +17,8 @@ export interface CameraRecordingPlaybackFullscreenProps {
 /** Plays one local recording across the window with the player's own controls. */
 export function CameraRecordingPlaybackFullscreen({ route }: CameraRecordingPlaybackFullscreenProps) {
   const { videoUri } = route.params;
-  const navigation = useNavigation();
+  // Close steps back once, and a failure that comes after the user left moves nobody.
+  const navigation = useFocusedNavigation();
   const { width, height } = useWindowDimensions();
   // Album items and downloads may already carry their scheme (content:, blob:); plain paths get file://.
   const player = useVideoPlayer(localFileUri(videoUri), (created) => {

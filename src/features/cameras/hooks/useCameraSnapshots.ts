@@ -41,11 +41,22 @@ export function useCameraSnapshots({
   onFailure,
   onAnswered,
 }: CameraSnapshotsOptions): { snapshot: Snapshot | undefined; captureSnapshot: () => Promise<void> } {
-  const [snapshot, setSnapshot] = useState<Snapshot | undefined>(undefined);
+  const [taken, setTaken] = useState<(Snapshot & { uid: string }) | undefined>(undefined);
   const periodicSnapshotTimerRef = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The camera (and login) the view shows now. An answer that comes back for another one (the view
+  // was handed a different camera meanwhile) is dropped: it would put that camera's picture, or its
+  // failure, under this one's name.
+  const shownRef = useRef({ uid, username, password });
+  useLayoutEffect(() => {
+    shownRef.current = { uid, username, password };
+  });
 
   const captureSnapshot = useCallback(async () => {
     if (!hasCameraCredentials(username, password)) return;
+    const stillShown = () => {
+      const shown = shownRef.current;
+      return shown.uid === uid && shown.username === username && shown.password === password;
+    };
     Logger.info(`CameraView: Triggering the capture of snapshot for camera ${uid}`);
     try {
       await runWithCameraConnectionHolder(
@@ -60,16 +71,25 @@ export function useCameraSnapshots({
             // The last picture stays.
             return;
           }
-          setSnapshot((previous) => ({ uri: localFileUri(filename), capture: (previous?.capture ?? 0) + 1 }));
+          if (!stillShown()) return;
+          setTaken((previous) => ({
+            uid,
+            uri: localFileUri(filename),
+            capture: (previous?.capture ?? 0) + 1,
+          }));
           // The camera answered: an earlier failure no longer describes it.
           onAnswered();
         },
-        onFailure,
+        (failure) => {
+          if (stillShown()) onFailure(failure);
+        },
       );
     } catch {
       Logger.warn('CameraView: An unexpected error occurred capturing a screenshot');
     }
   }, [uid, username, password, onFailure, onAnswered]);
+  // Another camera's picture is never shown under this one's name, even before this one has answered.
+  const snapshot: Snapshot | undefined = taken?.uid === uid ? taken : undefined;
 
   useEffect(() => {
     if (!disabled || preemptivelyWarmupSnapshot) void captureSnapshot();

@@ -49,6 +49,14 @@ function ignoreFailure(what: string) {
   return (error: unknown) => Logger.debug(`CameraView: ${what} failed: ${String(error)}`);
 }
 
+/** Closes the stream's audio and gives its holder back; a failing step is logged and the next still runs. */
+async function releaseStreamHolder(holder: CameraConnectionHolder): Promise<void> {
+  await FoscamCamera.closeAudio(holder.cameraHandle).catch(
+    ignoreFailure(`Closing the audio of camera ${holder.uid}`),
+  );
+  await holder.release().catch(ignoreFailure(`Releasing the stream holder of camera ${holder.uid}`));
+}
+
 export interface CameraStreamOptions {
   uid: string;
   username: string | null | undefined;
@@ -233,18 +241,13 @@ export function useCameraStream({
       });
   });
 
+  // Each step of a stop runs whatever the one before did: a camera that refuses to close its audio
+  // (or is gone) must not keep the connection claimed and the view counted as ready.
   const stop = useEffectEvent(async () => {
     startAttemptRef.current += 1;
     const holder = streamHolderRef.current;
     if (!holder) return;
-    try {
-      await FoscamCamera.closeAudio(holder.cameraHandle);
-      await holder.release();
-    } catch (failure) {
-      // The holder stays remembered until the next start replaces it.
-      Logger.debug(`CameraView: Unable to stop the stream of camera ${uid}: ${String(failure)}`);
-      return;
-    }
+    await releaseStreamHolder(holder);
     if (streamHolderRef.current === holder) {
       streamHolderRef.current = undefined;
       setStreamHolder(undefined);
@@ -271,11 +274,7 @@ export function useCameraStream({
       startAttemptRef.current += 1;
       const holder = streamHolderRef.current;
       streamHolderRef.current = undefined;
-      if (holder) {
-        void FoscamCamera.closeAudio(holder.cameraHandle)
-          .finally(() => holder.release())
-          .catch(ignoreFailure('Releasing the stream holder'));
-      }
+      if (holder) void releaseStreamHolder(holder);
     };
   }, [giveBackRenderRight]);
 

@@ -49,24 +49,27 @@ export function useCameraTalkMode(
     });
   }, [navigation, check]);
 
+  // Each step of the release runs whatever the one before did: a camera that refuses to close talk
+  // must not leave the view carrying the phone's microphone, nor its connection claimed.
   const endTalk = useCallback(async () => {
     const holder = holderRef.current;
     holderRef.current = undefined;
     if (holder) {
       const view = cameraViewRef.current;
-      try {
-        await FoscamCamera.closeTalk(holder.cameraHandle);
-        if (isIOS() && view?.playing) {
+      await FoscamCamera.closeTalk(holder.cameraHandle).catch((error: unknown) =>
+        Logger.warn(`Unable to close talk on camera ${holder.uid}: ${String(error)}`),
+      );
+      if (isIOS() && view?.playing) {
+        try {
           if (wasPlayingRef.current) await view.setAudioMode('audio');
           else view.stop();
+        } catch (error) {
+          Logger.warn(`Unable to end talk in the view of camera ${holder.uid}: ${String(error)}`);
         }
-      } catch (error) {
-        Logger.warn(`Unable to close talk on camera ${holder.uid}: ${String(error)}`);
-      } finally {
-        await holder
-          .release()
-          .catch((error: unknown) => Logger.warn(`Unable to release the talk holder: ${String(error)}`));
       }
+      await holder
+        .release()
+        .catch((error: unknown) => Logger.warn(`Unable to release the talk holder: ${String(error)}`));
     }
     // Closing may fail; the button is up all the same, so the screen stops showing "Talking".
     if (mountedRef.current) setTalking(false);

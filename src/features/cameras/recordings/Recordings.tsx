@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -10,9 +10,10 @@ import { Logger } from '@/core/logging/Logger';
 import { photoAlbum } from '@/core/media/photoAlbum';
 import { isIOS } from '@/core/platform';
 import { useDeviceSelector } from '@/core/selectors';
-import { dispatch } from '@/navigation/navigationService';
 import { ROUTE_CAMERA_RECORDING_PLAYBACK_FULL_SCREEN } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { SegmentTabBar } from '../controls/SegmentTabBar';
 import { runWithCameraConnectionHolder } from '../runWithCameraConnectionHolder';
@@ -41,10 +42,6 @@ interface Playing {
   fromSdCard: boolean;
 }
 
-function openPlayback(videoUri: string): void {
-  dispatch(StackActions.push(ROUTE_CAMERA_RECORDING_PLAYBACK_FULL_SCREEN, { videoUri }));
-}
-
 /** A camera's recordings from the phone album and from its SD card; a press plays one. */
 export function Recordings({ route }: RecordingsProps) {
   const { deviceId } = route.params;
@@ -54,45 +51,50 @@ export function Recordings({ route }: RecordingsProps) {
   const [playing, setPlaying] = useState<Playing | undefined>(undefined);
   const sd = useSdCardSearch(camera);
   const album = useAlbumRecordings(camera);
-  const mountedRef = useRef(true);
+  // One recording at a time: a press while one downloads (on any row) starts nothing, and a
+  // download that ends after the user left this screen opens nothing over where they went.
+  const navigation = useFocusedNavigation();
+  const { run } = usePressTask();
 
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
-  const onSdPress = useCallback(
-    async (recording: FoscamRecording, index: number) => {
-      if (!camera) return;
-      await runWithCameraConnectionHolder(
-        camera.cameraUid ?? '',
-        camera.user,
-        camera.password,
-        async (holder) => {
-          setLoadingIndex(index);
-          try {
-            const path = await FoscamCamera.downloadSDCardRecording(holder.cameraHandle, recording);
-            // A download that ends after the screen has gone plays nowhere.
-            if (!path || !mountedRef.current) return;
-            if (isIOS()) setPlaying({ uri: path, fromSdCard: true });
-            else openPlayback(path);
-          } catch (error) {
-            Logger.info(`Unable to download the SD card recording ${recording.filePath}: ${String(error)}`);
-          } finally {
-            setLoadingIndex(undefined);
-          }
-        },
-      );
+  const play = useCallback(
+    (uri: string, fromSdCard: boolean) => {
+      if (isIOS()) setPlaying({ uri, fromSdCard });
+      else
+        navigation.dispatch(
+          StackActions.push(ROUTE_CAMERA_RECORDING_PLAYBACK_FULL_SCREEN, { videoUri: uri }),
+        );
     },
-    [camera],
+    [navigation],
   );
 
-  const onAlbumPress = useCallback((recording: FoscamRecording) => {
-    if (isIOS()) setPlaying({ uri: recording.filePath, fromSdCard: false });
-    else openPlayback(recording.filePath);
-  }, []);
+  const onSdPress = useCallback(
+    (recording: FoscamRecording, index: number) =>
+      void run(async () => {
+        if (!camera) return;
+        await runWithCameraConnectionHolder(
+          camera.cameraUid ?? '',
+          camera.user,
+          camera.password,
+          async (holder) => {
+            setLoadingIndex(index);
+            try {
+              const path = await FoscamCamera.downloadSDCardRecording(holder.cameraHandle, recording);
+              if (path && navigation.isFocused()) play(path, true);
+            } catch (error) {
+              Logger.info(`Unable to download the SD card recording ${recording.filePath}: ${String(error)}`);
+            } finally {
+              setLoadingIndex(undefined);
+            }
+          },
+        );
+      }),
+    [camera, run, navigation, play],
+  );
+
+  const onAlbumPress = useCallback(
+    (recording: FoscamRecording) => void run(() => play(recording.filePath, false)),
+    [run, play],
+  );
 
   const onPlayerDismissed = () => {
     // A downloaded SD clip is the phone's own copy; an album video belongs to the album.

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { useHubConnection } from '@/core/bridges/useHubConnection';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
 import { BlockButton } from '@/ui/BlockButton';
-import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 export interface CameraSettingsFormatSDCardProps {
   route: { params: { hubId: string; deviceId: string } };
@@ -15,23 +14,21 @@ export interface CameraSettingsFormatSDCardProps {
 /** Formats the camera's SD card through its hub, straight from the one button. */
 export function CameraSettingsFormatSDCard({ route }: CameraSettingsFormatSDCardProps) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const hubConnection = useHubConnection(hubId);
-  const { busy, run } = useBusyTask();
   const text = helpTexts.devicesHelp.sdCardFormat;
 
+  // The button guards itself (spinner, one press at a time, the error alert); a format that ends
+  // after the user went back moves nobody.
   const format = async () => {
-    if (busy) return;
-    await run(async () => {
-      await hubConnection.startCameraFormatSDCard(deviceId);
-      navigation.goBack();
-    });
+    await hubConnection.startCameraFormatSDCard(deviceId);
+    navigation.goBack();
   };
 
   return (
     <ScrollView style={$styles.screen} contentContainerStyle={$styles.content}>
       {text ? <AppText style={$styles.text}>{text}</AppText> : null}
-      <BlockButton text="Begin format" loading={busy} disabled={busy} onPress={() => void format()} />
+      <BlockButton text="Begin format" onPress={format} />
     </ScrollView>
   );
 }

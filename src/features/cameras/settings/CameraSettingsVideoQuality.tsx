@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { FoscamVideoQuality } from '@/core/cameras/foscamCodes';
 import { useDeviceSelector } from '@/core/selectors';
 import { SettingsListItemRadioButton } from '@/features/settings/rows/SettingsListItemRadioButton';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { videoQualityOptions } from './cameraSettingsTexts';
 import { useCameraSettings } from './useCameraSettings';
@@ -16,7 +17,9 @@ export interface CameraSettingsVideoQualityProps {
 
 /** The camera's stream quality; a choice is written to the camera and the screen closes. */
 export function CameraSettingsVideoQuality({ route }: CameraSettingsVideoQualityProps) {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
+  // One write at a time: a second press while the camera answers would write again and step back twice.
+  const { run } = usePressTask();
   const camera = useDeviceSelector(route.params.deviceId)?.deviceInfo;
   const { cameraSettings, setVideoQuality } = useCameraSettings(camera);
   const marked = cameraSettings?.videoQuality ?? FoscamVideoQuality.HD;
@@ -29,10 +32,12 @@ export function CameraSettingsVideoQuality({ route }: CameraSettingsVideoQuality
           key={option.value}
           label={option.label}
           selected={option.value === marked}
-          onPress={async () => {
-            await setVideoQuality(option.value);
-            navigation.goBack();
-          }}
+          onPress={() =>
+            void run(async () => {
+              await setVideoQuality(option.value);
+              navigation.goBack();
+            })
+          }
         />
       ))}
     </ScrollView>

@@ -53,10 +53,11 @@ export interface DoorOpenButtonProps {
   pocketDialProtection: boolean;
   mode?: DeviceControlPanelMode;
   /**
-   * Runs once per tap, or once per completed hold. A completion that answers false (the hub refused)
-   * takes the spinner away again.
+   * Runs once per tap, or once per completed hold. False means nothing was sent (the press was
+   * refused before it left the phone): no spinner, no success feedback. A completion that answers
+   * false (the hub refused) takes the spinner away again.
    */
-  onSafePress: () => void | Promise<boolean>;
+  onSafePress: () => void | false | Promise<boolean>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -88,9 +89,11 @@ export function DoorOpenButton({
 
   const fire = () => {
     const alreadyThere = isOpen ? doorFullyOpen : doorFullyClosed;
-    if (!active && !alreadyThere) setWaiting(true);
     const firing = ++firedCount.current;
     const outcome = onSafePress();
+    // A press that sent nothing must not feel or look like one that did.
+    if (outcome === false) return;
+    if (!active && !alreadyThere) setWaiting(true);
     successHaptic();
     if (outcome instanceof Promise) {
       void outcome.then((sent) => {

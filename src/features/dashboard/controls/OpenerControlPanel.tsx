@@ -70,7 +70,7 @@ export function OpenerControlPanel({
   };
 
   const open = () => {
-    if (!mayControlNow()) return Promise.resolve(false);
+    if (!mayControlNow()) return false;
     mediumImpact();
     dispatch(incrementOpenedCount());
     void trackEvent(AnalyticsEvent.OPEN_VIEW);
@@ -81,7 +81,7 @@ export function OpenerControlPanel({
   };
 
   const close = () => {
-    if (!mayControlNow()) return Promise.resolve(false);
+    if (!mayControlNow()) return false;
     mediumImpact();
     void trackEvent(AnalyticsEvent.CLOSED_VIEW);
     donate('Close');
@@ -91,7 +91,7 @@ export function OpenerControlPanel({
   };
 
   const stop = () => {
-    if (!mayControlNow()) return Promise.resolve(false);
+    if (!mayControlNow()) return false;
     mediumImpact();
     return send(DeviceCommand.STOP);
   };

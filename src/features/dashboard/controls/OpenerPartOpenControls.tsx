@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceCommand, DeviceType, PartOpenMode } from '@/core/domain';
 import type { DeviceInfo } from '@/core/types';
+import { useDoorControlGuard } from '@/features/dashboard/access';
 import { useHapticFeedback } from '@/ui';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
@@ -45,6 +46,7 @@ export function OpenerPartOpenControls({
   const send = useDeviceCommandSender(hubId, deviceInfo.deviceId);
   const successHaptic = useHapticFeedback();
   const mayControl = useOpenerControlAccess(hubId, deviceInfo.deviceId);
+  const mayControlNow = useDoorControlGuard(hubId, deviceInfo.deviceId);
   const modes = slotModes(deviceInfo);
   const isGate =
     deviceInfo.deviceType === DeviceType.OPENER_SINGLE_GATE ||
@@ -55,6 +57,8 @@ export function OpenerPartOpenControls({
     // decides: a door already standing in that mode closes.
     const first = modes.indexOf(slotMode);
     const command = slotMode === deviceInfo.activePartOpenMode ? DeviceCommand.CLOSE : SLOT_COMMANDS[first];
+    // The access drawn may be stale by the press: a refused press sends nothing and feels like nothing.
+    if (!mayControlNow()) return;
     successHaptic();
     void send(command);
   };

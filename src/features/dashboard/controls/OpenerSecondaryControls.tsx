@@ -39,6 +39,11 @@ export function OpenerSecondaryControls({
 
   const allowed = mayControl && !disabled;
   const phonesLockedOut = deviceInfo.phoneLockoutOn === true;
+  // What each lockout's button allows now. A confirmation that was opened before its button was
+  // taken away (another user locked out all phones meanwhile) acts only if the button still would.
+  const phoneLockoutUsable = allowed && deviceInfo.phoneLockoutControllable === true;
+  const remoteLockoutUsable =
+    allowed && !phonesLockedOut && deviceInfo.remoteControlLockoutControllable === true;
   const buttonMode =
     mode === DeviceControlPanelMode.Light
       ? DeviceSecondaryControlButtonMode.Light
@@ -53,14 +58,14 @@ export function OpenerSecondaryControls({
 
   const togglePhoneLockout = () => {
     setPhoneConfirmationOpen(false);
-    if (!allowed) return;
+    if (!phoneLockoutUsable) return;
     void trackEvent(AnalyticsEvent.GARAGE_OPENING_PHONE_LOCK);
     send(phonesLockedOut ? DeviceCommand.PHONE_LOCKOUT_OFF : DeviceCommand.PHONE_LOCKOUT_ON);
   };
 
   const toggleRemoteLockout = () => {
     setRemoteConfirmationOpen(false);
-    if (!allowed) return;
+    if (!remoteLockoutUsable) return;
     void trackEvent(AnalyticsEvent.GARAGE_OPENING_REMOTE_LOCK);
     send(
       deviceInfo.remoteControlLockoutOn

@@ -22,8 +22,11 @@ export interface StopButtonProps {
   disabled: boolean;
   mode?: DeviceControlPanelMode;
   style?: StyleProp<ViewStyle>;
-  /** A completion that answers false (the hub refused) takes the spinner away again. */
-  onPress: () => void | Promise<boolean>;
+  /**
+   * False means nothing was sent (the press was refused before it left the phone): no spinner, no
+   * success feedback. A completion that answers false (the hub refused) takes the spinner away again.
+   */
+  onPress: () => void | false | Promise<boolean>;
 }
 
 /** The round stop control between open and close; it acts with a single tap, also under protection. */
@@ -47,10 +50,11 @@ export function StopButton({
 
   const press = () => {
     if (!active) return;
-    setWaiting(true);
-    successHaptic();
     const pressing = ++pressCount.current;
     const outcome = onPress();
+    if (outcome === false) return;
+    setWaiting(true);
+    successHaptic();
     if (outcome instanceof Promise) {
       void outcome.then((sent) => {
         if (!sent && pressing === pressCount.current) setWaiting(false);

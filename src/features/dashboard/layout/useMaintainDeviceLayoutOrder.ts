@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { DeviceAccessLevel } from '@/core/domain';
 import { useDevicesSelector, useHubsSelector } from '@/core/selectors';
@@ -35,29 +35,62 @@ export function visibleLayoutDeviceIds(
     );
 }
 
-/** What to append to and take out of the stored order so it holds exactly the visible devices. */
+/**
+ * Whether a hub has listed its devices without this one: its own hub (the one that last reported
+ * it) lists devices and not this one, or is gone; or, for a device not seen in this run, every hub
+ * lists its devices and none lists it. A hub whose list is not known (its saved record was
+ * unreadable and it has not answered since) speaks for nothing, so the order is kept for it.
+ */
+export function listedWithout(
+  deviceId: string,
+  hubs: readonly HubRecord[],
+  lastHubOf: ReadonlyMap<string, string>,
+): boolean {
+  const ownHubId = lastHubOf.get(deviceId);
+  if (ownHubId !== undefined) {
+    const own = hubs.find((hub) => hub.id === ownHubId);
+    return own === undefined || (own.deviceIds !== undefined && !own.deviceIds.includes(deviceId));
+  }
+  return (
+    hubs.length > 0 && hubs.every((hub) => hub.deviceIds !== undefined && !hub.deviceIds.includes(deviceId))
+  );
+}
+
+/**
+ * What to append to and take out of the stored order: the visible devices it lacks go to the end;
+ * a device it holds leaves when its record shows it is not to be placed (no access, paired, not a
+ * dashboard kind), or, without a record, when `gone` says its hub has listed its devices without it.
+ */
 export function layoutOrderChanges(
   deviceLayoutOrder: readonly string[],
   visibleIds: readonly string[],
+  recordIds: ReadonlySet<string>,
+  gone: (deviceId: string) => boolean,
 ): { added: string[]; removed: string[] } {
   const inOrder = new Set(deviceLayoutOrder);
   const visible = new Set(visibleIds);
   return {
     added: visibleIds.filter((id) => !inOrder.has(id)),
-    removed: deviceLayoutOrder.filter((id) => !visible.has(id)),
+    removed: deviceLayoutOrder.filter((id) => !visible.has(id) && (recordIds.has(id) || gone(id))),
   };
 }
 
 /**
  * Keeps the dashboard's order in step with the devices my user may see: new ones go to the end,
- * the others keep their places, and those no longer visible leave. Run by one long-lived component.
+ * the others keep their places, and those no longer visible leave. A device whose record is
+ * missing keeps its place until a hub has listed its devices without it: a saved cache that could
+ * not be read, or a hub that has not answered yet, must not wipe the user's order. Run by one
+ * long-lived component.
  */
 export function useMaintainDeviceLayoutOrder(): void {
   const dispatch = useAppDispatch();
   const hubs = useHubsSelector();
   const devices = useDevicesSelector();
+  const deviceRecords = useAppSelector((state) => state.zir.devices);
   const pairings = useAppSelector((state) => state.dashboard.pairedCamerasByOpenerDeviceId);
   const deviceLayoutOrder = useAppSelector((state) => state.dashboard.deviceLayoutOrder);
+  // The hub that last reported each device in this run, so a device it drops is known as its own.
+  const lastHubOf = useRef(new Map<string, string>());
 
   const visibleIds = useMemo(
     () => visibleLayoutDeviceIds(hubs, devices, pairings),
@@ -65,8 +98,14 @@ export function useMaintainDeviceLayoutOrder(): void {
   );
 
   useEffect(() => {
-    const { added, removed } = layoutOrderChanges(deviceLayoutOrder, visibleIds);
+    for (const record of Object.values(deviceRecords)) lastHubOf.current.set(record.id, record.hubId);
+    const { added, removed } = layoutOrderChanges(
+      deviceLayoutOrder,
+      visibleIds,
+      new Set(Object.keys(deviceRecords)),
+      (id) => listedWithout(id, hubs, lastHubOf.current),
+    );
     if (added.length > 0) dispatch(addDevicesToLayout(added));
     if (removed.length > 0) dispatch(removeDevicesFromLayout(removed));
-  }, [dispatch, deviceLayoutOrder, visibleIds]);
+  }, [dispatch, deviceLayoutOrder, visibleIds, deviceRecords, hubs]);
 }

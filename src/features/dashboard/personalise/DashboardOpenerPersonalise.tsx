@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { OpenerDoorStyleSelection, OpenerThemeSelection, setOpenerTheme, useAppDispatch } from '@/core/store';
 import type { OpenerDeviceCustomisation } from '@/core/store';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { BlockButton } from '@/ui';
 import { AppText } from '@/ui/AppText';
 
@@ -46,7 +47,8 @@ function themeEvent(themeValue: string): string | undefined {
 /** Lets any user choose an opener's door style and garage theme, with a live preview. */
 export function DashboardOpenerPersonalise({ route }: DashboardOpenerPersonaliseProps) {
   const { deviceId } = route.params;
-  const navigation = useNavigation();
+  // Save steps back once: a second tap finds the screen left and stores nothing.
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
   const current = useDeviceTheme(deviceId);
   const season = useSeasonalTheme();

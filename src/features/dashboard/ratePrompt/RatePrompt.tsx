@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -9,6 +8,7 @@ import { Logger } from '@/core/logging/Logger';
 import { useHubsSelector } from '@/core/selectors';
 import { buildEmailBody } from '@/core/utils';
 import { ActionPopup, AppText, ButtonTypes } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { rateApp } from './rateApp';
 import { useShouldShowRatePrompt } from './useShouldShowRatePrompt';
@@ -17,7 +17,8 @@ import { useShouldShowRatePrompt } from './useShouldShowRatePrompt';
 export function RatePrompt() {
   const { show, onDismiss } = useShouldShowRatePrompt();
   const hubs = useHubsSelector();
-  const [rating, setRating] = useState(false);
+  // The platform is asked for one review at a time; the pop-up stays up until it has answered.
+  const { busy: rating, run } = usePressTask();
   const email = buildSettings.CONTACT_EMAIL ?? '';
 
   const writeToSupport = () => {
@@ -27,15 +28,14 @@ export function RatePrompt() {
     });
   };
 
-  const rateNow = async () => {
-    setRating(true);
-    try {
-      await rateApp();
-    } finally {
-      setRating(false);
-      onDismiss();
-    }
-  };
+  const rateNow = () =>
+    void run(async () => {
+      try {
+        await rateApp();
+      } finally {
+        onDismiss();
+      }
+    });
 
   return (
     <ActionPopup
@@ -50,7 +50,7 @@ export function RatePrompt() {
       }
       buttons={[
         { text: 'No, thanks', type: ButtonTypes.Neutral, onPress: onDismiss },
-        { text: 'Rate now', type: ButtonTypes.Affirmative, onPress: () => void rateNow(), loading: rating },
+        { text: 'Rate now', type: ButtonTypes.Affirmative, onPress: rateNow, loading: rating },
       ]}
       onBackdropPress={onDismiss}
       onModalHide={onDismiss}

@@ -11,6 +11,7 @@ import {
 } from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
 import { ROUTE_CAMERA_FULL_SCREEN } from '@/navigation/routes';
 import { cameraSimulator, photoAlbumSimulator, type SimulatedCameraCall } from '@sim/camera';
+import { nativeError } from '@/core/errors/nativeError';
 import { useScenario } from '@sim/jest/installTestPlatform';
 
 import { releaseCameraConnections, settle } from '../../__testUtils__/cameraTestTime';
@@ -159,4 +160,26 @@ describe('talk', () => {
     const video = screen.queryByTestId('foscam-camera-view');
     expect(video ? video.props.accessibilityLabel : null).toBe(after);
   });
+
+  it.each([
+    // playing at the press, what the view does after a refused close
+    [false, null],
+    [true, 'Live video of Driveway Camera with sound'],
+  ])(
+    'on iOS, with the view playing %s, a camera that refuses to close talk still gets no microphone',
+    async (playing, after) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await renderFullscreen(playing);
+      fireEvent(screen.getByRole('button', { name: 'Talk mode' }), 'pressIn');
+      await settle(1_500);
+      cameraSimulator.failNext('closeTalk', nativeError('FAIL', 'The camera did not answer'));
+      fireEvent(screen.getByRole('button', { name: 'Talking' }), 'pressOut');
+      await settle(1_500);
+
+      expect(callsOf('closeTalk')).toHaveLength(1);
+      const video = screen.queryByTestId('foscam-camera-view');
+      expect(video ? video.props.accessibilityLabel : null).toBe(after);
+      expect(screen.getByRole('button', { name: 'Talk mode' })).toBeOnTheScreen();
+    },
+  );
 });

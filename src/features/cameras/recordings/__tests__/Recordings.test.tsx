@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
 import { Alert, FlatList, Platform } from 'react-native';
 
 import { nativeError } from '@/core/errors/nativeError';
+import { DEVICE_INFO_UPDATE } from '@/core/store';
 import {
   simulatedHouseholdStore,
-  storeWrapper,
   type SimulatedStore,
 } from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
+import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
+import { ROUTE_CAMERA_RECORDING_PLAYBACK_FULL_SCREEN, ROUTE_CAMERA_RECORDINGS } from '@/navigation/routes';
 import { CAMERA_SIM_TIMING, cameraSimulator, photoAlbumSimulator } from '@sim/camera';
 
 import { releaseCameraConnections, settle as settleInSteps } from '../../__testUtils__/cameraTestTime';
@@ -39,10 +41,18 @@ afterEach(async () => {
   await releaseCameraConnections(1_000);
 });
 
-function renderRecordings() {
-  render(<Recordings route={{ params: { hubId: 'hub-home', deviceId: CAMERA_ID } }} />, {
-    wrapper: storeWrapper(store),
-  });
+function renderRecordings({ headerShown = false } = {}) {
+  renderRootStack(
+    store,
+    {
+      routes: [
+        { name: 'camera_details' },
+        { name: ROUTE_CAMERA_RECORDINGS, params: { hubId: 'hub-home', deviceId: CAMERA_ID } },
+      ],
+    },
+    { [ROUTE_CAMERA_RECORDINGS]: Recordings },
+    { landings: ['camera_details', ROUTE_CAMERA_RECORDING_PLAYBACK_FULL_SCREEN], headerShown },
+  );
 }
 
 const showSdTab = () => fireEvent.press(screen.getByRole('tab', { name: 'SD Card' }));
@@ -112,6 +122,90 @@ describe('the SD card search', () => {
     const labels = rows();
     expect(labels).toHaveLength(3);
     expect(new Set(labels).size).toBe(3);
+  });
+});
+
+describe('the SD card windows of one visit', () => {
+  it('a camera record reported anew while the found window is asked lists that window once', async () => {
+    Object.assign(CAMERA_SIM_TIMING, { sdCardList: 500 });
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, [nowSeconds() - 2 * HOUR_S]);
+    renderRecordings();
+    showSdTab();
+    await settle(200);
+    // A motion alarm: the hub reports the camera with a new record.
+    const device = store.getState().zir.devices[CAMERA_ID];
+    act(() => {
+      store.dispatch(
+        DEVICE_INFO_UPDATE({
+          hubId: device.hubId,
+          deviceId: CAMERA_ID,
+          deviceInfo: {
+            ...device.deviceInfo!,
+            motionDetectionEnabled: !device.deviceInfo!.motionDetectionEnabled,
+          },
+        }),
+      );
+    });
+    await settle(3_000);
+    expect(rows()).toHaveLength(1);
+    expect(sdCalls()).toHaveLength(1);
+  });
+
+  it('counts every window from the opening, so a clip by a bound is listed once after time has passed', async () => {
+    // Five minutes inside the first window's older bound.
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, [nowSeconds() - 3 * HOUR_S + 300]);
+    renderRecordings();
+    showSdTab();
+    await settle(500);
+    expect(rows()).toHaveLength(1);
+
+    jest.setSystemTime(Date.now() + 10 * 60_000);
+    await endOfList();
+    await settle(2_000);
+    expect(rows()).toHaveLength(1);
+    expect(listData()).toHaveLength(1);
+  });
+});
+
+describe('choosing an SD card recording', () => {
+  const pressFirstRow = () =>
+    screen.getAllByRole('button', { name: /^(Scheduled recording|Motion detected|Sound detected) / })[0];
+  const downloads = () => cameraSimulator.calls.filter((call) => call.method === 'downloadSDCardRecording');
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    cameraSimulator.setSdCardClipTimes(CAMERA_UID, [nowSeconds() - 2 * HOUR_S, nowSeconds() - 2.5 * HOUR_S]);
+  });
+
+  it('a second press while one downloads, on the same row or another, starts nothing', async () => {
+    renderRecordings();
+    showSdTab();
+    await settle(500);
+    Object.assign(CAMERA_SIM_TIMING, { call: 1_000 });
+    const [first, second] = screen.getAllByRole('button', {
+      name: /^(Scheduled recording|Motion detected|Sound detected) /,
+    });
+    fireEvent.press(first);
+    fireEvent.press(first);
+    await settle(100);
+    fireEvent.press(second);
+    await settle(5_000);
+    expect(downloads()).toHaveLength(1);
+    expect(screen.getAllByText(/^landed camera_recording_playback_full_screen /)).toHaveLength(1);
+  });
+
+  it('a download that ends after the user went back opens no playback', async () => {
+    renderRecordings({ headerShown: true });
+    showSdTab();
+    await settle(500);
+    Object.assign(CAMERA_SIM_TIMING, { call: 1_000 });
+    fireEvent.press(pressFirstRow());
+    await settle(100);
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await settle(5_000);
+    expect(downloads()).toHaveLength(1);
+    expect(screen.getByText('landed camera_details {}')).toBeOnTheScreen();
+    expect(screen.queryByText(/^landed camera_recording_playback_full_screen /)).toBeNull();
   });
 });
 

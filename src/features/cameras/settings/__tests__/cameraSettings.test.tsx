@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
@@ -12,7 +12,7 @@ import {
   type SimulatedStore,
 } from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
 import * as R from '@/navigation/routes';
-import { cameraSimulator, setSimulatedCameraOnline } from '@sim/camera';
+import { CAMERA_SIM_TIMING, cameraSimulator, setSimulatedCameraOnline } from '@sim/camera';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { releaseCameraConnections, settle } from '../../__testUtils__/cameraTestTime';
@@ -30,13 +30,20 @@ const CAMERA_UID = 'FSCAM00A1B2C3D4';
 const Stack = createStackNavigator();
 
 let store: SimulatedStore;
+const navigationRef = createNavigationContainerRef();
+const defaultCameraTiming = { ...CAMERA_SIM_TIMING };
 
+const Outside = () => <Text>outside the settings</Text>;
 const Before = () => <Text>the screen before</Text>;
 
 async function renderScreen(route: string, component: unknown, params: object) {
   render(
-    <NavigationContainer initialState={{ routes: [{ name: 'before' }, { name: route, params }] }}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: 'outside' }, { name: 'before' }, { name: route, params }] }}
+    >
       <Stack.Navigator>
+        <Stack.Screen name="outside" component={Outside} />
         <Stack.Screen name="before" component={Before} />
         <Stack.Screen name={route} component={component as never} />
       </Stack.Navigator>
@@ -54,6 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  Object.assign(CAMERA_SIM_TIMING, defaultCameraTiming);
   await releaseCameraConnections();
 });
 
@@ -83,31 +91,62 @@ describe('the summaries', () => {
 });
 
 describe('the detection screen', () => {
-  it('after a failed switch keeps its flipped position, and the next press sends the same request', async () => {
+  const hubHolds = () => sim.device(HUB, CAMERA_ID);
+  const openDetection = () =>
+    renderScreen(R.ROUTE_CAMERA_SETTINGS_DETECTION, CameraSettingsDetection, {
+      hubId: HUB,
+      deviceId: CAMERA_ID,
+    });
+
+  it('after a refused switch shows what the hub holds again, and the next press sends the same request', async () => {
     const motion = jest.spyOn(simModules.ZirHubConnectionModule, 'setCameraMotionDetectionSettings');
     sim.failNext('setCameraMotionDetectionSettings', 'ZIR_ERROR_TIMEOUT', {
       message: 'The hub did not answer',
     });
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await renderScreen(R.ROUTE_CAMERA_SETTINGS_DETECTION, CameraSettingsDetection, {
-      hubId: HUB,
-      deviceId: CAMERA_ID,
-    });
+    await openDetection();
     expect(switchValue('Motion detection')).toBe(true);
 
     fireEvent(screen.getByRole('switch', { name: 'Motion detection' }), 'valueChange', false);
     await settle(500);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith('Error occurred', 'The hub did not answer', undefined);
-    expect(switchValue('Motion detection')).toBe(false);
-
-    fireEvent(screen.getByRole('switch', { name: 'Motion detection' }), 'valueChange', true);
-    await settle(500);
     expect(switchValue('Motion detection')).toBe(true);
+
+    fireEvent(screen.getByRole('switch', { name: 'Motion detection' }), 'valueChange', false);
+    await settle(500);
+    expect(switchValue('Motion detection')).toBe(false);
+    expect(hubHolds().motionDetectionEnabled).toBe(false);
     expect(motion.mock.calls.map((call) => call.slice(1))).toEqual([
       [CAMERA_ID, false, 2],
       [CAMERA_ID, false, 2],
     ]);
   });
+
+  it.each([
+    ['Motion detection', 'setCameraMotionDetectionSettings', 'motionDetectionEnabled'],
+    ['Sound detection', 'setCameraAudioDetectionSettings', 'audioDetectionEnabled'],
+  ] as const)(
+    '%s switched on and straight off on a slow hub sends one request and shows what the hub holds',
+    async (name, operation, field) => {
+      sim.updateDevice(HUB, CAMERA_ID, { [field]: false });
+      store = await simulatedHouseholdStore();
+      const sent = jest.spyOn(simModules.ZirHubConnectionModule, operation);
+      sim.setLatency(800);
+      await openDetection();
+      expect(switchValue(name)).toBe(false);
+
+      fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+      await settle(100);
+      fireEvent(screen.getByRole('switch', { name }), 'valueChange', false);
+      await settle(2_000);
+
+      expect(sent.mock.calls.map((call) => call[2])).toEqual([true]);
+      expect(hubHolds()[field]).toBe(true);
+      expect(switchValue(name)).toBe(true);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the mirror and flip screen', () => {
@@ -195,4 +234,57 @@ describe('the quality and format screens', () => {
       expect(format).toHaveBeenCalledTimes(2);
     }
   });
+
+  const quality = {
+    route: R.ROUTE_CAMERA_SETTINGS_VIDEO_QUALITY,
+    component: CameraSettingsVideoQuality,
+    params: { deviceId: CAMERA_ID },
+    control: 'SD',
+    calls: () => cameraSimulator.calls.filter((call) => call.method === 'setVideoQuality').length,
+    slow: () => Object.assign(CAMERA_SIM_TIMING, { call: 1_500 }),
+  };
+  const format = {
+    route: R.ROUTE_CAMERA_SETTINGS_FORMAT_SD_CARD,
+    component: CameraSettingsFormatSDCard,
+    params: { hubId: HUB, deviceId: CAMERA_ID },
+    control: 'Begin format',
+    calls: () => jest.mocked(simModules.ZirHubConnectionModule.startCameraFormatSDCard).mock.calls.length,
+    slow: () => sim.setLatency(1_500),
+  };
+  const press = (control: string) =>
+    screen.queryByRole('radio', { name: control }) ?? screen.getByRole('button', { name: control });
+
+  it.each([
+    ['the quality screen', quality],
+    ['the format screen', format],
+  ])('%s pressed twice in one tick writes once and steps back once', async (_screen, subject) => {
+    jest.spyOn(simModules.ZirHubConnectionModule, 'startCameraFormatSDCard');
+    await renderScreen(subject.route, subject.component, subject.params);
+    subject.slow();
+    const target = press(subject.control);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await settle(5_000);
+    expect(subject.calls()).toBe(1);
+    expect(screen.getByText('the screen before')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the quality screen', quality],
+    ['the format screen', format],
+  ])(
+    '%s left while the write is out stays left, the screen before it still open',
+    async (_screen, subject) => {
+      jest.spyOn(simModules.ZirHubConnectionModule, 'startCameraFormatSDCard');
+      await renderScreen(subject.route, subject.component, subject.params);
+      subject.slow();
+      fireEvent.press(press(subject.control));
+      await settle(200);
+      act(() => navigationRef.goBack());
+      await settle(5_000);
+      expect(subject.calls()).toBe(1);
+      expect(screen.getByText('the screen before')).toBeOnTheScreen();
+      expect(screen.queryByText('outside the settings')).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,8 @@ import {
   me,
   withStore,
 } from '@/features/dashboard/access/__fixtures__/dashboardStore';
-import { sim } from '@sim/jest/installTestPlatform';
+import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
+import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { HubRestricitonsCard } from '../HubRestricitonsCard';
 
@@ -119,6 +120,19 @@ describe('starting the one-time period', () => {
     });
     expect(store.getState().zir.hubs[HUB].myUser?.timePermissions?.oneTimeLimitExpiration).toBeTruthy();
     expect(startButton()).toBeNull();
+  });
+
+  it('"Start Access" pressed twice asks the hub once', async () => {
+    simulatedOneTimeUser();
+    const start = jest.spyOn(simModules.ZirHubConnectionModule, 'startMyUserAccess');
+    sim.setLatency(500);
+    const store = renderCard(me({ timePermissions: oneTime() }));
+    await act(async () => {
+      pressTwiceInOneTick('Start Access');
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(store.getState().zir.hubs[HUB].myUser?.timePermissions?.oneTimeLimitExpiration).toBeTruthy();
   });
 
   it('"Start Access" works while the hub record comes from the cache', async () => {

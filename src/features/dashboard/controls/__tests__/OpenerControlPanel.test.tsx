@@ -365,6 +365,30 @@ describe('who may press', () => {
     expect(button('Open').props.accessibilityState.disabled).toBe(disabled);
   });
 
+  it.each(['Open', 'Stop', 'Close'] as const)(
+    '%s pressed just after the window closed (drawn inside it) sends nothing and gives no feedback',
+    async (name) => {
+      useScenario('time-restricted');
+      // Monday 17:59:50 at the hub; the weekday window ends at 18:00.
+      jest.setSystemTime(new Date('2027-01-04T06:59:50Z'));
+      const store = await householdStore();
+      await store.dispatch(refresHubMyUser(HOME));
+      patchRecord(store, 'garage-1', { position: 50, rate: name === 'Stop' ? 20 : 0 });
+      const send = sentCommands();
+      renderPanel(store);
+      expect(button(name)).toBeEnabled();
+      jest.mocked(trigger).mockClear();
+
+      jest.setSystemTime(new Date('2027-01-04T07:00:10Z'));
+      fireEvent.press(button(name));
+      await settle();
+      expect(send).not.toHaveBeenCalled();
+      expect(trigger).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('door-button-spinner')).toBeNull();
+      expect(screen.queryByTestId('stop-button-spinner')).toBeNull();
+    },
+  );
+
   it.each([
     ['the device is not open-controllable', { openControllable: false }, false],
     ['the caller says so', {}, true],

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { trigger } from 'react-native-haptic-feedback';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
@@ -18,6 +19,8 @@ import {
 } from '../__fixtures__/controlsStore';
 
 jest.useFakeTimers();
+
+jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));
 
 const { NONE, PET, PARCEL, PEDESTRIAN, VENTILATION } = PartOpenMode;
 
@@ -134,4 +137,22 @@ it.each([
   }
   await settle();
   expect(send).not.toHaveBeenCalled();
+});
+
+it('a slot pressed just after the window closed (drawn inside it) sends nothing and gives no feedback', async () => {
+  useScenario('time-restricted');
+  // Monday 17:59:50 at the hub; the weekday window ends at 18:00.
+  jest.setSystemTime(new Date('2027-01-04T06:59:50Z'));
+  const store = await householdStore();
+  await store.dispatch(refresHubMyUser(HOME));
+  const send = sentCommands();
+  renderRow(store);
+  expect(slot('Pet')).toBeEnabled();
+  jest.mocked(trigger).mockClear();
+
+  jest.setSystemTime(new Date('2027-01-04T07:00:10Z'));
+  fireEvent.press(slot('Pet'));
+  await settle();
+  expect(send).not.toHaveBeenCalled();
+  expect(trigger).not.toHaveBeenCalled();
 });

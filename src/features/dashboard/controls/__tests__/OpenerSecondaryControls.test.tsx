@@ -129,6 +129,24 @@ describe.each([
   });
 });
 
+it.each([
+  ['another user locked out all phones', 'Block remotes', { phoneLockoutOn: true }],
+  ['the door no longer offers the lockout', 'Block remotes', { remoteControlLockoutControllable: false }],
+  ['the door no longer offers the lockout', 'Block phones', { phoneLockoutControllable: false }],
+] as const)('when %s, an open "%s" confirmation sends nothing', async (_case, block, change) => {
+  const store = await householdStore();
+  const send = sentCommands();
+  renderBar(store);
+
+  await press(block);
+  patchRecord(store, 'gate-1', change);
+  await settle();
+  await press('Block');
+  expect(send).not.toHaveBeenCalled();
+  expect(events()).toEqual([]);
+  expect(screen.UNSAFE_getAllByType(Modal).every((popup) => !popup.props.isVisible)).toBe(true);
+});
+
 it('with phones locked out only "Unblock phones" stays usable', async () => {
   const store = await householdStore();
   patchRecord(store, 'gate-1', { phoneLockoutOn: true });

@@ -118,3 +118,37 @@ it('dispatches nothing while the order already holds exactly the visible devices
   mountMaintainer(store);
   expect(dispatch).not.toHaveBeenCalled();
 });
+
+describe('a device whose record is missing', () => {
+  it.each([
+    // case, hubs as restored, devices as restored
+    ['the saved hubs were unreadable and the hub has not answered', [hubRecord('home')], []],
+    ['no hub is known yet', [], []],
+    [
+      "one device's saved record was unreadable",
+      [hubRecord('home', { deviceIds: ['garage', 'drive'] })],
+      [deviceRecord('home', camera('drive'))],
+    ],
+  ])('keeps its place while %s', (_case, hubs, devices) => {
+    const store = householdStore({ hubs, devices, dashboard: { deviceLayoutOrder: ['garage', 'drive'] } });
+    mountMaintainer(store);
+    expect(order(store)).toEqual(['garage', 'drive']);
+  });
+
+  it('leaves only once every hub has listed its devices without it', () => {
+    const store = householdStore({
+      hubs: [hubRecord('home'), hubRecord('beach')],
+      devices: [],
+      dashboard: { deviceLayoutOrder: ['shed', 'garage', 'drive'] },
+    });
+    mountMaintainer(store);
+    act(() => {
+      store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'home', devices: [opener('garage'), camera('drive')] }));
+    });
+    expect(order(store)).toEqual(['shed', 'garage', 'drive']);
+    act(() => {
+      store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'beach', devices: [opener('boat')] }));
+    });
+    expect(order(store)).toEqual(['garage', 'drive', 'boat']);
+  });
+});

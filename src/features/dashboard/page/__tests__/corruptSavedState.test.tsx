@@ -247,3 +247,34 @@ describe('a saved state with a value of the wrong type still starts the dashboar
     expect(dashboard.pairedCamerasByOpenerDeviceId).toEqual({ 'gate-2': 'camera-1' });
   });
 });
+
+describe('the saved card order outlives a cache that cannot be read', () => {
+  it.each<[string, (entry: Entry) => Entry]>([
+    [
+      'a hub slice that is not JSON, with the hub away at start',
+      (entry) => ({ ...entry, zir: '{"hubs": {' }),
+    ],
+    [
+      'a device whose description is text',
+      withSlice('zir', (zir) => ({
+        ...zir,
+        devices: { ...devicesOf(zir), 'gate-1': { id: 'gate-1', hubId: HOME, deviceInfo: 'Front Gate' } },
+      })),
+    ],
+  ])('%s: the order is kept until the hub lists its devices again', async (_name, corrupt) => {
+    const store = await startFrom(corrupt(await savedHousehold()));
+    // The camera shows inside the card of the gate it is paired with, so it has no place of its own.
+    const doors = () => store.getState().dashboard.deviceLayoutOrder.filter((id) => id !== 'camera-1');
+    expect(doors()).toEqual(ALL_CARDS);
+
+    await act(async () => {
+      await store.dispatch(refreshRegisteredHubs());
+    });
+    expect(doors()).toEqual(ALL_CARDS);
+    await act(async () => {
+      await store.dispatch(refreshHubDevices(HOME));
+    });
+    expect(doors()).toEqual(ALL_CARDS);
+    expect(cardIds()).toEqual(ALL_CARDS);
+  });
+});

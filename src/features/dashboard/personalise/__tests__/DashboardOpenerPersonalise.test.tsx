@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 import { Provider } from 'react-redux';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
@@ -13,6 +15,7 @@ jest.useFakeTimers();
 
 const Stack = createStackNavigator();
 const OpenerDetails = () => <Text>Opener details</Text>;
+const Dashboard = () => <Text>Dashboard</Text>;
 
 function renderScreen(month: number, stored?: { theme: string; style: string }) {
   jest.setSystemTime(new Date(2027, month, 10, 12));
@@ -21,9 +24,16 @@ function renderScreen(month: number, stored?: { theme: string; style: string }) 
   render(
     <Provider store={store}>
       <NavigationContainer
-        initialState={{ routes: [{ name: 'details' }, { name: 'personalise', params: { deviceId: 'd1' } }] }}
+        initialState={{
+          routes: [
+            { name: 'dashboard' },
+            { name: 'details' },
+            { name: 'personalise', params: { deviceId: 'd1' } },
+          ],
+        }}
       >
         <Stack.Navigator>
+          <Stack.Screen name="dashboard" component={Dashboard} />
           <Stack.Screen name="details" component={OpenerDetails} />
           <Stack.Screen name="personalise" component={DashboardOpenerPersonalise as never} />
         </Stack.Navigator>
@@ -61,6 +71,23 @@ describe('DashboardOpenerPersonalise', () => {
     ]);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Opener details')).toBeTruthy();
+  });
+
+  it('Save pressed twice in one tick stores once, sends each event once and steps back once', () => {
+    const store = renderScreen(2, { theme: 'Standard', style: 'Sectional doors' });
+    fireEvent.press(screen.getByRole('button', { name: 'Beach' }));
+    recordedAnalyticsEvents.length = 0;
+    const stored = jest.fn();
+    store.subscribe(stored);
+    pressTwiceInOneTick('Save');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stored).toHaveBeenCalledTimes(1);
+    expect(recordedAnalyticsEvents.map((event) => event.name)).toEqual([
+      'APPLIED_BEACH_THEME',
+      'APPLIED_SECTIONAL_DOORS_THEME',
+    ]);
+    expect(screen.getByText('Opener details')).toBeTruthy();
+    expect(screen.queryByText('Dashboard')).toBeNull();
   });
 
   it('saving without a change stores the current look again', () => {

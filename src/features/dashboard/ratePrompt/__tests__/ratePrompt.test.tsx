@@ -13,6 +13,7 @@ import {
   withStore,
 } from '@/features/dashboard/access/__fixtures__/dashboardStore';
 import { camera, opener } from '@/core/store/__fixtures__/records';
+import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 
 import { RatePrompt } from '../RatePrompt';
 import { storeLink } from '../rateApp';
@@ -91,6 +92,25 @@ describe('the prompt', () => {
     });
     expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(store.getState().dashboard.hasRatedApp).toBe(true);
+  });
+
+  it('"Rate now" pressed twice asks the platform for one review, the prompt up until it answers', async () => {
+    review.isAvailableAsync.mockResolvedValue(true);
+    review.requestReview.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 2_000)));
+    const store = renderPrompt({});
+    await act(async () => {
+      pressTwiceInOneTick('Rate now');
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(title()).not.toBeNull();
+    expect(store.getState().dashboard.hasRatedApp).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(store.getState().dashboard.hasRatedApp).toBe(true);
   });
 

@@ -1,0 +1,146 @@
+import { showAlert } from '@/core/alert/appAlert';
+import { FoscamCamera } from '@/core/cameras/FoscamCamera';
+import { localFileUri } from '@/core/cameras/fileUri';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { Logger } from '@/core/logging/Logger';
+import { photoAlbum } from '@/core/media/photoAlbum';
+import type { DeviceInfo } from '@/core/types';
+import { sleep } from '@/core/utils/sleep';
+
+import type { CameraViewHandle } from '../cameraViewHandle';
+import { runWithCameraConnectionHolder } from '../runWithCameraConnectionHolder';
+import { cameraAlbumName } from './cameraAlbumName';
+
+// The view needs this long after `play()` to have taken its stream before the camera records it.
+const START_PLAYING_BEFORE_RECORDING_MS = 500;
+
+interface CameraLogin {
+  uid: string;
+  user: string | null | undefined;
+  password: string | null | undefined;
+}
+
+interface RecordingSession {
+  /** The login the recording was started with, to stop it when no screen of the camera is left. */
+  login: CameraLogin;
+  /** The camera's temporary file, once the camera has said where it records. */
+  filePath: string | undefined;
+}
+
+/**
+ * The manual recordings of the cameras, kept per camera rather than per screen: the camera records
+ * on its one shared connection, so every screen of that camera (the details and the full screen
+ * over it) shows the same recording and can stop it, and the last such screen to close stops it
+ * and saves the clip instead of leaving the camera recording for nobody.
+ */
+class CameraRecordingSessions {
+  private readonly sessions = new Map<string, RecordingSession>();
+  /** Cameras with a start or stop still talking to them: a press meanwhile does nothing. */
+  private readonly busy = new Set<string>();
+  private readonly owners = new Map<string, number>();
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  isRecording(uid: string): boolean {
+    return this.sessions.has(uid);
+  }
+
+  /** A screen showing the camera's Record button; the returned function is its leaving. */
+  own(uid: string): () => void {
+    this.owners.set(uid, (this.owners.get(uid) ?? 0) + 1);
+    return () => {
+      this.owners.set(uid, (this.owners.get(uid) ?? 1) - 1);
+      // Asked once the screens have settled, so a screen that is drawn anew in the same turn (its
+      // effects run again) does not count as having left.
+      void Promise.resolve().then(() => this.stopIfUnowned(uid));
+    };
+  }
+
+  /** Starts a recording, or stops and saves the running one. */
+  async toggle(camera: DeviceInfo, view: CameraViewHandle): Promise<void> {
+    const login = { uid: camera.cameraUid ?? '', user: camera.user, password: camera.password };
+    if (this.busy.has(login.uid)) return;
+    this.busy.add(login.uid);
+    try {
+      if (!view.playing) {
+        Logger.info('Forcing camera to start playing to begin recording');
+        view.play();
+        await sleep(START_PLAYING_BEFORE_RECORDING_MS);
+      }
+      if (this.isRecording(login.uid)) await this.stopAndSave(login.uid);
+      else await this.start(login);
+    } catch (error) {
+      showNativeErrorAlert(error);
+      this.end(login.uid);
+    } finally {
+      this.busy.delete(login.uid);
+    }
+    // The screen that started it may have closed while the camera answered.
+    await this.stopIfUnowned(login.uid);
+  }
+
+  private async start(login: CameraLogin): Promise<void> {
+    await runWithCameraConnectionHolder(login.uid, login.user, login.password, async (holder) => {
+      const filePath = await FoscamCamera.startRecording(holder.cameraHandle);
+      this.sessions.set(login.uid, { login, filePath });
+      this.changed();
+    });
+  }
+
+  private async stopAndSave(uid: string): Promise<void> {
+    const session = this.sessions.get(uid);
+    if (!session) return;
+    const { login } = session;
+    // Without a holder the camera is not told to stop; the recording still ends here and what
+    // was written is kept.
+    await runWithCameraConnectionHolder(login.uid, login.user, login.password, (holder) =>
+      FoscamCamera.stopRecording(holder.cameraHandle),
+    );
+    this.end(uid);
+    const { filePath } = session;
+    if (!filePath) return;
+    let saved = false;
+    try {
+      Logger.debug('Saving recording to camera roll');
+      await photoAlbum().saveVideoToAlbum(localFileUri(filePath), cameraAlbumName(uid));
+      saved = true;
+    } catch (error) {
+      Logger.error('Unable to save recording to camera roll');
+      Logger.debug(`Saving the recording failed: ${String(error)}`);
+      showAlert('Unable to save recording to your camera roll');
+    }
+    Logger.debug('Deleting temporary recording file');
+    photoAlbum()
+      .deleteFile(localFileUri(filePath))
+      .catch((error: unknown) => Logger.warn(`Unable to delete temporary recording file: ${String(error)}`));
+    if (saved) showAlert('Recording saved');
+  }
+
+  private async stopIfUnowned(uid: string): Promise<void> {
+    if ((this.owners.get(uid) ?? 0) > 0 || this.busy.has(uid) || !this.isRecording(uid)) return;
+    Logger.info(`Stopping the recording of camera ${uid}: no screen of it is left`);
+    this.busy.add(uid);
+    try {
+      await this.stopAndSave(uid);
+    } catch (error) {
+      showNativeErrorAlert(error);
+      this.end(uid);
+    } finally {
+      this.busy.delete(uid);
+    }
+  }
+
+  private end(uid: string): void {
+    if (this.sessions.delete(uid)) this.changed();
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const cameraRecordingSessions = new CameraRecordingSessions();
