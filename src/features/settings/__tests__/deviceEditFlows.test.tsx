@@ -1,4 +1,8 @@
-import type { InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -22,6 +26,12 @@ const HOME = 'hub-home';
 const homeStore = () => storeWithHubs([HOME]);
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+const container = createNavigationContainerRef<ParamListBase>();
+const stackNow = () =>
+  container
+    .getRootState()
+    ?.routes.map((route) => route.name)
+    .join(' > ');
 
 /** The root stack with the device edit stack beneath the flow the test opens. */
 async function renderAt(store: Store, state: InitialState) {
@@ -33,7 +43,7 @@ async function renderAt(store: Store, state: InitialState) {
       [R.ROUTE_DEVICE_REFRESH_NAVIGATOR]: DeviceRefreshNavigator,
       [R.ROUTE_DEVICE_REMOVAL_NAVIGATOR]: DeviceRemovalNavigator,
     },
-    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR] },
+    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR], containerRef: container },
   );
   await settle();
 }
@@ -278,5 +288,74 @@ describe('device refresh and removal', () => {
     await settle(1000);
     expect(screen.getByText('landed devices {}')).toBeTruthy();
     expect(sim.device(HOME, 'camera-1')).toBeTruthy();
+  });
+});
+
+describe('the removal error screen, reached without the devices stack beneath', () => {
+  /** A camera removal that fails, started from the device settings alone (as from the camera details). */
+  async function connectionFailed() {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    sim.failNext('startDeviceForceDeregister', 'ZIR_ERROR_DEVICE_NOT_FOUND');
+    await openFlow(store, R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'camera-1');
+    await settle(500);
+    expect(screen.getByText('Connection failed')).toBeTruthy();
+  }
+  const onHub = (deviceId: string) => {
+    try {
+      return Boolean(sim.device(HOME, deviceId));
+    } catch {
+      return false;
+    }
+  };
+  const SHOWN = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${R.ROUTE_DEVICE_REMOVAL_NAVIGATOR}`;
+  const LEFT = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${R.ROUTE_DEVICES_NAVIGATOR}`;
+
+  const waysOut: [string, () => void, boolean][] = [
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), true],
+    ['Delete', () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })), false],
+    ['the back button', () => act(() => container.goBack()), true],
+  ];
+
+  it.each(waysOut)(
+    '%s puts the devices in the place of the finished flow, so closing them returns to the settings',
+    async (_way, leave, cameraStays) => {
+      await connectionFailed();
+      leave();
+      await settle(1000);
+      expect(stackNow()).toBe(LEFT);
+      expect(onHub('camera-1')).toBe(cameraStays);
+      act(() => container.goBack());
+      await settle(1000);
+      expect(stackNow()).toBe(`${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR}`);
+      expect(screen.queryByText('Connection failed')).toBeNull();
+    },
+  );
+
+  it.each(waysOut)(
+    '%s still works when the screen is shown again after a screen opened over it was closed',
+    async (_way, leave) => {
+      await connectionFailed();
+      act(() => container.navigate(R.ROUTE_DEVICES_NAVIGATOR as never));
+      await settle(1000);
+      act(() => container.goBack());
+      await settle(1000);
+      expect(stackNow()).toBe(SHOWN);
+      leave();
+      await settle(1000);
+      expect(stackNow()).toBe(LEFT);
+    },
+  );
+
+  it('Delete tapped twice removes once and leaves once', async () => {
+    await connectionFailed();
+    const forced = jest.spyOn(ZirHubConnection.prototype, 'startDeviceForceDeregister');
+    const target = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await settle(1000);
+    expect(forced).toHaveBeenCalledTimes(1);
+    expect(stackNow()).toBe(LEFT);
   });
 });
