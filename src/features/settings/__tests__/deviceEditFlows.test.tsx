@@ -84,9 +84,10 @@ const cut = (...names: string[]) => names.map((name) => name.slice(0, 40));
 
 describe('DeviceAdvancedAccessSetting', () => {
   const sends = () => jest.spyOn(ZirHubConnection.prototype, 'setDeviceAdvancedAccess');
+  // A missing day list means every day to the access check: the screen shows, and sends, every day.
   const DEFAULTS = {
     enabled: false,
-    daysOfWeek: [false, false, false, false, false, false, false],
+    daysOfWeek: [true, true, true, true, true, true, true],
     dailyStartTime: '09:00:00',
     dailyEndTime: '17:00:00',
   };
@@ -114,8 +115,6 @@ describe('DeviceAdvancedAccessSetting', () => {
     const store = await homeStore();
     await openScreen(store, 'garage-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
     const sent = sends();
-    const toggle = () =>
-      fireEvent(screen.getByRole('switch', { name: 'Advanced access' }), 'valueChange', true);
 
     act(() => toggle());
     expect(events()).toEqual([]);
@@ -125,11 +124,12 @@ describe('DeviceAdvancedAccessSetting', () => {
     await settle();
 
     const monday = (record: { daysOfWeek?: boolean[] | null }) => record.daysOfWeek?.[1];
+    // Garage has no day list: Monday starts on, as every day does.
     expect(sent.mock.calls.map(([, record]) => [record.enabled, monday(record)])).toEqual([
-      [true, false],
       [true, true],
       [true, false],
-      [false, false],
+      [true, true],
+      [false, true],
     ]);
     expect(events()).toEqual(
       cut(
@@ -140,17 +140,98 @@ describe('DeviceAdvancedAccessSetting', () => {
     );
   });
 
-  it('alerts on a refusal and keeps what the user set', async () => {
+  const day = (name: string) => screen.getByRole('checkbox', { name });
+  const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  const shownDays = () => WEEK.map((name) => day(name).props.accessibilityState.checked as boolean);
+  const toggle = () =>
+    fireEvent(screen.getByRole('switch', { name: 'Advanced access' }), 'valueChange', true);
+
+  it('alerts on a refusal and puts the day back to what the hub holds', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = await homeStore();
     await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
     sim.failNext('setDeviceAdvancedAccess', 'ZIR_ERROR_TIMEOUT');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sunday' }));
+    fireEvent.press(day('Sunday'));
+    expect(day('Sunday').props.accessibilityState.checked).toBe(false);
     await settle();
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred']);
-    expect(screen.getByRole('checkbox', { name: 'Sunday' }).props.accessibilityState.checked).toBe(true);
+    expect(day('Sunday').props.accessibilityState.checked).toBe(true);
     expect(store.getState().zir.devices['gate-1'].deviceInfo.advancedAccess?.daysOfWeek).toBeNull();
+  });
+
+  it('shows a window without a day list as every day, and switching off and on keeps every day', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    expect(shownDays()).toEqual(Array(7).fill(true));
+    act(() => toggle());
+    await settle();
+    act(() => toggle());
+    await settle();
+    expect(sim.device(HOME, 'gate-1').advancedAccess).toMatchObject({
+      enabled: true,
+      daysOfWeek: Array(7).fill(true),
+    });
+  });
+
+  it('pads a day list shorter than seven with days off, and a press on one of them turns it on', async () => {
+    const store = await homeStore();
+    sim.updateDevice(HOME, 'gate-1', {
+      advancedAccess: {
+        enabled: true,
+        dailyStartTime: '09:00:00',
+        dailyEndTime: '17:00:00',
+        daysOfWeek: [true, true],
+      },
+    });
+    await store.dispatch(refreshHubDevices(HOME));
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    expect(shownDays()).toEqual([true, true, false, false, false, false, false]);
+    fireEvent.press(day('Friday'));
+    await settle();
+    expect(shownDays()).toEqual([true, true, false, false, false, true, false]);
+    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('sends changes made in one tick in order, each built on the one before', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const sent = sends();
+    sim.setLatency(300);
+    act(() => {
+      fireEvent.press(day('Sunday'));
+      fireEvent.press(day('Saturday'));
+    });
+    await settle(1000);
+    expect(sent.mock.calls.map(([, record]) => record.daysOfWeek)).toEqual([
+      [false, true, true, true, true, true, true],
+      [false, true, true, true, true, true, false],
+    ]);
+    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toEqual(shownDays());
+  });
+
+  it('drops the changes made on top of a refused one and shows what the hub last accepted', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const sent = sends();
+    sim.setLatency(300);
+    sim.failNext('setDeviceAdvancedAccess', 'ZIR_ERROR_TIMEOUT');
+    fireEvent.press(day('Sunday'));
+    fireEvent.press(day('Saturday'));
+    await settle(1000);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(shownDays()).toEqual(Array(7).fill(true));
   });
 });
 
