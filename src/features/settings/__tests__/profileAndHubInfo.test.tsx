@@ -81,6 +81,20 @@ describe('hub information', () => {
     expect(screen.getByText('Australia / Perth')).toBeTruthy();
   });
 
+  it('drops the choice once the hub holds it: a zone changed later elsewhere is shown, not forced back', async () => {
+    const store = await homeStore();
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setHubInfoTimeZone');
+    await hubDetails(store, PERTH);
+    expect(screen.getByText('Australia / Perth')).toBeTruthy();
+
+    sim.core.findHub(HOME)!.info.timeZone = 'Australia/Sydney';
+    await act(() => store.dispatch(refreshHubInfo(HOME)));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Australia / Sydney')).toBeTruthy();
+    expect(sim.core.findHub(HOME)!.info.timeZone).toBe('Australia/Sydney');
+  });
+
   it('opens the region picker only once the zone list has arrived', async () => {
     const store = await homeStore();
     await hubDetails(store);
