@@ -37,14 +37,17 @@ export function HubListItem({
 }: HubListItemProps) {
   const hub = useHubSelector(hubId);
   const { me } = useHubMyUser(hubId);
-  // Until the own user is read nothing is known against it, so nothing blocks.
   const adminBlock = adminRequired && me !== undefined && !me.admin;
   const state = hubListItemState(connectionState);
+  // Where admin rights are needed, a logged-in hub cannot be picked until the own user has been
+  // read and found an admin, as door controls stay off until then. Logging in and reconnecting
+  // stay open: they are how the own user comes to be read.
+  const unknownUser = adminRequired && me === undefined && state === HubListItemState.LOGGED_IN;
 
   const onPress = () => {
     switch (state) {
       case HubListItemState.LOGGED_IN:
-        if (!adminBlock) onHubSelected?.(hubId);
+        if (!adminBlock && !unknownUser) onHubSelected?.(hubId);
         break;
       case HubListItemState.LOGGED_OUT:
         onHubLoginPress?.(hubId);
@@ -65,8 +68,8 @@ export function HubListItem({
       description={hubStatusText(connectionState, adminBlock)}
       onPress={onPress}
       onLongPress={onLongPress}
-      disabled={state === HubListItemState.CONNECTING || adminBlock}
-      SuffixElement={<Suffix state={state} adminBlock={adminBlock} iconSource={iconSource} />}
+      disabled={state === HubListItemState.CONNECTING || adminBlock || unknownUser}
+      SuffixElement={<Suffix state={state} adminBlock={adminBlock || unknownUser} iconSource={iconSource} />}
     />
   );
 }
