@@ -12,6 +12,7 @@ import { HUB_MY_USER_UPDATE } from '@/core/store';
 import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
+import { pressTwiceInOneTick, pressWhileShown } from '@/ui/__testUtils__/hastyUser';
 
 import { HubInfoNavigator } from '../hubInfo/HubInfoNavigator';
 import { PasswordRecovery } from '../profile/PasswordRecovery';
@@ -182,6 +183,22 @@ describe('profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await settle(1000);
     expect(screen.getByText('Select a hub to view your profile settings.')).toBeTruthy();
+  });
+
+  it.each([
+    ['Logout', 'Log out', 'logout', 'Select a hub to view your profile settings.'],
+    ['Delete profile', 'Delete', 'deleteNotificationPreferencesAll', 'landed tab_navigator {}'],
+  ] as const)('"%s" confirmed twice while its popup fades acts once', async (row, button, call, landing) => {
+    const store = await homeStore();
+    await profile(store);
+    const sent = jest.spyOn(ZirHubConnection.prototype, call);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    pressTwiceInOneTick(button);
+    await settle(50);
+    pressWhileShown(button);
+    await settle(1000);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(landing)).toBeTruthy();
   });
 
   it('does nothing on "Delete" while the own user has no id', async () => {
