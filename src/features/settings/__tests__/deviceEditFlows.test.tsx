@@ -253,6 +253,28 @@ describe('part-open settings', () => {
     expect(screen.getByText('Ventilation')).toBeTruthy();
   });
 
+  it('a mode chosen on a slow hub, then Back: one request, and the control screen stays open', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'garage-1', R.ROUTE_DEVICE_PARTIAL_OPEN_1);
+    fireEvent.press(screen.getByRole('button', { name: 'Control Icon' }));
+    await settle(1000);
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setDevicePartOpenAlias');
+    sim.setLatency(2000);
+    fireEvent.press(screen.getByRole('radio', { name: 'Ventilation' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Parcel' }));
+    expect(screen.getByRole('radio', { name: 'Ventilation' }).props.accessibilityState.selected).toBe(true);
+    await settle(100);
+    act(() => container.goBack());
+    await settle(5000);
+    expect(sent.mock.calls).toEqual([['garage-1', 5, 58]]);
+    expect(stackNow()).toBe(`${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR}`);
+    const inner = container.getRootState()?.routes.at(-1)?.state;
+    expect(inner?.routes.map((route) => route.name)).toEqual([
+      R.ROUTE_DEVICE_SETTINGS,
+      R.ROUTE_DEVICE_PARTIAL_OPEN_1,
+    ]);
+  });
+
   it('refuses a mode picker for a control number other than 5, 6 or 7', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = await homeStore();

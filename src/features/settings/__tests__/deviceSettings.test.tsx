@@ -141,6 +141,18 @@ describe('DeviceSettings', () => {
     ).toBeTruthy();
   });
 
+  it('opens one removal for two taps on the popup Remove button', async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row('Remove device'));
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await settle(300);
+    expect(screen.getAllByText(/^landed devices_removal/)).toHaveLength(1);
+    expect(events().filter((name) => name === 'REMOVE_DEVICE_SUCCESS_DONE')).toHaveLength(1);
+  });
+
   it('renames the device once when editing ends with the return key', async () => {
     const store = await storeFor([HOME]);
     await renderSettings(store, HOME, 'garage-1');

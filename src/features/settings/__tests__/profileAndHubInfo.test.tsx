@@ -276,6 +276,24 @@ describe('password recovery', () => {
     expect(screen.getByDisplayValue(expected)).toBeTruthy();
   });
 
+  it('a refused switch-off alerts and puts the switch back on, as the hub keeps its recovery data', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    await withRecovery(store, "What was your first pet's name?");
+    await recovery(store);
+    const recoverySwitch = () => screen.getByRole('switch', { name: 'Password recovery' });
+    sim.setLatency(500);
+    sim.failNext('resetMyUserPasswordRecovery', 'ZIR_ERROR_TIMEOUT');
+    fireEvent(recoverySwitch(), 'valueChange', false);
+    expect(recoverySwitch().props.value).toBe(false);
+    expect(recoverySwitch().props.disabled).toBe(true);
+    await settle(1000);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(recoverySwitch().props.value).toBe(true);
+    expect(screen.getByDisplayValue('alex@example.com')).toBeTruthy();
+  });
+
   it('opens the picker with nothing ticked for a stored question that is not one of the four', async () => {
     const store = await homeStore();
     await withRecovery(store, 'Where did we meet?');
