@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { hubName, useHubMyUser, useHubSelector } from '@/core/selectors';
+import { Logger } from '@/core/logging/Logger';
 import type { HubConnectionState } from '@/core/types';
 import { AppText, uiImages } from '@/ui';
 
 import { HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { Picture, type PictureSource } from '@/ui/Picture';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { RefreshRedIcon } from './pictures';
 import { SettingsDetailLinkTemplate } from './SettingsDetailLinkTemplate';
@@ -18,7 +20,8 @@ export interface HubListItemProps {
   connectionState?: HubConnectionState;
   onHubSelected?: (hubId: string) => void;
   onHubLoginPress?: (hubId: string) => void;
-  onHubRefreshPress?: (hubId: string) => void;
+  /** A returned promise holds further presses of the row until it settles; a rejection is logged. */
+  onHubRefreshPress?: (hubId: string) => unknown;
   /** Only an admin of the hub may pick it. */
   adminRequired?: boolean;
   /** Replaces the arrow of a hub that can be picked. */
@@ -36,6 +39,8 @@ export function HubListItem({
   iconSource,
 }: HubListItemProps) {
   const hub = useHubSelector(hubId);
+  // A reconnect runs once per press; its outcome shows in the row's state, a failure in the log.
+  const { run } = usePressTask({ onError: logReconnectFailure });
   const { me } = useHubMyUser(hubId);
   const adminBlock = adminRequired && me !== undefined && !me.admin;
   const state = hubListItemState(connectionState);
@@ -53,7 +58,7 @@ export function HubListItem({
         onHubLoginPress?.(hubId);
         break;
       case HubListItemState.UNAVAILABLE:
-        onHubRefreshPress?.(hubId);
+        void run(() => onHubRefreshPress?.(hubId));
         break;
       default:
         break;
@@ -72,6 +77,11 @@ export function HubListItem({
       SuffixElement={<Suffix state={state} adminBlock={adminBlock || unknownUser} iconSource={iconSource} />}
     />
   );
+}
+
+function logReconnectFailure(error: unknown): void {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  Logger.info(`connectToHub failed: ${String(code ?? '')} - ${String(message ?? error)}`);
 }
 
 function Suffix({
