@@ -1,5 +1,5 @@
 import { Fragment, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { HeaderCloseDark } from '@/ui/headers/Close';
@@ -68,7 +68,14 @@ export function SecurityQuestion({ route }: SecurityQuestionProps) {
             <AppText color={theme.colors.text100} style={$styles.question}>
               {question}
             </AppText>
-            <Checkbox selected={ticked === question} onSelected={() => press(row)} />
+            {/* The row takes the press; the tick only shows it. */}
+            <View
+              pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              <Checkbox selected={ticked === question} />
+            </View>
           </Pressable>
           <Separator />
         </Fragment>
