@@ -17,9 +17,15 @@ export type OverrideBackBehaviourAction =
  */
 export function useOverrideBackBehaviour(handler: () => OverrideBackBehaviourAction): void {
   const navigation = useNavigation();
-  // Lives as long as this screen instance: once set, every later removal goes ahead.
+  // Set once the handler has blocked a removal: the next removal goes ahead. A screen shown again
+  // (its handler opened a screen on top, which was then closed) takes over its ways out afresh.
   const allowNext = useRef(false);
   const handling = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      allowNext.current = false;
+    }, []),
+  );
 
   useFocusEffect(
     useCallback(

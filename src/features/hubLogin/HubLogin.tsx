@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -9,12 +7,13 @@ import { fireAndForget, refreshHubConnectionState } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_RECOVERY_NAVIGATOR, ROUTE_RECOVERY_OPTIONS } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, Title, useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
 import { AppSwitchRowField } from '@/ui/fields';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { HubSetupFooter } from '@/ui/setupKit';
 
 export interface HubLoginProps {
@@ -36,12 +35,13 @@ const RECOVER_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 /** Logs the phone in to a hub whose link is available but not authenticated. */
 export function HubLogin({ route }: HubLoginProps) {
   const { hubId } = route.params;
-  const navigation = useNavigation();
+  // A login that ends after the user closed the screen closes nothing else; a refusal that ends then
+  // is still shown, as the hub is left without a login the user asked for.
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
-  const [loggingIn, setLoggingIn] = useState(false);
-  // Set at the first press, before anything is drawn: a second press in the same turn (or an Enter
-  // right after the button) would otherwise log in twice and close two screens.
-  const submitting = useRef(false);
+  // The button and Enter share the guard: a second press in the same turn (or an Enter right after
+  // the button) does nothing while a login runs, validation included.
+  const { busy: loggingIn, run } = usePressTask();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   // Validated at once, so "Log In" stays disabled until a valid password has been typed.
@@ -50,28 +50,17 @@ export function HubLogin({ route }: HubLoginProps) {
 
   const logIn = async ({ password, rememberPassword }: LoginValues) => {
     Keyboard.dismiss();
-    setLoggingIn(true);
-    try {
-      await new ZirHubConnection(hubId).login(password, rememberPassword);
-      // The new state arrives later; the screen below shows it when it does.
-      fireAndForget(dispatch(refreshHubConnectionState(hubId)), 'refreshHubConnectionState');
-      void trackEvent(AnalyticsEvent.LOGIN_LOGIN);
-      navigation.goBack();
-    } catch (error) {
-      submitting.current = false;
-      showNativeErrorAlert(error);
-    } finally {
-      setLoggingIn(false);
-    }
+    await new ZirHubConnection(hubId).login(password, rememberPassword);
+    // The new state arrives later; the screen below shows it when it does.
+    fireAndForget(dispatch(refreshHubConnectionState(hubId)), 'refreshHubConnectionState');
+    void trackEvent(AnalyticsEvent.LOGIN_LOGIN);
+    navigation.goBack();
   };
 
   // The button and Enter in the password field; neither acts while the password is not valid.
   const submit = () => {
-    if (submitting.current || !formState.isValid) return;
-    submitting.current = true;
-    void handleSubmit(logIn, () => {
-      submitting.current = false;
-    })();
+    if (!formState.isValid) return;
+    return run(() => handleSubmit(logIn)());
   };
 
   const recoverAdminAccess = () =>

@@ -1,13 +1,15 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { SelectHubScreenTemplate } from '@/features/hubPicker';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, Title } from '@/ui';
 
 /** Picks the hub to log into when more than one needs a login. */
 export function HubLoginSelect() {
-  const navigation = useNavigation();
+  // A second tap on the row finds the picker left and pops nothing more.
+  const navigation = useFocusedNavigation();
   return (
     <SetupTemplate
       maximizeCard

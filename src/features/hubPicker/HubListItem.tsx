@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { hubName, useHubMyUser, useHubSelector } from '@/core/selectors';
+import { Logger } from '@/core/logging/Logger';
 import type { HubConnectionState } from '@/core/types';
 import { AppText, uiImages } from '@/ui';
 
 import { HubListItemState, hubListItemState, hubStatusText } from './hubListItemState';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { Picture, type PictureSource } from '@/ui/Picture';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { RefreshRedIcon } from './pictures';
 import { SettingsDetailLinkTemplate } from './SettingsDetailLinkTemplate';
@@ -18,7 +20,8 @@ export interface HubListItemProps {
   connectionState?: HubConnectionState;
   onHubSelected?: (hubId: string) => void;
   onHubLoginPress?: (hubId: string) => void;
-  onHubRefreshPress?: (hubId: string) => void;
+  /** A returned promise holds further presses of the row until it settles; a rejection is logged. */
+  onHubRefreshPress?: (hubId: string) => unknown;
   /** Only an admin of the hub may pick it. */
   adminRequired?: boolean;
   /** Replaces the arrow of a hub that can be picked. */
@@ -36,21 +39,26 @@ export function HubListItem({
   iconSource,
 }: HubListItemProps) {
   const hub = useHubSelector(hubId);
+  // A reconnect runs once per press; its outcome shows in the row's state, a failure in the log.
+  const { run } = usePressTask({ onError: logReconnectFailure });
   const { me } = useHubMyUser(hubId);
-  // Until the own user is read nothing is known against it, so nothing blocks.
   const adminBlock = adminRequired && me !== undefined && !me.admin;
   const state = hubListItemState(connectionState);
+  // Where admin rights are needed, a logged-in hub cannot be picked until the own user has been
+  // read and found an admin, as door controls stay off until then. Logging in and reconnecting
+  // stay open: they are how the own user comes to be read.
+  const unknownUser = adminRequired && me === undefined && state === HubListItemState.LOGGED_IN;
 
   const onPress = () => {
     switch (state) {
       case HubListItemState.LOGGED_IN:
-        if (!adminBlock) onHubSelected?.(hubId);
+        if (!adminBlock && !unknownUser) onHubSelected?.(hubId);
         break;
       case HubListItemState.LOGGED_OUT:
         onHubLoginPress?.(hubId);
         break;
       case HubListItemState.UNAVAILABLE:
-        onHubRefreshPress?.(hubId);
+        void run(() => onHubRefreshPress?.(hubId));
         break;
       default:
         break;
@@ -65,10 +73,15 @@ export function HubListItem({
       description={hubStatusText(connectionState, adminBlock)}
       onPress={onPress}
       onLongPress={onLongPress}
-      disabled={state === HubListItemState.CONNECTING || adminBlock}
-      SuffixElement={<Suffix state={state} adminBlock={adminBlock} iconSource={iconSource} />}
+      disabled={state === HubListItemState.CONNECTING || adminBlock || unknownUser}
+      SuffixElement={<Suffix state={state} adminBlock={adminBlock || unknownUser} iconSource={iconSource} />}
     />
   );
+}
+
+function logReconnectFailure(error: unknown): void {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  Logger.info(`connectToHub failed: ${String(code ?? '')} - ${String(message ?? error)}`);
 }
 
 function Suffix({

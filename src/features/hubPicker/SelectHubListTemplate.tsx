@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { connectToHub, fireAndForget, refreshRegisteredHubs } from '@/core/actions';
@@ -7,6 +8,7 @@ import { useAppDispatch } from '@/core/store';
 import type { HubRecord } from '@/core/types';
 import { navigate, returnTo } from '@/navigation/navigationService';
 import { ROUTE_HUB_LOGIN, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
+import { whenFocused } from '@/navigation/useFocusedNavigation';
 import { Separator } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 
@@ -32,6 +34,8 @@ export function SelectHubListTemplate({
 }: SelectHubListTemplateProps) {
   const dispatch = useAppDispatch();
   const hubs = useHubsSelector();
+  // The screen the list sits on, when it sits on one: the move to the tabs is its own.
+  const navigation = useContext(NavigationContext);
 
   // The rows keep the last hubs shown: a hub that disappears stays until the move to the tabs.
   const [rows, setRows] = useState<HubRecord[]>(hubs.length > 0 ? hubs : []);
@@ -44,15 +48,13 @@ export function SelectHubListTemplate({
   useEffect(() => {
     if (hubs.length > 0) return undefined;
     // The picker is usually opened from the tabs: go back to them rather than stack a second copy.
-    const timer = setTimeout(() => returnTo(ROUTE_TAB_NAVIGATOR), NO_HUBS_LEAVE_MS);
+    const leave = () => returnTo(ROUTE_TAB_NAVIGATOR);
+    const timer = setTimeout(() => (navigation ? whenFocused(navigation, leave) : leave()), NO_HUBS_LEAVE_MS);
     return () => clearTimeout(timer);
-  }, [hubs]);
+  }, [hubs, navigation]);
 
   const onHubLoginPress = useCallback((hubId: string) => navigate(ROUTE_HUB_LOGIN, { hubId }), []);
-  const onHubRefreshPress = useCallback(
-    (hubId: string) => fireAndForget(dispatch(connectToHub(hubId)), `connectToHub(${hubId})`),
-    [dispatch],
-  );
+  const onHubRefreshPress = useCallback((hubId: string) => dispatch(connectToHub(hubId)), [dispatch]);
 
   return (
     <FlatList

@@ -9,6 +9,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { HubType } from '@/core/domain';
 import * as R from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { SetupTemplate } from '@/ui/SetupTemplate';
@@ -46,9 +47,10 @@ const KINDS: { kind: ResetKind; title: string; picture: 'openerImage' | 'smartHu
 ];
 
 /** Which kind of device to return to its factory settings. */
-export function AdminFactoryResetDeviceSelection({
-  navigation,
-}: ScreenProps<typeof R.ROUTE_ADMIN_FACTORY_RESET_DEVICE_SELECTION>) {
+export function AdminFactoryResetDeviceSelection(
+  props: ScreenProps<typeof R.ROUTE_ADMIN_FACTORY_RESET_DEVICE_SELECTION>,
+) {
+  const navigation = useFocusedNavigation(props.navigation);
   const [chosen, setChosen] = useState<ResetKind | undefined>();
   useStatusBar('light-content', theme.colors.transparent, true);
 
@@ -97,9 +99,9 @@ export function AdminFactoryResetDeviceSelection({
 }
 
 /** How to reset a Ruzoz Oze by its button. */
-export function AdminFactoryResetSmartHub({
-  navigation,
-}: ScreenProps<typeof R.ROUTE_ADMIN_FACTORY_RESET_SMART_HUB>) {
+export function AdminFactoryResetSmartHub(props: ScreenProps<typeof R.ROUTE_ADMIN_FACTORY_RESET_SMART_HUB>) {
+  // A second tap on "Done" finds the guide closed; the stack beneath is not popped again.
+  const navigation = useFocusedNavigation(props.navigation);
   useStatusBar('light-content', theme.colors.transparent, true);
   return (
     <SetupTemplate
@@ -139,9 +141,10 @@ const SMART_OPENER_PAGES: readonly InstructionSlide[] = [
 ];
 
 /** How to reset a Dovur Ozavir, page by page; only the footer turns the pages. */
-export function AdminFactoryResetSmartOpener({
-  navigation,
-}: ScreenProps<typeof R.ROUTE_ADMIN_FACTORY_RESET_SMART_OPENER>) {
+export function AdminFactoryResetSmartOpener(
+  props: ScreenProps<typeof R.ROUTE_ADMIN_FACTORY_RESET_SMART_OPENER>,
+) {
+  const navigation = useFocusedNavigation(props.navigation);
   const [index, setIndex] = useState(0);
   useStatusBar('light-content', theme.colors.transparent, true);
   const last = index === SMART_OPENER_PAGES.length - 1;

@@ -19,6 +19,7 @@ import {
   ROUTE_ADMIN_RECOVERY_SELECT_NETWORK_DEVICE,
   ROUTE_ADMIN_RECOVERY_USER_NAME,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { HotspotInstructionsSmartHubInstructionsTemplate } from '@/ui/setupKit/HotspotInstructionsSmartHubInstructionsTemplate';
 import { HotspotInstructionsSmartOpenerHubInstructionsTemplate } from '@/ui/setupKit/HotspotInstructionsSmartOpenerHubInstructionsTemplate';
@@ -56,9 +57,11 @@ export function AdminRecoveryOpenerHotspotInstructions({
 /** Joins the hub's hotspot for the recovery; every later call of the flow travels over this link. */
 export function AdminRecoveryHotspotConnect({
   route,
-  navigation,
+  navigation: screenNavigation,
 }: ScreenProps<typeof ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT>) {
   const { hubType, selectedSsid, locationPermissionGranted } = route.params;
+  // The link's outcomes arrive after the user may have gone back: only this screen, focused, moves.
+  const navigation = useFocusedNavigation(screenNavigation);
   const dispatch = useAppDispatch();
   return (
     <HubHotspotConnectTemplate

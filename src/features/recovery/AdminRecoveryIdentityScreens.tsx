@@ -11,6 +11,7 @@ import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { ZirError } from '@/core/domain';
 import { useAppDispatch } from '@/core/store';
 import * as R from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { AppTextInputSelectField } from '@/ui/form/AppTextInputSelectField';
@@ -52,7 +53,10 @@ async function afterRecovery(dispatch: ReturnType<typeof useAppDispatch>): Promi
 
 const userNameSchema = yup.object({ userName: zirUserInputYupSchema('User name', { required: true }) });
 
-export function AdminRecoveryUserName({ navigation }: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_USER_NAME>) {
+export function AdminRecoveryUserName({
+  navigation: screenNavigation,
+}: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_USER_NAME>) {
+  const navigation = useFocusedNavigation(screenNavigation);
   const { form, nextDisabled } = useRecoveryForm(userNameSchema, { userName: '' }, false);
   const { loading, attempt } = useRecoveryAttempt([ZirError.RECOVERY_BAD_CREDENTIALS]);
 
@@ -88,7 +92,7 @@ export function AdminRecoveryUserName({ navigation }: ScreenProps<typeof R.ROUTE
       form={form}
       title="Admin Recovery"
       onBackPress={toReconnect}
-      onNextPress={() => void next()}
+      onNextPress={next}
       nextDisabled={nextDisabled}
       nextLoading={loading}
     >
@@ -111,8 +115,9 @@ const passwordSchema = yup.object({ password: userPasswordYupSchema() });
 
 export function AdminRecoveryPassword({
   route,
-  navigation,
+  navigation: screenNavigation,
 }: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_PASSWORD>) {
+  const navigation = useFocusedNavigation(screenNavigation);
   const { userName } = route.params;
   const dispatch = useAppDispatch();
   const { form, nextDisabled } = useRecoveryForm(passwordSchema, { password: '' }, false);
@@ -134,7 +139,7 @@ export function AdminRecoveryPassword({
       form={form}
       title="Admin Recovery"
       onBackPress={() => navigation.goBack()}
-      onNextPress={() => void next()}
+      onNextPress={next}
       nextDisabled={nextDisabled}
       nextLoading={loading}
     >
@@ -152,7 +157,11 @@ const emailSchema = yup.object({
   recoveryEmail: yup.string().required('Email is required').email('Must be a valid email'),
 });
 
-export function AdminRecoveryEmail({ route, navigation }: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_EMAIL>) {
+export function AdminRecoveryEmail({
+  route,
+  navigation: screenNavigation,
+}: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_EMAIL>) {
+  const navigation = useFocusedNavigation(screenNavigation);
   const { userName } = route.params;
   const { form, nextDisabled } = useRecoveryForm(emailSchema, { recoveryEmail: '' }, true);
   // Every refusal here, the rate limit included, is an alert: the user may try another address.
@@ -178,7 +187,7 @@ export function AdminRecoveryEmail({ route, navigation }: ScreenProps<typeof R.R
       form={form}
       title="Admin Recovery"
       onBackPress={() => navigation.goBack()}
-      onNextPress={() => void next()}
+      onNextPress={next}
       nextDisabled={nextDisabled}
       nextLoading={loading}
     >
@@ -200,8 +209,9 @@ const answerSchema = yup.object({
 
 export function AdminRecoverySecurityAnswer({
   route,
-  navigation,
+  navigation: screenNavigation,
 }: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_SECURITY_ANSWER>) {
+  const navigation = useFocusedNavigation(screenNavigation);
   const { userName, email, securityQuestion } = route.params;
   const { form, nextDisabled } = useRecoveryForm(
     answerSchema,
@@ -235,7 +245,7 @@ export function AdminRecoverySecurityAnswer({
       form={form}
       title="Forgot Password"
       onBackPress={() => navigation.goBack()}
-      onNextPress={() => void next()}
+      onNextPress={next}
       nextDisabled={nextDisabled}
       nextLoading={loading}
     >
@@ -264,8 +274,9 @@ const newPasswordSchema = yup.object({ newPassword: userPasswordYupSchema() });
 
 export function AdminRecoveryNewPassword({
   route,
-  navigation,
+  navigation: screenNavigation,
 }: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_NEW_PASSWORD>) {
+  const navigation = useFocusedNavigation(screenNavigation);
   const { userName, email, securityAnswer } = route.params;
   const dispatch = useAppDispatch();
   const { form, nextDisabled } = useRecoveryForm(newPasswordSchema, { newPassword: '' }, false);
@@ -288,7 +299,7 @@ export function AdminRecoveryNewPassword({
       form={form}
       title="Forgot Password"
       onBackPress={() => navigation.goBack()}
-      onNextPress={() => void next()}
+      onNextPress={next}
       nextDisabled={nextDisabled}
       nextLoading={loading}
     >

@@ -11,6 +11,7 @@ import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { ZirError } from '@/core/domain';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import * as R from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { useStateWithRef } from '@/ui/hooks/useStateWithRef';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
@@ -155,8 +156,11 @@ export type RecoveryReconnectState = (typeof RecoveryReconnectState)[keyof typeo
 
 /** Returns the phone to its Wi-Fi through the hotspot link, then shows More settings. */
 export function AdminRecoveryReconnectWifi({
-  navigation,
+  navigation: screenNavigation,
 }: ScreenProps<typeof R.ROUTE_ADMIN_RECOVERY_RECONNECT_TO_WIFI>) {
+  // A reconnection that ends after the user went back (to More settings, and on from there) moves
+  // nobody: only the reconnect screen, while it is focused, may lead on.
+  const navigation = useFocusedNavigation(screenNavigation);
   const [state, setState, stateRef] = useStateWithRef<RecoveryReconnectState>(
     RecoveryReconnectState.Reconnecting,
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { theme } from '@/brand/theme';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
@@ -16,8 +17,10 @@ type Props = StackScreenProps<
 >;
 
 /** The hub hotspots in reach; a choice goes back to the recovery's open connection screen. */
-export function AdminRecoverySelectDeviceNetwork({ route, navigation }: Props) {
+export function AdminRecoverySelectDeviceNetwork({ route, navigation: screenNavigation }: Props) {
   const { networks, hubType } = route.params;
+  // A second tap on a row finds the picker closed and hands nothing back again.
+  const navigation = useFocusedNavigation(screenNavigation);
   return (
     <ScrollView style={$styles.list}>
       {networks.map((network) => (

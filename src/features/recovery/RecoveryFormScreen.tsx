@@ -13,7 +13,8 @@ export interface RecoveryFormScreenProps<Values extends FieldValues> {
   title: string;
   children: ReactNode;
   onBackPress: () => void;
-  onNextPress: () => void;
+  /** A returned promise keeps Next busy, and further presses do nothing, until it settles. */
+  onNextPress: () => unknown;
   nextDisabled: boolean;
   nextLoading: boolean;
 }

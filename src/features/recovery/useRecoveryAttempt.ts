@@ -1,40 +1,41 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
 import { ROUTE_ADMIN_RECOVERY_FAILURE } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import type { NestedNavigation } from '@/navigation/routeParams';
 import type { RecoveryParamList } from './recoveryParams';
 
 /**
- * Runs one hub call of the recovery at a time. A rejection whose code is one of `failureCodes`
- * opens the failure screen with that code; any other shows the common error alert.
+ * Runs one hub call of the recovery at a time, through the screen's press guard. A rejection whose
+ * code is one of `failureCodes` opens the failure screen with that code; any other shows the common
+ * error alert. The screen moves only while it is the focused one: an answer that arrives after the
+ * user went back (to the reconnection, say) opens nothing over it, and a failure is then shown
+ * with the common alert instead.
  */
 export function useRecoveryAttempt(failureCodes: readonly string[]) {
-  const navigation = useNavigation<NestedNavigation<RecoveryParamList>>();
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const navigation = useFocusedNavigation<NestedNavigation<RecoveryParamList>>();
 
-  const attempt = async (call: () => Promise<void>, { hideKeyboard = false } = {}) => {
-    if (running.current) return;
-    running.current = true;
-    if (hideKeyboard) Keyboard.dismiss();
-    setLoading(true);
-    try {
-      await call();
-    } catch (error) {
+  const onError = useCallback(
+    (error: unknown) => {
       const code = toNativeError(error)?.code;
-      if (code !== undefined && failureCodes.includes(code)) {
+      if (code !== undefined && failureCodes.includes(code) && navigation.isFocused()) {
         navigation.navigate(ROUTE_ADMIN_RECOVERY_FAILURE, { errorCode: code });
       } else {
         showNativeErrorAlert(error);
       }
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+    },
+    [failureCodes, navigation],
+  );
+  const { busy, run } = usePressTask({ onError });
 
-  return { loading, attempt };
+  const attempt = (call: () => Promise<void>, { hideKeyboard = false } = {}) =>
+    run(() => {
+      if (hideKeyboard) Keyboard.dismiss();
+      return call();
+    });
+
+  return { loading: busy, attempt };
 }

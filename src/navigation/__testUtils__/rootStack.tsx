@@ -1,4 +1,10 @@
-import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -20,6 +26,8 @@ export interface RootStackOptions {
   landings?: string[];
   /** Shows the stack's headers; hidden unless given. */
   headerShown?: boolean;
+  /** Set to the container, for a test to move as the user would (back, a screen opened elsewhere). */
+  containerRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** Renders a root stack of `screens` (and `landings`) over `store`, opened at `initialState`. */
@@ -27,11 +35,11 @@ export function renderRootStack(
   store: AppStore,
   initialState: InitialState,
   screens: Record<string, ComponentType<any>>,
-  { landings = [], headerShown = false }: RootStackOptions = {},
+  { landings = [], headerShown = false, containerRef }: RootStackOptions = {},
 ) {
   return render(
     <Provider store={store}>
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer ref={containerRef} initialState={initialState}>
         <Root.Navigator screenOptions={{ headerShown }}>
           {Object.entries(screens).map(([name, component]) => (
             <Root.Screen key={name} name={name} component={component} />

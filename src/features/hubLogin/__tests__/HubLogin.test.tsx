@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { simModules, useScenario } from '@sim/jest/installTestPlatform';
+import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
@@ -22,6 +22,7 @@ const Below = () => <Text>Hub list</Text>;
 const Recovery = () => <Text>Recovery options</Text>;
 
 const First = () => <Text>First screen</Text>;
+const ref = createNavigationContainerRef();
 
 async function renderLogin() {
   const { store } = makeStore({ persist: false });
@@ -29,6 +30,7 @@ async function renderLogin() {
   render(
     <Provider store={store}>
       <NavigationContainer
+        ref={ref}
         initialState={{
           routes: [{ name: 'first' }, { name: 'below' }, { name: ROUTE_HUB_LOGIN, params: { hubId: HOME } }],
         }}
@@ -158,5 +160,42 @@ describe('HubLogin', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Recover admin access' }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Recovery options')).toBeTruthy();
+  });
+});
+
+describe('HubLogin closed while the hub still answers', () => {
+  const stackNow = () =>
+    ref
+      .getRootState()
+      ?.routes.map((route) => route.name)
+      .join(' > ');
+
+  /** Log In on a slow hub, then close the login and open another screen before the answer. */
+  async function logInThenLeave(password: string) {
+    await renderLogin();
+    await type(password);
+    sim.setLatency(2000);
+    fireEvent.press(logInButton());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => ref.goBack());
+    act(() => ref.navigate(ROUTE_RECOVERY_NAVIGATOR as never));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+  }
+
+  it('a late success closes nothing the user opened since', async () => {
+    const login = jest.spyOn(simModules.ZirHubConnectionModule, 'login');
+    await logInThenLeave(LOGGED_OUT_PASSWORD);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(stackNow()).toBe(`first > below > ${ROUTE_RECOVERY_NAVIGATOR}`);
+    expect(screen.getByText('Recovery options')).toBeTruthy();
+  });
+
+  it('a late refusal is still told, once, and moves nobody', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await logInThenLeave('wrong-password');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Error occurred', 'The password is incorrect.', undefined);
+    expect(stackNow()).toBe(`first > below > ${ROUTE_RECOVERY_NAVIGATOR}`);
   });
 });

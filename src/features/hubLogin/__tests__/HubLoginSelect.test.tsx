@@ -86,6 +86,8 @@ describe('HubLoginSelect', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
       fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
       await act(() => jest.advanceTimersByTimeAsync(5000));
+      // The managers connect from the render that follows the login's answer.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
 
       // Back on the list, the row follows the hub's new state.
       expect(screen.getByText('Select a hub to log in.')).toBeTruthy();

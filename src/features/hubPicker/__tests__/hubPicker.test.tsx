@@ -247,17 +247,38 @@ describe('HubListItem', () => {
     expect(Object.values(calls).every((call) => call.mock.calls.length === 0)).toBe(true);
   });
 
-  it('does not block before the own user is known, nor an admin', () => {
+  it('where admin rights are needed, keeps a logged-in hub from being picked until the own user is known', () => {
     const calls = showRow(link(AVAILABLE, AUTHENTICATED, CONNECTED), { adminRequired: true });
+    expect(screen.getByText('Logged in (LAN)')).toBeTruthy();
+    expect(screen.queryByTestId('hub-row-select')).toBeNull();
+    expect(row().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(row());
-    expect(calls.onHubSelected).toHaveBeenCalledTimes(1);
-    screen.unmount();
+    expect(calls.onHubSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['logged out', link(AVAILABLE, NOT_AUTHENTICATED, NOT_CONNECTED), 'onHubLoginPress'],
+    ['out of reach', link(NOT_AVAILABLE, NOT_AUTHENTICATED, NOT_CONNECTED), 'onHubRefreshPress'],
+  ] as const)(
+    'still offers the way to a login on a %s hub while the own user is unknown',
+    (_name, state, handler) => {
+      const calls = showRow(state, { adminRequired: true });
+      fireEvent.press(row());
+      expect(calls[handler]).toHaveBeenCalledWith('h1');
+    },
+  );
+
+  it('lets an admin pick, and anyone where admin rights are not needed, also before the own user is known', () => {
     const adminCalls = showRow(link(AVAILABLE, AUTHENTICATED, CONNECTED), {
       myUser: { ...alex, admin: true },
       adminRequired: true,
     });
     fireEvent.press(row());
     expect(adminCalls.onHubSelected).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    const openCalls = showRow(link(AVAILABLE, AUTHENTICATED, CONNECTED));
+    fireEvent.press(row());
+    expect(openCalls.onHubSelected).toHaveBeenCalledTimes(1);
   });
 });
 

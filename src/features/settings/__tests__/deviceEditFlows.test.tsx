@@ -1,4 +1,8 @@
-import type { InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -22,6 +26,12 @@ const HOME = 'hub-home';
 const homeStore = () => storeWithHubs([HOME]);
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+const container = createNavigationContainerRef<ParamListBase>();
+const stackNow = () =>
+  container
+    .getRootState()
+    ?.routes.map((route) => route.name)
+    .join(' > ');
 
 /** The root stack with the device edit stack beneath the flow the test opens. */
 async function renderAt(store: Store, state: InitialState) {
@@ -33,7 +43,7 @@ async function renderAt(store: Store, state: InitialState) {
       [R.ROUTE_DEVICE_REFRESH_NAVIGATOR]: DeviceRefreshNavigator,
       [R.ROUTE_DEVICE_REMOVAL_NAVIGATOR]: DeviceRemovalNavigator,
     },
-    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR] },
+    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR], containerRef: container },
   );
   await settle();
 }
@@ -74,9 +84,10 @@ const cut = (...names: string[]) => names.map((name) => name.slice(0, 40));
 
 describe('DeviceAdvancedAccessSetting', () => {
   const sends = () => jest.spyOn(ZirHubConnection.prototype, 'setDeviceAdvancedAccess');
+  // A missing day list means every day to the access check: the screen shows, and sends, every day.
   const DEFAULTS = {
     enabled: false,
-    daysOfWeek: [false, false, false, false, false, false, false],
+    daysOfWeek: [true, true, true, true, true, true, true],
     dailyStartTime: '09:00:00',
     dailyEndTime: '17:00:00',
   };
@@ -104,8 +115,6 @@ describe('DeviceAdvancedAccessSetting', () => {
     const store = await homeStore();
     await openScreen(store, 'garage-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
     const sent = sends();
-    const toggle = () =>
-      fireEvent(screen.getByRole('switch', { name: 'Advanced access' }), 'valueChange', true);
 
     act(() => toggle());
     expect(events()).toEqual([]);
@@ -115,11 +124,12 @@ describe('DeviceAdvancedAccessSetting', () => {
     await settle();
 
     const monday = (record: { daysOfWeek?: boolean[] | null }) => record.daysOfWeek?.[1];
+    // Garage has no day list: Monday starts on, as every day does.
     expect(sent.mock.calls.map(([, record]) => [record.enabled, monday(record)])).toEqual([
-      [true, false],
       [true, true],
       [true, false],
-      [false, false],
+      [true, true],
+      [false, true],
     ]);
     expect(events()).toEqual(
       cut(
@@ -130,17 +140,98 @@ describe('DeviceAdvancedAccessSetting', () => {
     );
   });
 
-  it('alerts on a refusal and keeps what the user set', async () => {
+  const day = (name: string) => screen.getByRole('checkbox', { name });
+  const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  const shownDays = () => WEEK.map((name) => day(name).props.accessibilityState.checked as boolean);
+  const toggle = () =>
+    fireEvent(screen.getByRole('switch', { name: 'Advanced access' }), 'valueChange', true);
+
+  it('alerts on a refusal and puts the day back to what the hub holds', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = await homeStore();
     await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
     sim.failNext('setDeviceAdvancedAccess', 'ZIR_ERROR_TIMEOUT');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sunday' }));
+    fireEvent.press(day('Sunday'));
+    expect(day('Sunday').props.accessibilityState.checked).toBe(false);
     await settle();
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred']);
-    expect(screen.getByRole('checkbox', { name: 'Sunday' }).props.accessibilityState.checked).toBe(true);
+    expect(day('Sunday').props.accessibilityState.checked).toBe(true);
     expect(store.getState().zir.devices['gate-1'].deviceInfo.advancedAccess?.daysOfWeek).toBeNull();
+  });
+
+  it('shows a window without a day list as every day, and switching off and on keeps every day', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    expect(shownDays()).toEqual(Array(7).fill(true));
+    act(() => toggle());
+    await settle();
+    act(() => toggle());
+    await settle();
+    expect(sim.device(HOME, 'gate-1').advancedAccess).toMatchObject({
+      enabled: true,
+      daysOfWeek: Array(7).fill(true),
+    });
+  });
+
+  it('pads a day list shorter than seven with days off, and a press on one of them turns it on', async () => {
+    const store = await homeStore();
+    sim.updateDevice(HOME, 'gate-1', {
+      advancedAccess: {
+        enabled: true,
+        dailyStartTime: '09:00:00',
+        dailyEndTime: '17:00:00',
+        daysOfWeek: [true, true],
+      },
+    });
+    await store.dispatch(refreshHubDevices(HOME));
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    expect(shownDays()).toEqual([true, true, false, false, false, false, false]);
+    fireEvent.press(day('Friday'));
+    await settle();
+    expect(shownDays()).toEqual([true, true, false, false, false, true, false]);
+    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('sends changes made in one tick in order, each built on the one before', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const sent = sends();
+    sim.setLatency(300);
+    act(() => {
+      fireEvent.press(day('Sunday'));
+      fireEvent.press(day('Saturday'));
+    });
+    await settle(1000);
+    expect(sent.mock.calls.map(([, record]) => record.daysOfWeek)).toEqual([
+      [false, true, true, true, true, true, true],
+      [false, true, true, true, true, true, false],
+    ]);
+    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toEqual(shownDays());
+  });
+
+  it('drops the changes made on top of a refused one and shows what the hub last accepted', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const sent = sends();
+    sim.setLatency(300);
+    sim.failNext('setDeviceAdvancedAccess', 'ZIR_ERROR_TIMEOUT');
+    fireEvent.press(day('Sunday'));
+    fireEvent.press(day('Saturday'));
+    await settle(1000);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(shownDays()).toEqual(Array(7).fill(true));
   });
 });
 
@@ -160,6 +251,28 @@ describe('part-open settings', () => {
     // The new mode reaches the store with the hub's next device list.
     await act(() => store.dispatch(refreshHubDevices(HOME)));
     expect(screen.getByText('Ventilation')).toBeTruthy();
+  });
+
+  it('a mode chosen on a slow hub, then Back: one request, and the control screen stays open', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'garage-1', R.ROUTE_DEVICE_PARTIAL_OPEN_1);
+    fireEvent.press(screen.getByRole('button', { name: 'Control Icon' }));
+    await settle(1000);
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setDevicePartOpenAlias');
+    sim.setLatency(2000);
+    fireEvent.press(screen.getByRole('radio', { name: 'Ventilation' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Parcel' }));
+    expect(screen.getByRole('radio', { name: 'Ventilation' }).props.accessibilityState.selected).toBe(true);
+    await settle(100);
+    act(() => container.goBack());
+    await settle(5000);
+    expect(sent.mock.calls).toEqual([['garage-1', 5, 58]]);
+    expect(stackNow()).toBe(`${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR}`);
+    const inner = container.getRootState()?.routes.at(-1)?.state;
+    expect(inner?.routes.map((route) => route.name)).toEqual([
+      R.ROUTE_DEVICE_SETTINGS,
+      R.ROUTE_DEVICE_PARTIAL_OPEN_1,
+    ]);
   });
 
   it('refuses a mode picker for a control number other than 5, 6 or 7', async () => {
@@ -278,5 +391,74 @@ describe('device refresh and removal', () => {
     await settle(1000);
     expect(screen.getByText('landed devices {}')).toBeTruthy();
     expect(sim.device(HOME, 'camera-1')).toBeTruthy();
+  });
+});
+
+describe('the removal error screen, reached without the devices stack beneath', () => {
+  /** A camera removal that fails, started from the device settings alone (as from the camera details). */
+  async function connectionFailed() {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    sim.failNext('startDeviceForceDeregister', 'ZIR_ERROR_DEVICE_NOT_FOUND');
+    await openFlow(store, R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'camera-1');
+    await settle(500);
+    expect(screen.getByText('Connection failed')).toBeTruthy();
+  }
+  const onHub = (deviceId: string) => {
+    try {
+      return Boolean(sim.device(HOME, deviceId));
+    } catch {
+      return false;
+    }
+  };
+  const SHOWN = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${R.ROUTE_DEVICE_REMOVAL_NAVIGATOR}`;
+  const LEFT = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${R.ROUTE_DEVICES_NAVIGATOR}`;
+
+  const waysOut: [string, () => void, boolean][] = [
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), true],
+    ['Delete', () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })), false],
+    ['the back button', () => act(() => container.goBack()), true],
+  ];
+
+  it.each(waysOut)(
+    '%s puts the devices in the place of the finished flow, so closing them returns to the settings',
+    async (_way, leave, cameraStays) => {
+      await connectionFailed();
+      leave();
+      await settle(1000);
+      expect(stackNow()).toBe(LEFT);
+      expect(onHub('camera-1')).toBe(cameraStays);
+      act(() => container.goBack());
+      await settle(1000);
+      expect(stackNow()).toBe(`${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR}`);
+      expect(screen.queryByText('Connection failed')).toBeNull();
+    },
+  );
+
+  it.each(waysOut)(
+    '%s still works when the screen is shown again after a screen opened over it was closed',
+    async (_way, leave) => {
+      await connectionFailed();
+      act(() => container.navigate(R.ROUTE_DEVICES_NAVIGATOR as never));
+      await settle(1000);
+      act(() => container.goBack());
+      await settle(1000);
+      expect(stackNow()).toBe(SHOWN);
+      leave();
+      await settle(1000);
+      expect(stackNow()).toBe(LEFT);
+    },
+  );
+
+  it('Delete tapped twice removes once and leaves once', async () => {
+    await connectionFailed();
+    const forced = jest.spyOn(ZirHubConnection.prototype, 'startDeviceForceDeregister');
+    const target = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await settle(1000);
+    expect(forced).toHaveBeenCalledTimes(1);
+    expect(stackNow()).toBe(LEFT);
   });
 });

@@ -141,6 +141,18 @@ describe('DeviceSettings', () => {
     ).toBeTruthy();
   });
 
+  it('opens one removal for two taps on the popup Remove button', async () => {
+    const store = await storeFor([HOME]);
+    await renderSettings(store, HOME, 'garage-1');
+    fireEvent.press(row('Remove device'));
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await settle(300);
+    expect(screen.getAllByText(/^landed devices_removal/)).toHaveLength(1);
+    expect(events().filter((name) => name === 'REMOVE_DEVICE_SUCCESS_DONE')).toHaveLength(1);
+  });
+
   it('renames the device once when editing ends with the return key', async () => {
     const store = await storeFor([HOME]);
     await renderSettings(store, HOME, 'garage-1');
@@ -184,7 +196,7 @@ describe('advanced parameter pickers', () => {
     expect(sim.device(HOME, 'garage-1').advancedParameters?.find((p) => p.code === 1)?.value).toBe(60);
   });
 
-  it('alerts on a refusal, keeps the old value, and goes back once after two quick presses', async () => {
+  it('sends one value for two quick presses, alerts its refusal once, keeps the old value and goes back once', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = await storeFor([HOME]);
@@ -192,10 +204,12 @@ describe('advanced parameter pickers', () => {
     fireEvent.press(row('Auto close time'));
     await settle(1000);
     sim.failNext('setDeviceAdvancedParameter', 'ZIR_ERROR_TIMEOUT', { times: 2 });
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setDeviceAdvancedParameter');
     fireEvent.press(screen.getByRole('radio', { name: '90s' }));
     fireEvent.press(screen.getByRole('radio', { name: '45s' }));
     await settle(1000);
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred', 'Error occurred']);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred']);
     expect(within(row('Auto close time')).getByText('Disabled')).toBeTruthy();
     // Still on the settings screen: the second answer did not take the user back past it.
     expect(screen.getByText('Device Info')).toBeTruthy();

@@ -12,6 +12,7 @@ import { HUB_MY_USER_UPDATE } from '@/core/store';
 import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
+import { pressTwiceInOneTick, pressWhileShown } from '@/ui/__testUtils__/hastyUser';
 
 import { HubInfoNavigator } from '../hubInfo/HubInfoNavigator';
 import { PasswordRecovery } from '../profile/PasswordRecovery';
@@ -79,6 +80,20 @@ describe('hub information', () => {
     await settle();
     expect(sent).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Australia / Perth')).toBeTruthy();
+  });
+
+  it('drops the choice once the hub holds it: a zone changed later elsewhere is shown, not forced back', async () => {
+    const store = await homeStore();
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setHubInfoTimeZone');
+    await hubDetails(store, PERTH);
+    expect(screen.getByText('Australia / Perth')).toBeTruthy();
+
+    sim.core.findHub(HOME)!.info.timeZone = 'Australia/Sydney';
+    await act(() => store.dispatch(refreshHubInfo(HOME)));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Australia / Sydney')).toBeTruthy();
+    expect(sim.core.findHub(HOME)!.info.timeZone).toBe('Australia/Sydney');
   });
 
   it('opens the region picker only once the zone list has arrived', async () => {
@@ -170,6 +185,22 @@ describe('profile', () => {
     expect(screen.getByText('Select a hub to view your profile settings.')).toBeTruthy();
   });
 
+  it.each([
+    ['Logout', 'Log out', 'logout', 'Select a hub to view your profile settings.'],
+    ['Delete profile', 'Delete', 'deleteNotificationPreferencesAll', 'landed tab_navigator {}'],
+  ] as const)('"%s" confirmed twice while its popup fades acts once', async (row, button, call, landing) => {
+    const store = await homeStore();
+    await profile(store);
+    const sent = jest.spyOn(ZirHubConnection.prototype, call);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    pressTwiceInOneTick(button);
+    await settle(50);
+    pressWhileShown(button);
+    await settle(1000);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(landing)).toBeTruthy();
+  });
+
   it('does nothing on "Delete" while the own user has no id', async () => {
     const store = await homeStore();
     await profile(store);
@@ -243,6 +274,24 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle(1000);
     expect(screen.getByDisplayValue(expected)).toBeTruthy();
+  });
+
+  it('a refused switch-off alerts and puts the switch back on, as the hub keeps its recovery data', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    await withRecovery(store, "What was your first pet's name?");
+    await recovery(store);
+    const recoverySwitch = () => screen.getByRole('switch', { name: 'Password recovery' });
+    sim.setLatency(500);
+    sim.failNext('resetMyUserPasswordRecovery', 'ZIR_ERROR_TIMEOUT');
+    fireEvent(recoverySwitch(), 'valueChange', false);
+    expect(recoverySwitch().props.value).toBe(false);
+    expect(recoverySwitch().props.disabled).toBe(true);
+    await settle(1000);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(recoverySwitch().props.value).toBe(true);
+    expect(screen.getByDisplayValue('alex@example.com')).toBeTruthy();
   });
 
   it('opens the picker with nothing ticked for a stored question that is not one of the four', async () => {

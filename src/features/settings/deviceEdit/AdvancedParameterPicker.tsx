@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,8 +9,10 @@ import { useDeviceSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_DEVICE_SETTINGS } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
 import { BorderlessRadioButton } from '@/ui/fields/BorderlessRadioButton';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import {
   advancedParameterOptionLabel,
@@ -36,7 +37,9 @@ interface AdvancedParameterPickerProps extends DeviceParameterScreenProps {
  */
 function AdvancedParameterPicker({ route, spec }: AdvancedParameterPickerProps) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation();
+  // An answer after the user went back moves nobody; a second press while one is sent does nothing.
+  const navigation = useFocusedNavigation();
+  const { run, isRunning } = usePressTask();
   const dispatch = useAppDispatch();
   const device = useDeviceSelector(deviceId);
   const current = device?.deviceInfo.advancedParameters?.find(
@@ -45,26 +48,24 @@ function AdvancedParameterPicker({ route, spec }: AdvancedParameterPickerProps) 
   const form = useForm<{ value: number | undefined }>({
     defaultValues: { value: current !== undefined && spec.options.includes(current) ? current : undefined },
   });
-  // A second quick press must not take the user back twice.
-  const leaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const sending = useRef<number>(undefined);
 
-  const choose = async (value: number) => {
-    try {
-      await dispatch(setDeviceAdvancedParameter(hubId, deviceId, spec.code, value));
-    } catch (error) {
-      showNativeErrorAlert(error);
+  const choose = (value: number) => {
+    // A press while a value is sent is ignored, and the tick stays on the value being sent.
+    if (isRunning()) {
+      form.setValue(FIELD, sending.current);
+      return;
     }
-    if (leaving.current || !mounted.current) return;
-    leaving.current = true;
-    // Back to the settings screen already open, keeping its parameters.
-    returnTo<DeviceEditParamList>(ROUTE_DEVICE_SETTINGS, { hubId, deviceId }, navigation);
+    sending.current = value;
+    void run(async () => {
+      try {
+        await dispatch(setDeviceAdvancedParameter(hubId, deviceId, spec.code, value));
+      } catch (error) {
+        showNativeErrorAlert(error);
+      }
+      // Back to the settings screen already open, keeping its parameters.
+      returnTo<DeviceEditParamList>(ROUTE_DEVICE_SETTINGS, { hubId, deviceId }, navigation);
+    });
   };
 
   return (
@@ -79,7 +80,7 @@ function AdvancedParameterPicker({ route, spec }: AdvancedParameterPickerProps) 
             fieldName={FIELD}
             id={value}
             name={advancedParameterOptionLabel(spec, value)}
-            onChange={() => void choose(value)}
+            onChange={() => choose(value)}
           />
         ))}
       </ScrollView>

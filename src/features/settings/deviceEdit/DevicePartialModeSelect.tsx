@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -12,7 +11,9 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useDeviceSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { partOpenModeToString } from '@/features/dashboard/controls/partOpenModeToString';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { BorderlessRadioButton } from '@/ui/fields/BorderlessRadioButton';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { partOpenModeOf, type PartOpenControl } from './DevicePartialOpenControl';
 import { partOpenModePictures } from './partOpenModePictures';
@@ -50,25 +51,33 @@ function ModeList({
   deviceId: string;
   control: PartOpenControl;
 }) {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
+  const { run, isRunning } = usePressTask();
   const dispatch = useAppDispatch();
   const device = useDeviceSelector(deviceId);
   const current = partOpenModeOf(device?.deviceInfo, control);
   const form = useForm<{ modeSelect: number | undefined }>({
     defaultValues: { modeSelect: MODES.some(({ mode }) => mode === current) ? current : undefined },
   });
-  const leaving = useRef(false);
 
-  const choose = async (mode: PartOpenMode, event: string) => {
-    void trackEvent(event);
-    try {
-      await dispatch(setDevicePartOpenAlias(hubId, deviceId, control, mode));
-    } catch (error) {
-      showNativeErrorAlert(error);
+  // A refusal is shown and the picker closes all the same, as after a success.
+  const sending = useRef<number>(undefined);
+  const choose = (mode: PartOpenMode, event: string) => {
+    // One choice at a time: a row tapped while one is sent does nothing, and the tick stays put.
+    if (isRunning()) {
+      form.setValue('modeSelect', sending.current);
+      return;
     }
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.goBack();
+    sending.current = mode;
+    void run(async () => {
+      void trackEvent(event);
+      try {
+        await dispatch(setDevicePartOpenAlias(hubId, deviceId, control, mode));
+      } catch (error) {
+        showNativeErrorAlert(error);
+      }
+      navigation.goBack();
+    });
   };
 
   return (
@@ -83,7 +92,7 @@ function ModeList({
               id={mode}
               name={partOpenModeToString(mode)}
               icon={<Picture />}
-              onChange={() => void choose(mode, event)}
+              onChange={() => choose(mode, event)}
             />
           );
         })}

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +12,7 @@ import type { DeviceInfo } from '@/core/types';
 import { partOpenModeToString } from '@/features/dashboard/controls/partOpenModeToString';
 import { DeviceSettingsLinkItem } from '@/features/settings/rows';
 import { ROUTE_DEVICE_PARTIAL_MODE_SELECT } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
 import { BlockButton } from '@/ui/BlockButton';
 import { Separator } from '@/ui/Separator';
@@ -48,21 +47,20 @@ function PartialOpenControl({
   control,
 }: PartialOpenControlScreenProps & { control: PartOpenControl }) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation<NestedNavigation<DeviceEditParamList>>();
+  // Set answered after the user went back must not close the device settings as well.
+  const navigation = useFocusedNavigation<NestedNavigation<DeviceEditParamList>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const device = useDeviceSelector(deviceId);
   const mode = partOpenModeOf(device?.deviceInfo, control);
-  const leaving = useRef(false);
 
+  // A refusal is shown and the screen closes all the same; the button's guard holds further presses.
   const set = async () => {
     try {
       await dispatch(setDevicePartOpenPosition(hubId, deviceId, control));
     } catch (error) {
       showNativeErrorAlert(error);
     }
-    if (leaving.current) return;
-    leaving.current = true;
     navigation.goBack();
   };
 
@@ -84,7 +82,7 @@ function PartialOpenControl({
       </ScrollView>
       <View style={[$styles.footer, { paddingBottom: insets.bottom + 16 }]}>
         <Separator />
-        <BlockButton text="Set" onPress={() => void set()} containerStyle={$styles.button} />
+        <BlockButton text="Set" onPress={set} containerStyle={$styles.button} />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -8,6 +8,7 @@ import { setDeviceName } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { DeviceAdvancedParameterCode, DeviceType, PartOpenMode } from '@/core/domain';
+import { createAsyncMutex } from '@/core/locks';
 import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
@@ -18,6 +19,7 @@ import { usePairedDevice } from '@/features/dashboard/pairing/usePairedDevice';
 import { DeviceInfoListItem, DeviceSettingsLinkItem } from '@/features/settings/rows';
 import { openRoute } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
 import { AppText } from '@/ui/AppText';
 import { useDeviceTypeValues } from '@/ui/helpers/useDeviceTypeValues';
@@ -96,7 +98,8 @@ const PART_OPEN_ROWS: {
 /** One device's settings and facts, and the start of its refresh or removal. */
 export function DeviceSettings({ route }: DeviceSettingsProps) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation();
+  // The flows open a moment after their popup closes: by then the user may have left.
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
   const device = useDeviceSelector(deviceId);
   const hubName = useHubSelector(hubId)?.hubInfo?.name ?? '';
@@ -132,26 +135,38 @@ export function DeviceSettings({ route }: DeviceSettingsProps) {
     screen: string,
   ) => openRoute(navigation, { route: navigator, params: { screen, params: { hubId, deviceId } } });
 
+  // One flow per confirmation: a button tapped again while its popup fades starts nothing more, and
+  // a flow not yet opened when the screen closes never opens.
+  const flowTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(flowTimer.current), []);
+  const openFlowAfterPopup = (open: () => void) => {
+    if (flowTimer.current !== undefined) return false;
+    flowTimer.current = setTimeout(() => {
+      flowTimer.current = undefined;
+      open();
+    }, AFTER_POPUP_MS);
+    return true;
+  };
+
   const confirmRemoval = () => {
     setRemovalShown(false);
-    void trackEvent(AnalyticsEvent.REMOVE_DEVICE_SUCCESS_DONE);
-    setTimeout(
-      () => openNested(R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST),
-      AFTER_POPUP_MS,
-    );
+    if (
+      openFlowAfterPopup(() => openNested(R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST))
+    )
+      void trackEvent(AnalyticsEvent.REMOVE_DEVICE_SUCCESS_DONE);
   };
 
   const confirmRefresh = () => {
     setRefreshShown(false);
-    setTimeout(
-      () => openNested(R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST),
-      AFTER_POPUP_MS,
-    );
+    openFlowAfterPopup(() => openNested(R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST));
   };
 
+  // Names go to the hub in the order they were typed, one at a time, so the last one typed is the
+  // one the hub keeps.
+  const [renames] = useState(() => createAsyncMutex());
   const rename = (name: string) => {
     // The action shows its own alert on a refusal; the title keeps what was typed.
-    void dispatch(setDeviceName(hubId, deviceId, name));
+    void renames.runExclusive(() => dispatch(setDeviceName(hubId, deviceId, name)));
   };
 
   const registrationCode = isCamera ? info?.cameraUid : info?.regCode;

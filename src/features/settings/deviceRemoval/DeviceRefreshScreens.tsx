@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useDeviceRefreshProgressListener, ZirHubConnection } from '@/core/bridges';
@@ -8,7 +7,7 @@ import {
   ROUTE_DEVICE_REFRESH_ERROR,
   ROUTE_DEVICE_REFRESH_SUCCESS,
 } from '@/navigation/routes';
-import { useStillOpen } from '@/ui/hooks/useStillOpen';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 
 import { FlowDoneScreen } from './FlowDoneScreen';
@@ -23,8 +22,8 @@ export interface DeviceFlowProps {
 /** Asks the hub to refresh the device as the screen opens, and follows the hub's progress. */
 export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation<NestedNavigation<DeviceRefreshParamList>>();
-  const stillOpen = useStillOpen();
+  // An outcome that arrives after the user left the request is ignored: nobody moves.
+  const navigation = useFocusedNavigation<NestedNavigation<DeviceRefreshParamList>>();
   const [refreshing, setRefreshing] = useState(false);
 
   // Any hub's or device's progress counts: the hub reports one refresh at a time.
@@ -40,14 +39,10 @@ export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
     if (requested.current) return;
     requested.current = true;
     connection.startDeviceRefresh(deviceId).then(
-      () => {
-        if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REFRESH_SUCCESS, { hubId, deviceId });
-      },
-      () => {
-        if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REFRESH_ERROR, { hubId, deviceId });
-      },
+      () => navigation.navigate(ROUTE_DEVICE_REFRESH_SUCCESS, { hubId, deviceId }),
+      () => navigation.navigate(ROUTE_DEVICE_REFRESH_ERROR, { hubId, deviceId }),
     );
-  }, [connection, deviceId, hubId, navigation, stillOpen]);
+  }, [connection, deviceId, hubId, navigation]);
 
   return refreshing ? (
     <FlowScreen

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,8 +12,9 @@ import {
   ROUTE_DEVICES_NAVIGATOR,
   ROUTE_TAB_NAVIGATOR,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { BlockButton } from '@/ui/BlockButton';
-import { useStillOpen } from '@/ui/hooks/useStillOpen';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 
 import type { DeviceFlowProps } from './DeviceRefreshScreens';
@@ -30,8 +30,8 @@ import type { DeviceRemovalParamList } from './DeviceFlowNavigators';
  */
 export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
   const { hubId, deviceId } = route.params;
-  const navigation = useNavigation<NestedNavigation<DeviceRemovalParamList>>();
-  const stillOpen = useStillOpen();
+  // An outcome that arrives after the user left the request is ignored: nobody moves.
+  const navigation = useFocusedNavigation<NestedNavigation<DeviceRemovalParamList>>();
   const [started, setStarted] = useState(false);
   const kind = useAppSelector((state) => getHighLevelDeviceType(state.zir.devices[deviceId]?.deviceInfo));
 
@@ -46,12 +46,8 @@ export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    const succeeded = () => {
-      if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId });
-    };
-    const failed = () => {
-      if (stillOpen()) navigation.navigate(ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId });
-    };
+    const succeeded = () => navigation.navigate(ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId });
+    const failed = () => navigation.navigate(ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId });
     if (kind === HighLevelDeviceType.OPENER) {
       connection.startDeviceDeregister(deviceId).then(succeeded, failed);
     } else if (kind === HighLevelDeviceType.CAMERA) {
@@ -61,7 +57,7 @@ export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
         .startDeviceForceDeregister(deviceId)
         .then((removed) => (removed ? succeeded() : failed()));
     }
-  }, [connection, deviceId, hubId, kind, navigation, stillOpen]);
+  }, [connection, deviceId, hubId, kind, navigation]);
 
   return started ? (
     <FlowScreen
@@ -79,15 +75,15 @@ export function DeviceRemovalError({ route }: DeviceFlowProps) {
   const dispatch = useAppDispatch();
   const toDevices = useResultDestination(ROUTE_DEVICES_NAVIGATOR);
   const [connection] = useState(() => new ZirHubConnection(hubId));
-  const [busy, setBusy] = useState(false);
+  // While the forced removal runs, "Delete" spins and neither button reacts.
+  const { busy, run, isRunning } = usePressTask();
 
-  const forceRemoval = async () => {
-    setBusy(true);
-    await connection.startDeviceForceDeregister(deviceId);
-    fireAndForget(dispatch(refreshHubDevices(hubId)), `refreshHubDevices(${hubId})`);
-    setBusy(false);
-    toDevices();
-  };
+  const forceRemoval = () =>
+    run(async () => {
+      await connection.startDeviceForceDeregister(deviceId);
+      fireAndForget(dispatch(refreshHubDevices(hubId)), `refreshHubDevices(${hubId})`);
+      toDevices();
+    });
 
   return (
     <FlowScreen
@@ -102,17 +98,14 @@ export function DeviceRemovalError({ route }: DeviceFlowProps) {
         <>
           <BlockButton
             text="Cancel"
-            onPress={busy ? undefined : toDevices}
+            onPress={() => {
+              if (!isRunning()) toDevices();
+            }}
             buttonColor={theme.colors.white}
             textColor={theme.colors.primary100}
             containerStyle={[$styles.half, $styles.outlined]}
           />
-          <BlockButton
-            text="Delete"
-            loading={busy}
-            onPress={busy ? undefined : () => void forceRemoval()}
-            containerStyle={$styles.half}
-          />
+          <BlockButton text="Delete" loading={busy} onPress={forceRemoval} containerStyle={$styles.half} />
         </>
       }
     />

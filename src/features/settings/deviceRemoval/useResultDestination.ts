@@ -1,21 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { returnTo } from '@/navigation/navigationService';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 
 /**
  * A final screen of a flow: every way of leaving it (its own button, the back button or gesture,
- * the header's close button) goes to `route`, returning to it when it is open beneath.
+ * the header's close button) goes to `route`, returning to it when it is open beneath and otherwise
+ * putting it in the place of the finished flow, so that closing it never lands back here. Each way
+ * out acts once per showing: a second tap finds the screen left and does nothing.
  */
 export function useResultDestination(route: string): () => void {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
 
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    returnTo(route, undefined, navigation);
+    // The flow's own stack does not hold `route`: the action goes on to the stack that does.
+    navigation.dispatch(StackActions.popTo(route));
   }, [navigation, route]);
 
   useOverrideBackBehaviour(

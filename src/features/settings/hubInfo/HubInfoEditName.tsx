@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import * as yup from 'yup';
 
 import { updateHubInfo } from '@/core/actions';
@@ -6,10 +5,10 @@ import { useHubConnection } from '@/core/bridges/useHubConnection';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { SettingsFormScreen } from '@/features/settings/rows';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { zirUserInputYupSchema } from '@/ui/form/schemas';
 import { useValidatedForm } from '@/ui/form/useValidatedForm';
-import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 export interface HubInfoEditNameProps {
   route: { params: { hubId: string } };
@@ -20,11 +19,10 @@ const nameSchema = yup.object({ name: zirUserInputYupSchema('Name', { required: 
 /** Renames a hub on the hub itself. */
 export function HubInfoEditName({ route }: HubInfoEditNameProps) {
   const { hubId } = route.params;
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
   const hubInfo = useHubSelector(hubId)?.hubInfo;
-  const { busy: saving, run } = useBusyTask();
   const form = useValidatedForm<{ name: string }>(nameSchema, { name: hubInfo?.name ?? '' });
 
   const save = async ({ name }: { name: string }) => {
@@ -33,15 +31,13 @@ export function HubInfoEditName({ route }: HubInfoEditNameProps) {
       navigation.goBack();
       return;
     }
-    await run(async () => {
-      const info = await connection.setHubInfoName(name);
-      dispatch(updateHubInfo(hubId, info));
-      navigation.goBack();
-    });
+    const info = await connection.setHubInfoName(name);
+    dispatch(updateHubInfo(hubId, info));
+    navigation.goBack();
   };
 
   return (
-    <SettingsFormScreen form={form} onSave={save} saving={saving}>
+    <SettingsFormScreen form={form} onSave={save}>
       <AppTextField fieldName="name" title="Name" placeholder="Enter name" />
     </SettingsFormScreen>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useLayoutEffect } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -58,13 +58,27 @@ export function HubInfoHubInfo({ route }: HubInfoHubInfoProps) {
   }, [navigation, name]);
 
   // A chosen zone is sent whenever it or the hub information changes and the two differ, so a
-  // change that failed goes again when the hub is next read.
+  // change that failed goes again when the hub is next read. Once the hub holds the chosen zone the
+  // choice is dropped: a zone changed later elsewhere is then shown, not forced back.
+  const sending = useRef(false);
   useEffect(() => {
-    if (!timezone || !hubInfo || hubInfo.timeZone === timezone.value) return;
+    if (!timezone || !hubInfo) return;
+    if (hubInfo.timeZone === timezone.value) {
+      navigation.setParams({ timezone: undefined });
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
     connection
       .setHubInfoTimeZone(timezone.value)
-      .then((info) => dispatch(updateHubInfo(hubId, info)), showNativeErrorAlert);
-  }, [timezone, hubInfo, connection, dispatch, hubId]);
+      .then((info) => {
+        dispatch(updateHubInfo(hubId, info));
+        navigation.setParams({ timezone: undefined });
+      }, showNativeErrorAlert)
+      .finally(() => {
+        sending.current = false;
+      });
+  }, [timezone, hubInfo, connection, dispatch, hubId, navigation]);
 
   const chooseTimezone = () => {
     if (!regions) return;

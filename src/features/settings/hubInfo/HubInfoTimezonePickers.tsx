@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
 import type { TimezoneOption, TimezoneRegions } from '@/core/utils/timezones';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_HUB_INFO_HUB_DETAILS, ROUTE_HUB_INFO_SELECT_TIMEZONE } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SelectTimezoneRegionScreenTemplate } from '@/ui/templates/SelectTimezoneRegionScreenTemplate';
 import { SelectTimezoneScreenTemplate } from '@/ui/templates/SelectTimezoneScreenTemplate';
 import type { NestedNavigation } from '@/navigation/routeParams';
@@ -14,7 +13,7 @@ export interface HubInfoSelectTimezoneRegionProps {
 
 export function HubInfoSelectTimezoneRegion({ route }: HubInfoSelectTimezoneRegionProps) {
   const { hubId, regions } = route.params;
-  const navigation = useNavigation<NestedNavigation<HubInfoParamList>>();
+  const navigation = useFocusedNavigation<NestedNavigation<HubInfoParamList>>();
   return (
     <SelectTimezoneRegionScreenTemplate
       regions={regions}
@@ -32,7 +31,7 @@ export interface HubInfoSelectTimezoneProps {
 /** The zones of one region; a choice goes back to the hub details, closing both pickers. */
 export function HubInfoSelectTimezone({ route }: HubInfoSelectTimezoneProps) {
   const { hubId, timezones } = route.params;
-  const navigation = useNavigation<NestedNavigation<HubInfoParamList>>();
+  const navigation = useFocusedNavigation<NestedNavigation<HubInfoParamList>>();
   return (
     <SelectTimezoneScreenTemplate
       timezones={timezones}

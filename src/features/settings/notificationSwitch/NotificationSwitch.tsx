@@ -11,6 +11,8 @@ import type { NotificationPreference } from '@/core/types';
 import { useStateWithRef } from '@/ui';
 import { AppSwitch } from '@/ui/form';
 
+import { currentPreferences, usePreferenceQueue } from './preferenceQueue';
+
 export interface NotificationSwitchProps {
   /** The texts of the type. */
   label: { text: string; description?: string };
@@ -39,7 +41,9 @@ export function findMatchingPreference(
 
 /**
  * Turns one kind of push notification on or off for the phone's own user, by creating or deleting
- * the hub's preference. The store changes only after the hub has confirmed.
+ * the hub's preference. The switch moves at once; the store changes only after the hub has
+ * confirmed, and a refusal puts the switch back. Changes of the hub's preferences run one after
+ * another, each decided from the store as it stands when its turn comes.
  */
 export function NotificationSwitch({
   label,
@@ -49,6 +53,7 @@ export function NotificationSwitch({
   style,
 }: NotificationSwitchProps) {
   const dispatch = useAppDispatch();
+  const inQueue = usePreferenceQueue(hubId);
   const preferences = useHubSelector(hubId)?.notificationPreferences;
   // The reference blocks a second flip before the busy state has been drawn.
   const [busy, setBusy, busyRef] = useStateWithRef(false);
@@ -67,18 +72,21 @@ export function NotificationSwitch({
   const flip = async () => {
     if (preferences === undefined || busyRef.current) return;
     setBusy(true);
-    const before = shownRef.current;
+    const before = shownRef.current === true;
+    const wanted = !before;
+    setShown(wanted);
     const connection = new ZirHubConnection(hubId);
     try {
-      if (match) {
-        setShown(false);
-        await connection.deleteNotificationPreference(match.notificationId);
-        await dispatch(deleteNotificationPreference(hubId, match.notificationId));
-      } else {
-        setShown(true);
-        const created = await connection.createNotificationPreference(notificationType, deviceId);
-        await dispatch(createNotificationPreference(hubId, created));
-      }
+      await inQueue(async () => {
+        const held = findMatchingPreference(dispatch(currentPreferences(hubId)), notificationType, deviceId);
+        if (!wanted && held) {
+          await connection.deleteNotificationPreference(held.notificationId);
+          await dispatch(deleteNotificationPreference(hubId, held.notificationId));
+        } else if (wanted && !held) {
+          const created = await connection.createNotificationPreference(notificationType, deviceId);
+          await dispatch(createNotificationPreference(hubId, created));
+        }
+      });
     } catch (error) {
       showNativeErrorAlert(error);
       setShown(before);

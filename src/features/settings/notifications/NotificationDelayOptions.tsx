@@ -9,6 +9,11 @@ import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { AppText, useStateWithRef } from '@/ui';
 
+import {
+  currentPreferences,
+  usePreferenceQueue,
+} from '@/features/settings/notificationSwitch/preferenceQueue';
+
 import { NOTIFICATION_DELAY_TEXTS, NOTIFICATION_TYPES_DELAY } from './notificationTypesDelay';
 
 export interface NotificationDelayOptionsProps {
@@ -21,7 +26,8 @@ export interface NotificationDelayOptionsProps {
 
 /**
  * One door-left-open tile: selected while the user holds its preference for this device. Its look
- * follows the store, so it changes only once the hub has confirmed.
+ * follows the store, so it changes only once the hub has confirmed. Its change waits for the other
+ * changes of the hub's preferences, and is decided from the store as it stands when its turn comes.
  */
 export function NotificationDelayOptions({
   hubId,
@@ -30,6 +36,7 @@ export function NotificationDelayOptions({
   notificationType,
 }: NotificationDelayOptionsProps) {
   const dispatch = useAppDispatch();
+  const inQueue = usePreferenceQueue(hubId);
   const preferences = useHubSelector(hubId)?.notificationPreferences;
   const [busy, setBusy, busyRef] = useStateWithRef(false);
   const selected =
@@ -40,19 +47,24 @@ export function NotificationDelayOptions({
   const toggle = async () => {
     if (preferences === undefined || busyRef.current) return;
     setBusy(true);
-    const found = preferences.find((p) => p.notificationType === notificationType && p.deviceId === deviceId);
+    const wanted = !selected;
     const connection = new ZirHubConnection(hubId);
     try {
-      if (found) {
-        await connection.deleteNotificationPreference(found.notificationId);
-        await dispatch(deleteNotificationPreference(hubId, found.notificationId));
-      } else {
-        const created = await connection.createNotificationPreference(
-          NOTIFICATION_TYPES_DELAY[index],
-          deviceId,
+      await inQueue(async () => {
+        const found = dispatch(currentPreferences(hubId))?.find(
+          (p) => p.notificationType === notificationType && p.deviceId === deviceId,
         );
-        await dispatch(createNotificationPreference(hubId, created));
-      }
+        if (!wanted && found) {
+          await connection.deleteNotificationPreference(found.notificationId);
+          await dispatch(deleteNotificationPreference(hubId, found.notificationId));
+        } else if (wanted && !found) {
+          const created = await connection.createNotificationPreference(
+            NOTIFICATION_TYPES_DELAY[index],
+            deviceId,
+          );
+          await dispatch(createNotificationPreference(hubId, created));
+        }
+      });
     } catch (error) {
       showNativeErrorAlert(error);
     } finally {

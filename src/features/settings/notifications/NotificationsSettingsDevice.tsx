@@ -12,6 +12,7 @@ import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { GarageNotificationSettings } from './GarageNotificationSettings';
 import { deviceNotificationOffer } from './notificationTypesDelay';
+import { usePreferencesReadOnFocus } from './usePreferencesReadOnFocus';
 import { useSupportedNotifications } from './useSupportedNotifications';
 
 export interface NotificationsSettingsDeviceProps {
@@ -25,6 +26,7 @@ export function NotificationsSettingsDevice({ route }: NotificationsSettingsDevi
   const hubName = useHubSelector(hubId)?.hubInfo?.name;
   const [, Picture] = useDeviceTypeValues(device);
   const { supported, loading } = useSupportedNotifications(hubId, true);
+  usePreferencesReadOnFocus(hubId);
   useStatusBar('light-content', theme.colors.transparent, true);
   const { switchTypes, displayClosedNotification } = deviceNotificationOffer(
     supported,

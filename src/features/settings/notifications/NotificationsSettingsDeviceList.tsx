@@ -3,11 +3,10 @@ import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { fireAndForget, refreshHubDevices, refreshNotificationPreferences } from '@/core/actions';
+import { fireAndForget, refreshHubDevices } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useDevicesForHubSelector, useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { DeviceListItem } from '@/features/settings/devices/DeviceListItem';
@@ -18,10 +17,12 @@ import {
   ROUTE_NOTIFICATIONS_SETTINGS_HUB,
 } from '@/navigation/routes';
 import { AppText, Separator } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { IconSmartHome } from './notificationPictures';
 import { NotificationTestPopups, type NotificationTestOutcome } from './NotificationTestPopups';
+import { usePreferencesReadOnFocus } from './usePreferencesReadOnFocus';
 
 export interface NotificationsSettingsDeviceListProps {
   route: { params: { hubId: string } };
@@ -35,28 +36,25 @@ export function NotificationsSettingsDeviceList({ route }: NotificationsSettings
   const hub = useHubSelector(hubId);
   const devices = useDevicesForHubSelector(hubId);
   const [outcome, setOutcome] = useState<NotificationTestOutcome>(null);
+  // One test at a time: a second press while the hub answers the first sends nothing more.
+  const { run } = usePressTask();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   useFocusEffect(
     useCallback(() => {
       fireAndForget(dispatch(refreshHubDevices(hubId)), `refreshHubDevices(${hubId})`);
-      fireAndForget(
-        dispatch(refreshNotificationPreferences(hubId)),
-        `refreshNotificationPreferences(${hubId})`,
-      );
     }, [dispatch, hubId]),
   );
+  usePreferencesReadOnFocus(hubId);
 
-  // Nothing shows while the test runs and presses are not held back: each answer shows its own popup.
-  const startTest = async () => {
-    try {
+  // Nothing shows while the test runs; a refusal is shown by the press guard's common alert.
+  const startTest = () =>
+    run(async () => {
       const sent = await new ZirHubConnection(hubId).startNotificationTest();
       void trackEvent(sent ? AnalyticsEvent.MODAL_TEST_SUCCESS_OK : AnalyticsEvent.MODAL_TEST_FAIL_CANCEL);
-      setOutcome(sent ? 'success' : 'failure');
-    } catch (error) {
-      showNativeErrorAlert(error);
-    }
-  };
+      // An answer that comes once the user has moved on to another screen shows no popup over it.
+      if (navigation.isFocused()) setOutcome(sent ? 'success' : 'failure');
+    });
 
   return (
     <View style={$styles.screen}>

@@ -9,6 +9,7 @@ import { Separator, Title } from '@/ui';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { IconSmartHome } from './notificationPictures';
+import { usePreferencesReadOnFocus } from './usePreferencesReadOnFocus';
 import { useSupportedNotifications } from './useSupportedNotifications';
 
 export interface NotificationsSettingsHubProps {
@@ -20,6 +21,7 @@ export function NotificationsSettingsHub({ route }: NotificationsSettingsHubProp
   const { hubId } = route.params;
   const name = useHubSelector(hubId)?.hubInfo?.name ?? 'Unnamed hub';
   const { supported, loading } = useSupportedNotifications(hubId, false);
+  usePreferencesReadOnFocus(hubId);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   return (

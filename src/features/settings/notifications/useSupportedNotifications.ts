@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { ZirHubConnection } from '@/core/bridges';
 import { Logger } from '@/core/logging/Logger';
 import type { SupportedNotifications } from '@/core/types';
-import { useStillOpen } from '@/ui/hooks/useStillOpen';
 
 export interface SupportedNotificationsState {
   supported: SupportedNotifications | undefined;
@@ -18,22 +17,25 @@ export interface SupportedNotificationsState {
 export function useSupportedNotifications(hubId: string, everyFocus: boolean): SupportedNotificationsState {
   const [supported, setSupported] = useState<SupportedNotifications>();
   const [loading, setLoading] = useState(true);
-  const stillOpen = useStillOpen();
+  // Only the latest read shows: an earlier one that answers after it (a quick return to the
+  // screen, another hub) is dropped.
+  const latest = useRef(0);
 
   const read = useCallback(async () => {
+    const mine = ++latest.current;
     setLoading(true);
     try {
       const result = await new ZirHubConnection(hubId).getMyNotificationsSupported();
-      if (stillOpen()) setSupported(result);
+      if (mine === latest.current) setSupported(result);
     } catch (error) {
       const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
       Logger.error(
         `Error getting my notifications supported: ${String(code ?? '')} ${String(message ?? '')}`,
       );
     } finally {
-      if (stillOpen()) setLoading(false);
+      if (mine === latest.current) setLoading(false);
     }
-  }, [hubId, stillOpen]);
+  }, [hubId]);
 
   // The hub id last read: without `everyFocus`, a return to the screen reads nothing new.
   const readFor = useRef<string | undefined>(undefined);

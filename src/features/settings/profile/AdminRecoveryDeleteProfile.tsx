@@ -1,38 +1,38 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { deregisterHub } from '@/core/actions';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { hubName, useHubsSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { controlPictures } from '@/features/dashboard/controls/controlPictures';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
 import { AppText } from '@/ui/AppText';
 import { EmptyPlaceholder } from '@/ui/helpers/EmptyPlaceholder';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupTemplate } from '@/ui/SetupTemplate';
 import { BasicHubSelectionRow } from '@/ui/setupKit/BasicHubSelectionRow';
 import { Title } from '@/ui/Title';
 
 /** Forgets the credentials of any hub the phone holds, whatever its state. */
 export function AdminRecoveryDeleteProfile() {
-  const navigation = useNavigation();
+  // "Delete" tapped again while the popup fades finds the screen left: one deletion, one step back.
+  const navigation = useFocusedNavigation();
+  const { run } = usePressTask();
   const dispatch = useAppDispatch();
   const hubs = useHubsSelector();
   const [shown, setShown] = useState(false);
   const [chosenHubId, setChosenHubId] = useState('');
 
-  const remove = () => {
-    if (!chosenHubId) return;
-    try {
+  // An error thrown at once is shown by the press guard's common alert.
+  const remove = () =>
+    run(() => {
+      if (!chosenHubId) return;
       void dispatch(deregisterHub(chosenHubId));
       setShown(false);
       navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-    }
-  };
+    });
 
   return (
     <>

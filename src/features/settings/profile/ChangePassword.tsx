@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
 import { SettingsFormScreen } from '@/features/settings/rows';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { userPasswordYupSchema } from '@/ui/form/schemas';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { useValidatedForm } from '@/ui/form/useValidatedForm';
-import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 export interface ProfileScreenProps {
   route: { params: { hubId: string } };
@@ -33,9 +32,8 @@ const changePasswordSchema = yup.object({
 /** Changes the user's own password on the hub. */
 export function ChangePassword({ route }: ProfileScreenProps) {
   const { hubId } = route.params;
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const [connection] = useState(() => new ZirHubConnection(hubId));
-  const { busy, run } = useBusyTask();
   useStatusBar('light-content', theme.colors.transparent, true);
   const form = useValidatedForm<ChangePasswordValues>(changePasswordSchema, {
     currentPassword: '',
@@ -43,15 +41,14 @@ export function ChangePassword({ route }: ProfileScreenProps) {
     confirmNewPassword: '',
   });
 
+  // The form's button guards the press and shows a refusal; a late answer leaves nobody.
   const change = async ({ currentPassword, newPassword }: ChangePasswordValues) => {
-    await run(async () => {
-      await connection.setMyUserPassword(currentPassword, newPassword);
-      navigation.goBack();
-    });
+    await connection.setMyUserPassword(currentPassword, newPassword);
+    navigation.goBack();
   };
 
   return (
-    <SettingsFormScreen form={form} onSave={change} saving={busy} saveText="Change password">
+    <SettingsFormScreen form={form} onSave={change} saveText="Change password">
       <PasswordField fieldName="currentPassword" title="Current password" placeholder="Enter password" />
       <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
       <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />

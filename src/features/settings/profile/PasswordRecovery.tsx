@@ -1,18 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubMyUser } from '@/core/selectors';
 import { SettingsFormScreen } from '@/features/settings/rows';
 import { ROUTE_PROFILE_SECURITY_QUESTION } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppSwitch } from '@/ui/form/AppSwitch';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { AppTextInputSelectField } from '@/ui/form/AppTextInputSelectField';
 import { zirUserInputYupSchema } from '@/ui/form/schemas';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { Separator } from '@/ui/Separator';
 import { useValidatedForm } from '@/ui/form/useValidatedForm';
@@ -36,12 +36,13 @@ const recoverySchema = yup.object({
 /** Switches password recovery and stores its e-mail, question and answer on the hub. */
 export function PasswordRecovery({ route }: PasswordRecoveryProps) {
   const { hubId, securityQuestion: chosenQuestion } = route.params;
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const { me } = useHubMyUser(hubId);
   const [connection] = useState(() => new ZirHubConnection(hubId));
   // Taken once: a later change of the stored user moves the fields, not the switch.
   const [enabled, setEnabled] = useState(() => Boolean(me?.passwordRecoveryQuestion));
-  const [busy, setBusy] = useState(false);
+  // Save and the switch's reset must not run together: one guard for both.
+  const { busy, run } = usePressTask();
   useStatusBar('light-content', theme.colors.transparent, true);
   const form = useValidatedForm<RecoveryValues>(recoverySchema, {
     email: '',
@@ -63,26 +64,29 @@ export function PasswordRecovery({ route }: PasswordRecoveryProps) {
     if (chosenQuestion) setValue('securityQuestion', chosenQuestion, { shouldValidate: true });
   }, [chosenQuestion, setValue]);
 
-  const run = async (call: () => Promise<unknown>) => {
-    setBusy(true);
-    try {
-      await call();
-      setBusy(false);
-      navigation.goBack();
-    } catch (error) {
-      showNativeErrorAlert(error);
-      setBusy(false);
-    }
-  };
-
   const save = (values: RecoveryValues) =>
-    run(() =>
-      connection.setMyUserPasswordRecovery(values.email, values.securityQuestion, values.securityAnswer),
-    );
+    run(async () => {
+      await connection.setMyUserPasswordRecovery(
+        values.email,
+        values.securityQuestion,
+        values.securityAnswer,
+      );
+      navigation.goBack();
+    });
 
   const toggle = (on: boolean) => {
     setEnabled(on);
-    if (!on) void run(() => connection.resetMyUserPasswordRecovery());
+    if (on) return;
+    void run(async () => {
+      try {
+        await connection.resetMyUserPasswordRecovery();
+      } catch (error) {
+        // The hub kept its recovery data: the switch says so again.
+        setEnabled(true);
+        throw error;
+      }
+      navigation.goBack();
+    });
   };
 
   const pickQuestion = () =>
@@ -93,7 +97,13 @@ export function PasswordRecovery({ route }: PasswordRecoveryProps) {
 
   return (
     <SettingsFormScreen form={form} onSave={save} saving={busy}>
-      <AppSwitch label="Password recovery" checked={enabled} onValueChange={toggle} regularSize />
+      <AppSwitch
+        label="Password recovery"
+        checked={enabled}
+        onValueChange={toggle}
+        disabled={busy}
+        regularSize
+      />
       <Separator style={$styles.separator} />
       {enabled ? (
         <>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { controlPictures } from '@/features/dashboard/controls/controlPictures';
 import { IconUser, SettingsDetailListItem } from '@/features/settings/rows';
 import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
 import { returnTo } from '@/navigation/navigationService';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import {
   ROUTE_PROFILE_CHANGE_PASSWORD,
   ROUTE_PROFILE_PASSWORD_RECOVERY,
@@ -22,6 +23,7 @@ import {
 import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
 import { AppText } from '@/ui/AppText';
 import { Separator } from '@/ui/Separator';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { Title } from '@/ui/Title';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import type { ProfileParamList } from './ProfileNavigator';
@@ -33,7 +35,9 @@ export interface ProfileSettingsProps {
 /** The phone's account on one hub: recovery, password, logging out and forgetting the hub. */
 export function ProfileSettings({ route }: ProfileSettingsProps) {
   const { hubId } = route.params;
-  const navigation = useNavigation();
+  // A popup button tapped again while the popup fades finds the screen left and does nothing.
+  const navigation = useFocusedNavigation();
+  const { run } = usePressTask();
   const dispatch = useAppDispatch();
   const hubName = useHubSelector(hubId)?.hubInfo?.name ?? '';
   const { me, refreshMyUser } = useHubMyUser(hubId);
@@ -47,22 +51,24 @@ export function ProfileSettings({ route }: ProfileSettingsProps) {
 
   useFocusEffect(useCallback(() => refreshMyUser(), [refreshMyUser]));
 
-  const logOut = () => {
-    void trackEvent(AnalyticsEvent.MODAL_LOG_OUT_LOG_OUT);
-    // The picker shows the hub's state as the link reports it; the outcome is not waited for.
-    fireAndForget(connection.logout(), `logout(${hubId})`);
-    setLogoutShown(false);
-    returnTo<ProfileParamList>(ROUTE_PROFILE_SELECT_HUB, undefined, navigation);
-  };
+  const logOut = () =>
+    run(() => {
+      void trackEvent(AnalyticsEvent.MODAL_LOG_OUT_LOG_OUT);
+      // The picker shows the hub's state as the link reports it; the outcome is not waited for.
+      fireAndForget(connection.logout(), `logout(${hubId})`);
+      setLogoutShown(false);
+      returnTo<ProfileParamList>(ROUTE_PROFILE_SELECT_HUB, undefined, navigation);
+    });
 
-  const deleteProfile = () => {
-    if (!me?.userId) return;
-    void trackEvent(AnalyticsEvent.MODAL_DELTE_PROFILE_DELETE);
-    // It shows its own alert on a failure and never rejects.
-    void dispatch(deregisterHub(hubId));
-    setDeleteShown(false);
-    returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, undefined, navigation);
-  };
+  const deleteProfile = () =>
+    run(() => {
+      if (!me?.userId) return;
+      void trackEvent(AnalyticsEvent.MODAL_DELTE_PROFILE_DELETE);
+      // It shows its own alert on a failure and never rejects.
+      void dispatch(deregisterHub(hubId));
+      setDeleteShown(false);
+      returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, undefined, navigation);
+    });
 
   const rows = [
     {

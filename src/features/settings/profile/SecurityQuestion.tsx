@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_PROFILE_PASSWORD_RECOVERY } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
 import { Checkbox } from '@/ui/Checkbox';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
@@ -21,7 +21,8 @@ export interface SecurityQuestionProps {
 /** Picks one of the fixed questions; the header's Close takes the ticked one back. */
 export function SecurityQuestion({ route }: SecurityQuestionProps) {
   const { hubId, securityQuestion } = route.params;
-  const navigation = useNavigation();
+  // Close tapped twice hands the question back once.
+  const navigation = useFocusedNavigation();
   const [index, setIndex] = useState<number>(() =>
     SECURITY_QUESTIONS.findIndex((question) => question === securityQuestion),
   );
@@ -67,7 +68,14 @@ export function SecurityQuestion({ route }: SecurityQuestionProps) {
             <AppText color={theme.colors.text100} style={$styles.question}>
               {question}
             </AppText>
-            <Checkbox selected={ticked === question} onSelected={() => press(row)} />
+            {/* The row takes the press; the tick only shows it. */}
+            <View
+              pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              <Checkbox selected={ticked === question} />
+            </View>
           </Pressable>
           <Separator />
         </Fragment>

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
@@ -31,6 +35,7 @@ const HOME = 'hub-home';
 type Store = ReturnType<typeof makeStore>['store'];
 const Root = createStackNavigator();
 const Blank = () => null;
+const container = createNavigationContainerRef<ParamListBase>();
 
 async function householdStore({ preferences = true } = {}) {
   const { store } = makeStore({ persist: false });
@@ -49,7 +54,7 @@ const preferences = (store: Store) => store.getState().zir.hubs[HOME].notificati
 async function renderScreen(store: Store, component: ComponentType<any>, params: object) {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={container}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="screen" component={component} initialParams={params} />
           {[R.ROUTE_NOTIFICATIONS_SETTINGS_HISTORY, R.ROUTE_NOTIFICATIONS_SETTINGS_HUB].map((name) => (
@@ -136,6 +141,8 @@ describe('NotificationsSettingsDevice', () => {
   it('tiles wait for the preferences, and a refused one keeps its look and the store', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const store = await householdStore({ preferences: false });
+    // The screen's own read on focus fails: the preferences stay unknown.
+    sim.failNext('getMyNotificationPreferences', 'ZIR_ERROR_TIMEOUT');
     await renderScreen(store, NotificationsSettingsDevice, { hubId: HOME, deviceId: 'garage-1' });
     expect(tile('5 mins').props.accessibilityState).toMatchObject({ disabled: true });
 
@@ -146,6 +153,44 @@ describe('NotificationsSettingsDevice', () => {
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error occurred']);
     expect(tile('5 mins').props.accessibilityState).toMatchObject({ selected: false, disabled: false });
     expect(preferences(store).some((p) => p.notificationType === 42)).toBe(false);
+  });
+});
+
+describe("the device screen's switches and tiles against the hub", () => {
+  const alertsAndFaults = () => screen.getByRole('switch', { name: 'Alerts and Faults' });
+  const tile = (label: string) => screen.getByRole('button', { name: label });
+
+  it('reads the preferences again when the screen regains focus', async () => {
+    const store = await householdStore();
+    await renderScreen(store, NotificationsSettingsDevice, { hubId: HOME, deviceId: 'garage-1' });
+    expect(alertsAndFaults().props.value).toBe(true);
+    // Changed elsewhere (another phone of the same user): the store does not know yet.
+    await act(() => new ZirHubConnection(HOME).deleteNotificationPreference('notification-1'));
+    act(() => container.navigate(R.ROUTE_NOTIFICATIONS_SETTINGS_HISTORY));
+    await settle();
+    act(() => container.goBack());
+    await settle();
+    expect(alertsAndFaults().props.value).toBe(false);
+  });
+
+  it('sends the changes of one hub one after another, each ending as the hub holds it', async () => {
+    const store = await householdStore();
+    await renderScreen(store, NotificationsSettingsDevice, { hubId: HOME, deviceId: 'garage-1' });
+    const created = jest.spyOn(ZirHubConnection.prototype, 'createNotificationPreference');
+    const deleted = jest.spyOn(ZirHubConnection.prototype, 'deleteNotificationPreference');
+    sim.setLatency(500);
+    fireEvent(alertsAndFaults(), 'valueChange', false);
+    fireEvent.press(tile('5 mins'));
+    await settle(300);
+    expect(deleted.mock.calls.length + created.mock.calls.length).toBe(1);
+    await settle(1000);
+    expect(deleted).toHaveBeenCalledTimes(1);
+    expect(created).toHaveBeenCalledTimes(1);
+    const held = (type: number) =>
+      preferences(store).some((p) => p.deviceId === 'garage-1' && p.notificationType === type);
+    expect([held(NotificationType.DEVICE_ALERTS_AND_FAULTS), held(42)]).toEqual([false, true]);
+    expect(alertsAndFaults().props.value).toBe(false);
+    expect(tile('5 mins').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
@@ -166,6 +211,21 @@ describe('NotificationsSettingsDeviceList', () => {
       expect(events()).toEqual([event]);
     },
   );
+
+  it('a second press while the hub answers starts no second test; an answer after leaving shows no popup', async () => {
+    const store = await householdStore();
+    sim.setPushToken(HOME, 'token');
+    await renderScreen(store, NotificationsSettingsDeviceList, { hubId: HOME });
+    const started = jest.spyOn(ZirHubConnection.prototype, 'startNotificationTest');
+    sim.setLatency(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Test Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Test Notifications' }));
+    await settle(100);
+    act(() => container.navigate(R.ROUTE_NOTIFICATIONS_SETTINGS_HISTORY));
+    await settle(1000);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Notification test success')).toBeNull();
+  });
 
   it('a refused test alerts, with no popup and no test event', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
