@@ -61,7 +61,7 @@ export function CameraSetupLinkOpener({
             showBack
             onBackPress={() => navigation.goBack()}
             nextDisabled={choice === undefined}
-            onNextPress={() => void handleSubmit(next)()}
+            onNextPress={() => handleSubmit(next)()}
           />
         }
       >

@@ -244,9 +244,10 @@ export function useHotspotConnect() {
     else setRequiresLocationPermission(true);
   }, [permission.loading, permission.granted, run]);
 
-  const retryConnect = useCallback(() => {
+  /** Starts another run; the promise settles when it ends, for a press to wait on. */
+  const retryConnect = useCallback((): Promise<void> => {
     Logger.info('Retrying hotspot connection after manual prompt');
-    void run();
+    return run();
   }, [run]);
 
   const connectToSsid = useCallback(

@@ -13,6 +13,7 @@ import { ZirHotspotConnection, type NearbyWifiNetwork } from '@/core/bridges/Zir
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { AppText, BlockButton, SetupTemplate, Title, useKeyboardHeightEffect, useStatusBar } from '@/ui';
 import { AppSelectField } from '@/ui/fields';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { PasswordField, ZIR_USER_PASSWORD_INPUT_MAX_LENGTH } from '@/ui/form';
 import {
   ConnectionHeader,
@@ -126,13 +127,11 @@ export function WifiConnectScreenTemplate({
     setValue('ssid', { value: preselected, label: preselected }, { shouldValidate: true });
   }, [preselected, setValue]);
 
+  // A fresh scan for the picker; a failure leaves the form as it is, with the common alert.
+  const picking = usePressTask();
   const pickNetwork = async () => {
-    try {
-      const found = await scan();
-      if (found) onSelectWifiNetworkPress(found);
-    } catch (error) {
-      showNativeErrorAlert(error);
-    }
+    const found = await scan();
+    if (found) onSelectWifiNetworkPress(found);
   };
 
   const send = async ({ ssid, password }: WifiValues) => {
@@ -183,7 +182,7 @@ export function WifiConnectScreenTemplate({
         showBack
         backButtonLabel="Exit Setup"
         onBackPress={onBackPress}
-        onNextPress={() => void handleSubmit(send)()}
+        onNextPress={() => handleSubmit(send)()}
       />
     ) : searching && scanFailed ? (
       <HubSetupFooter
@@ -191,7 +190,7 @@ export function WifiConnectScreenTemplate({
         backButtonLabel="Exit Setup"
         onBackPress={onBackPress}
         nextButtonLabel="Retry"
-        onNextPress={() => void firstScan()}
+        onNextPress={firstScan}
       />
     ) : null;
 
@@ -214,7 +213,7 @@ export function WifiConnectScreenTemplate({
               title="Network"
               placeholder="Select network"
               showErrorAfterTouch
-              onPress={() => void pickNetwork()}
+              onPress={() => void picking.run(pickNetwork)}
             />
             <PasswordField
               fieldName="password"
