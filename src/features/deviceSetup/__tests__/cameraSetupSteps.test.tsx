@@ -238,6 +238,35 @@ describe('camera notifications', () => {
     expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS);
   });
 
+  const receiveSwitch = () => screen.getByRole('switch', { name: 'Receive notifications' });
+  const createThree = async () => {
+    for (const type of [70, 72, 71])
+      await hub.createNotificationPreference(HOME, type, CAMERA, null, null, null, null);
+  };
+
+  it.each([
+    ['the three naming created', true],
+    ['none of them', false],
+  ])('starts the switch from the hub: with %s it reads %s', async (_case, on) => {
+    if (on) await createThree();
+    await notificationStep();
+    await settle(100);
+    expect(receiveSwitch().props.value).toBe(on);
+  });
+
+  it('turned off from what the hub holds, Next removes the three and completes', async () => {
+    await createThree();
+    const create = jest.spyOn(hub, 'createNotificationPreference');
+    await notificationStep();
+    await settle(100);
+    fireEvent(receiveSwitch(), 'valueChange', false);
+    await settle(100);
+    await press('Next');
+    expect(create).not.toHaveBeenCalled();
+    expect(await cameraTypesHeld(CAMERA)).toEqual([]);
+    expect(screen.getByText('Device setup complete')).toBeTruthy();
+  });
+
   it('with the switch off sends nothing and completes', async () => {
     const create = jest.spyOn(hub, 'createNotificationPreference');
     await notificationStep();
