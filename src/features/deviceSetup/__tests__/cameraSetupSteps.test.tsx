@@ -132,6 +132,28 @@ describe('the opener link', () => {
     await press('Next');
     expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
   });
+
+  it('"Don\'t link devices" after going back undoes the link made on the opener step', async () => {
+    const rendered = await renderDeviceSetup(
+      cameraTarget(R.ROUTE_CAMERA_SETUP_LINK_OPENER, { hubId: HOME, deviceId: CAMERA }),
+    );
+    const pairs = () => rendered.store.getState().dashboard.pairedCamerasByOpenerDeviceId ?? {};
+    await press('Yes, link devices', 'radio');
+    await press('Next');
+    fireEvent.press(screen.getByText('Front Gate'));
+    await settle(100);
+    await press('Next');
+    expect(pairs()).toMatchObject({ 'gate-1': CAMERA });
+    act(() => rendered.navigation.goBack());
+    await settle(1000);
+    act(() => rendered.navigation.goBack());
+    await settle(1000);
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_LINK_OPENER);
+    await press("Don't link devices", 'radio');
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
+    expect(Object.values(pairs())).not.toContain(CAMERA);
+  });
 });
 
 describe('SD card recording', () => {
