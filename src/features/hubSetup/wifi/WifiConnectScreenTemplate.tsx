@@ -28,6 +28,8 @@ export const WifiConnectStage = {
   WIFI_SCAN: 'WIFI_SCAN',
   CREDENTIALS_INPUT: 'CREDENTIALS_INPUT',
   WIFI_CONNECT: 'WIFI_CONNECT',
+  /** The hub has joined: shown to a user who comes back to the step after it moved on. */
+  JOINED: 'JOINED',
   ERROR: 'ERROR',
 } as const;
 export type WifiConnectStage = (typeof WifiConnectStage)[keyof typeof WifiConnectStage];
@@ -79,6 +81,7 @@ export function WifiConnectScreenTemplate({
   const [stage, setStage] = useState<WifiConnectStage>(WifiConnectStage.WIFI_SCAN);
   const [networks, setNetworks] = useState<NearbyWifiNetwork[]>();
   const [failureNames, setFailureNames] = useState<{ phone: string; sent: string }>();
+  const [joinedSsid, setJoinedSsid] = useState<string>();
   const [scanFailed, setScanFailed] = useState(false);
   const [, keyboardShown] = useKeyboardHeightEffect();
   useStatusBar('light-content', theme.colors.transparent, true);
@@ -141,7 +144,6 @@ export function WifiConnectScreenTemplate({
     void trackEvent(AnalyticsEvent.CHANGE_WIFI_HUB_NETWORK_CREDS_CONNECT);
     try {
       await ZirHotspotConnection.connectToWifi(ssid.value, password);
-      onConnectSuccess();
     } catch {
       setStage(WifiConnectStage.ERROR);
       try {
@@ -150,7 +152,13 @@ export function WifiConnectScreenTemplate({
       } catch {
         // Without the phone's network the text leaves out the sentence naming both.
       }
+      return;
     }
+    // The step stays in the stack below the next one: coming back to it (the firmware step's
+    // close) finds the hub joined, with a way on and a way out, not a join that never ends.
+    setJoinedSsid(ssid.value);
+    setStage(WifiConnectStage.JOINED);
+    onConnectSuccess();
   };
 
   const retry = () => {
@@ -170,7 +178,9 @@ export function WifiConnectScreenTemplate({
         </Title>
         {description !== undefined ? <AppText color={theme.colors.white80}>{description}</AppText> : null}
       </View>
-    ) : stage === WifiConnectStage.ERROR ? null : (
+    ) : stage === WifiConnectStage.ERROR ? null : stage === WifiConnectStage.JOINED ? (
+      <ConnectionHeader pulseVisible={false} icon={ConnectionStateIcon.SUCCESS} />
+    ) : (
       <ConnectionHeader icon={ConnectionStateIcon.WIFI} />
     );
 
@@ -183,6 +193,13 @@ export function WifiConnectScreenTemplate({
         backButtonLabel="Exit Setup"
         onBackPress={onBackPress}
         onNextPress={() => handleSubmit(send)()}
+      />
+    ) : stage === WifiConnectStage.JOINED ? (
+      <HubSetupFooter
+        showBack
+        backButtonLabel="Exit Setup"
+        onBackPress={onBackPress}
+        onNextPress={onConnectSuccess}
       />
     ) : searching && scanFailed ? (
       <HubSetupFooter
@@ -225,6 +242,13 @@ export function WifiConnectScreenTemplate({
         ) : null}
         {stage === WifiConnectStage.WIFI_CONNECT ? (
           <StepDescriptor title="Connecting to wifi" description="This will just take a moment..." />
+        ) : null}
+        {stage === WifiConnectStage.JOINED ? (
+          <SetupLoadingState
+            loadingState={SetupLoadingStatus.Success}
+            title="Connected to Wi-Fi"
+            description={'The hub has joined ' + (joinedSsid ?? 'the network') + '.'}
+          />
         ) : null}
         {stage === WifiConnectStage.ERROR ? (
           <View>
