@@ -22,21 +22,18 @@ import { showNativeErrorAlert, toNativeError, type NativeError } from '@/core/er
 import { Logger } from '@/core/logging/Logger';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { returnTo } from '@/navigation/navigationService';
 import {
   ROUTE_HUB_SETUP_CHECK_FOR_UPDATES,
   ROUTE_HUB_SETUP_SETUP_DEVICE,
   ROUTE_OPENER_SETUP_COMPLETE,
-  ROUTE_TAB_DASHBOARD,
-  ROUTE_TAB_NAVIGATOR,
 } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes, SetupTemplate, useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema } from '@/ui/form';
 import { useInterval } from '@/ui/helpers';
 import { ConnectionHeader, HubSetupFooter, SetupHeading, setupPictures, StepDescriptor } from '@/ui/setupKit';
-import type { RootStackParamList } from '@/navigation/routeParams';
 
+import { endSetupAtDashboard } from '../endSetupAtDashboard';
 import type { HubSetupParamList } from '../hubSetupParams';
 import { HubUpdateStage, outdatedFirmwarePopup, stageLook } from './hubUpdateTexts';
 
@@ -343,7 +340,7 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
             onPress: () => {
               setPopupVisible(false);
               void dispatch(clearHubSetupAdminPassword());
-              returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation);
+              endSetupAtDashboard(navigation);
             },
           },
           {
