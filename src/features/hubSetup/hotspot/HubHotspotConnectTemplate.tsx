@@ -34,6 +34,8 @@ export interface HubHotspotConnectTemplateProps {
   onHotspotConnected: () => void;
   /** A hotspot the user picked: the template joins it whenever it is given or changes. */
   selectedSsid?: string;
+  /** New at every pick, when the host has it: the same hotspot picked again is joined again. */
+  selectedSsidPick?: number;
   /** Its change from false to true starts a new run. */
   locationPermissionGranted?: boolean;
   connectionSuccessDescription: string;
@@ -46,6 +48,7 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
   const {
     hubType,
     selectedSsid,
+    selectedSsidPick,
     locationPermissionGranted,
     connectionSuccessDescription,
     nextButtonLoading = false,
@@ -79,9 +82,11 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
     if (before === false && locationPermissionGranted === true) void retryConnect();
   }, [locationPermissionGranted, retryConnect]);
 
+  // A pick is an event, not a value that must differ from the last: after a failed join and Retry
+  // the user may well pick the same hotspot again.
   useEffect(() => {
     if (selectedSsid) void connectToSsid(selectedSsid);
-  }, [selectedSsid, connectToSsid]);
+  }, [selectedSsid, selectedSsidPick, connectToSsid]);
 
   useEffect(() => {
     if (hotspotConnected) latest.current.onHotspotConnected();

@@ -40,7 +40,7 @@ export const successDescription = (hubType: HubType): string =>
 
 /** The wizard's hotspot step: joins the new hub's hotspot and keeps what it learns for the later steps. */
 export function HubSetupHotSpotConnect({ route, navigation }: Props) {
-  const { hubType, ssid } = route.params;
+  const { hubType, ssid, pick } = route.params;
   const dispatch = useAppDispatch();
   // The link's stages and the hub's answers move this step: only while it is the focused one.
   const focusedNavigation = useFocusedNavigation(navigation);
@@ -86,6 +86,7 @@ export function HubSetupHotSpotConnect({ route, navigation }: Props) {
     <HubHotspotConnectTemplate
       hubType={hubType}
       selectedSsid={ssid}
+      selectedSsidPick={pick}
       locationPermissionGranted={permission.granted}
       connectionSuccessDescription={successDescription(hubType)}
       onSuccessNextPress={next}

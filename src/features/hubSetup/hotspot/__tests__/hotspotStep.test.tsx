@@ -216,6 +216,25 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
     expect(sim.hotspotState()).toBe('AUTHENTICATING');
   });
 
+  it('after a failed join and Retry, the same hotspot picked again is joined again', async () => {
+    sim.setHotspotMode('hub-home', true);
+    const connect = jest.spyOn(simModules.WifiUtilModule, 'connectToWifi');
+    const { ref } = renderHotspotStep();
+    await advance(0);
+    sim.failNext('WifiUtilModule.connectToWifi', 'COULD_NOT_CONNECT');
+    fireEvent.press(screen.getByRole('button', { name: NEW_HOTSPOT }));
+    await advance(2000);
+    expect(screen.getByText('Failed to connect, please try again')).toBeOnTheScreen();
+    fireEvent.press(footerButton('Retry'));
+    await advance(2000);
+    expect(rootNames(ref).at(-1)).toBe(R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE);
+    fireEvent.press(screen.getByRole('button', { name: NEW_HOTSPOT }));
+    await advance(2000);
+    expect(connect.mock.calls.map(([ssid]) => ssid)).toEqual([NEW_HOTSPOT, NEW_HOTSPOT]);
+    expect(screen.queryByText('Multiple devices detected')).toBeNull();
+    expect(sim.hotspotState()).toBe('AUTHENTICATING');
+  });
+
   it('a failed join shows the helper text with Retry and Connect manually', async () => {
     sim.failNext('WifiUtilModule.connectToWifi', 'COULD_NOT_CONNECT');
     const { ref } = renderHotspotStep();
