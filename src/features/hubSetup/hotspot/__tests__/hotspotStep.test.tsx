@@ -10,6 +10,7 @@ import { PERMISSIONS } from '@/ui';
 
 import {
   advance,
+  openNewHubLink,
   renderWizardRoot,
   rootNames,
   wizardAt,
@@ -198,6 +199,19 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
       name: R.ROUTE_HUB_SETUP_DEVICE_DETAILS,
       params: { hubType: HUB, timezone: { value: 'Australia/Melbourne', label: 'Australia / Melbourne' } },
     });
+  });
+
+  it('a new visit while the link is still open from before connects afresh, not "Unexpected state"', async () => {
+    await openNewHubLink(sim);
+    expect(sim.hotspotState()).toBe('CONNECTED');
+    renderHotspotStep();
+    await advance(3000);
+    expect(screen.queryByText('Unexpected state')).toBeNull();
+    expect(screen.getByText('Confirm the Smart \n Hub Connection')).toBeOnTheScreen();
+    act(() => void sim.pressHubButton());
+    await advance(0);
+    expect(screen.getByText('Ruzoz Oze Connection Successful!')).toBeOnTheScreen();
+    expect(footerButton('Next')).toBeOnTheScreen();
   });
 
   it('with several hotspots opens the picker at once, and a choice joins that one', async () => {
