@@ -10,6 +10,7 @@ import { showNativeErrorAlert, toNativeError, type NativeError } from '@/core/er
 import { Logger } from '@/core/logging/Logger';
 import type { DiscoveredCamera } from '@/core/types';
 import { ROUTE_CAMERA_SETUP_REGISTER_CAMERA, ROUTE_CAMERA_SETUP_WIFI_QR } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, BlockButton, SetupTemplate, useHapticFeedback, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
@@ -31,6 +32,8 @@ export function CameraSetupWifiQr({
 }: CameraSetupScreenProps<typeof ROUTE_CAMERA_SETUP_WIFI_QR>) {
   const { hubId, camerasToIgnore } = route.params;
   const [connection] = useState(() => new ZirHubConnection(hubId));
+  // A poll's answer opens registration only while this step is the focused one.
+  const focusedNavigation = useFocusedNavigation(navigation);
   const [showCode, setShowCode] = useState(false);
   const [wifiInfo, setWifiInfo] = useState<string | undefined>(undefined);
   // Set when the last read of the code failed: an empty box would be held up to the camera in vain.
@@ -61,9 +64,9 @@ export function CameraSetupWifiQr({
   const onCameraFound = useCallback(
     (camera: DiscoveredCamera) => {
       haptic();
-      navigation.navigate(ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId, cameraUuid: camera.cameraUid });
+      focusedNavigation.navigate(ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId, cameraUuid: camera.cameraUid });
     },
-    [haptic, navigation, hubId],
+    [haptic, focusedNavigation, hubId],
   );
   const onPollFailed = useCallback(
     (error: unknown) => Logger.error(`Camera discovery failed: ${String(error)}`),
