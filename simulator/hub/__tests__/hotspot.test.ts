@@ -56,6 +56,23 @@ it('opens the link through CONNECTING and AUTHENTICATING, waiting for the hub bu
   await expect(hotspot.getHubId()).resolves.toBe('hub-new');
 });
 
+it('answers a connect on a link already open without reporting its state again; closed first, the link reports each stage', async () => {
+  await openLink();
+  const states = recordLinkStates();
+  await hotspot.connect();
+  await jest.advanceTimersByTimeAsync(60000);
+  expect(states.seen).toEqual([]);
+  expect(sim.hotspotState()).toBe('CONNECTED');
+
+  await hotspot.disconnect();
+  await hotspot.connect();
+  await jest.advanceTimersByTimeAsync(5000);
+  sim.pressHubButton();
+  await jest.advanceTimersByTimeAsync(0);
+  states.stop();
+  expect(states.seen).toEqual(['NOT_CONNECTED', 'CONNECTING', 'AUTHENTICATING', 'CONNECTED']);
+});
+
 it('presses the hub button by itself after a while when asked to', async () => {
   sim.setTiming({ hubButtonMs: 3000 });
   await settle(wifi.connectToWifi(HOTSPOT_SSID));

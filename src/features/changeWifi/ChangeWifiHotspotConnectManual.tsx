@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
-import { nativeError, showNativeErrorAlert } from '@/core/errors/nativeError';
+import { nativeError } from '@/core/errors/nativeError';
 import { hubName, useHubSelector } from '@/core/selectors';
 import { HubHotspotManualConnectTemplate } from '@/features/hubSetup/manual/HubHotspotManualConnectTemplate';
 import {
   ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL,
   ROUTE_CHANGE_WIFI_WIFI_CONNECT,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
 import type { ChangeWifiParamList } from './changeWifiParams';
 
@@ -22,25 +23,19 @@ export const WRONG_HOTSPOT_CODE = 'HOTSPOT_OF_ANOTHER_HUB';
 export function ChangeWifiHotspotConnectManual({ route, navigation }: Props) {
   const { hubId, hubType } = route.params;
   const hub = useHubSelector(hubId);
+  const focusedNavigation = useFocusedNavigation(navigation);
+  // A failed read or another hub's hotspot keeps the step, with the common alert.
   const next = async () => {
-    try {
-      const linked = await ZirHotspotConnection.getHubId();
-      if (linked !== hubId) {
-        showNativeErrorAlert(
-          nativeError(
-            WRONG_HOTSPOT_CODE,
-            'The Wi-Fi hotspot you joined belongs to another hub. Join the hotspot of ' +
-              hubName(hub) +
-              ' and try again.',
-          ),
-        );
-        return;
-      }
-    } catch (error) {
-      showNativeErrorAlert(error);
-      return;
+    const linked = await ZirHotspotConnection.getHubId();
+    if (linked !== hubId) {
+      throw nativeError(
+        WRONG_HOTSPOT_CODE,
+        'The Wi-Fi hotspot you joined belongs to another hub. Join the hotspot of ' +
+          hubName(hub) +
+          ' and try again.',
+      );
     }
-    navigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT, { hubId });
+    focusedNavigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT, { hubId });
   };
-  return <HubHotspotManualConnectTemplate hubType={hubType} onNextPress={() => void next()} />;
+  return <HubHotspotManualConnectTemplate hubType={hubType} onNextPress={next} />;
 }

@@ -8,6 +8,7 @@ import {
   ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI,
   ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 
 import type { ChangeWifiParamList } from './changeWifiParams';
@@ -31,15 +32,19 @@ const instructions = (
 
 export function ChangeWifiWifiConnect({ route, navigation }: Props) {
   const { hubId, ssid } = route.params;
+  // The hub's answers (a scan, a join) move this step: only while it is the focused one.
+  const focusedNavigation = useFocusedNavigation(navigation);
   return (
     <WifiConnectScreenTemplate
       title="Wi-Fi Setup"
       instructions={instructions}
       targetSsid={ssid}
       onSelectWifiNetworkPress={(networks) =>
-        navigation.getParent()?.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI, { hubId, networks })
+        focusedNavigation
+          .getParent()
+          ?.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI, { hubId, networks })
       }
-      onConnectSuccess={() => navigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS, { hubId })}
+      onConnectSuccess={() => focusedNavigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS, { hubId })}
       onBackPress={() => navigation.goBack()}
     />
   );

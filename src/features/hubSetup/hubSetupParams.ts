@@ -16,8 +16,11 @@ export type HubSetupParamList = {
   [R.ROUTE_HUB_SETUP_OPENER_SELECT]: undefined;
   [R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER]: WithHubType;
   [R.ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS]: WithHubType;
-  /** `ssid` when the hotspot picker returns. */
-  [R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT]: WithHubType & { ssid?: string };
+  /**
+   * `ssid` when the hotspot picker returns, with `pick`, new at every pick: the same hotspot
+   * picked again is a new pick.
+   */
+  [R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT]: WithHubType & { ssid?: string; pick?: number };
   [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS]: WithHubType;
   [R.ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT]: WithHubType;
   /** `timezone` when the hub names its default zone, and when the zone picker returns. */

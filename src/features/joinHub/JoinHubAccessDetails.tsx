@@ -18,6 +18,7 @@ import {
   ROUTE_JOIN_HUB_REGISTER_FAILED,
   ROUTE_JOIN_HUB_SET_PASSWORD,
 } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 import { AppSwitchRowField } from '@/ui/fields';
 import {
@@ -28,6 +29,7 @@ import {
   zirUserInputSchema,
   useValidatedForm,
 } from '@/ui/form';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
@@ -54,11 +56,16 @@ const accessDetailsSchema = yup.object({
  */
 export function JoinHubAccessDetails({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const focusedNavigation = useFocusedNavigation(navigation);
   const [busy, setBusy] = useState(false);
   const [hubId, setHubId] = useState<string | undefined>(undefined);
   // The code that gave this phone the hub's credentials. A hub accepts a code once, so pressing
   // Next again with it (after a failed sign-in) must sign in again rather than register again.
   const registeredCode = useRef<string | undefined>(undefined);
+  // The hub uses the code up as it registers the phone: left before the answer, the step could
+  // neither go on nor try again, so the user stays until the hub has answered.
+  const press = usePressTask();
+  useHoldScreen(press.isRunning);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<AccessDetailsValues>(accessDetailsSchema, {
@@ -76,12 +83,15 @@ export function JoinHubAccessDetails({ navigation }: Props) {
   const onSignedIn = useCallback(
     (id: string, user: HubUser) => {
       if (user.temporaryPassword) {
-        navigation.navigate(ROUTE_JOIN_HUB_SET_PASSWORD, { hubId: id, oldPassword: user.temporaryPassword });
+        focusedNavigation.navigate(ROUTE_JOIN_HUB_SET_PASSWORD, {
+          hubId: id,
+          oldPassword: user.temporaryPassword,
+        });
       } else {
-        navigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId: id });
+        focusedNavigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId: id });
       }
     },
-    [navigation],
+    [focusedNavigation],
   );
 
   const { signInNow } = useJoinHubSignIn(hubId, {
@@ -111,7 +121,7 @@ export function JoinHubAccessDetails({ navigation }: Props) {
     } catch (error) {
       const nativeError = toNativeError(error);
       setBusy(false);
-      navigation.navigate(ROUTE_JOIN_HUB_REGISTER_FAILED, {
+      focusedNavigation.navigate(ROUTE_JOIN_HUB_REGISTER_FAILED, {
         error: nativeError ? { code: nativeError.code, message: nativeError.message } : undefined,
       });
     }
@@ -124,6 +134,7 @@ export function JoinHubAccessDetails({ navigation }: Props) {
       onBackPress={() => navigation.goBack()}
       onNext={submit}
       nextLoading={busy}
+      pressTask={press}
     >
       <AppTextField
         fieldName="accessCode"

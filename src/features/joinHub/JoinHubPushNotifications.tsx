@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Logger } from '@/core/logging/Logger';
 import { useDevicesSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
 import type { NotificationPreference } from '@/core/types';
 import { ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, ROUTE_JOIN_HUB_REGISTERED } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { AppSwitchRowField } from '@/ui/fields';
 import { HubSetupFooter } from '@/ui/setupKit';
@@ -35,7 +36,7 @@ export function JoinHubPushNotifications({ route, navigation }: Props) {
   const devices = useDevicesSelector();
   // The hub managers read the own user once the hub is connected; until then admin or not is unknown.
   const { me } = useHubMyUser(hubId);
-  const [busy, setBusy] = useState(false);
+  const focusedNavigation = useFocusedNavigation(navigation);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useForm<PushValues>({ defaultValues: { notifications: false } });
@@ -51,7 +52,6 @@ export function JoinHubPushNotifications({ route, navigation }: Props) {
   };
 
   const submit = async ({ notifications }: PushValues) => {
-    setBusy(true);
     try {
       if (notifications) {
         const held = await readHeld();
@@ -67,10 +67,8 @@ export function JoinHubPushNotifications({ route, navigation }: Props) {
       void trackEvent(AnalyticsEvent.REGISTER_PHONE_PUSH_NOTIFICATIONS_NEXT);
     } catch (error) {
       showNativeErrorAlert(error);
-    } finally {
-      setBusy(false);
-      navigation.navigate(ROUTE_JOIN_HUB_REGISTERED, { hubName: hub?.hubInfo?.name ?? '' });
     }
+    focusedNavigation.navigate(ROUTE_JOIN_HUB_REGISTERED, { hubName: hub?.hubInfo?.name ?? '' });
   };
 
   return (
@@ -81,8 +79,8 @@ export function JoinHubPushNotifications({ route, navigation }: Props) {
           <HubSetupFooter
             showBack
             onBackPress={() => navigation.goBack()}
-            nextLoading={busy || me === undefined}
-            onNextPress={() => void form.handleSubmit(submit)()}
+            nextLoading={me === undefined}
+            onNextPress={() => form.handleSubmit(submit)()}
           />
         }
       >

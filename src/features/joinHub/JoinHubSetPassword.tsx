@@ -10,10 +10,11 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, ROUTE_JOIN_HUB_SET_PASSWORD } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupFormScreen } from '@/ui/setupKit';
-import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import { JoinHubHeading } from './JoinHubHeading';
 import type { JoinHubParamList } from './joinHubParams';
@@ -38,7 +39,11 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
   const { hubId, oldPassword } = route.params;
   const dispatch = useAppDispatch();
   const connection = useMemo(() => new ZirHubConnection(hubId), [hubId]);
-  const { busy, run } = useBusyTask();
+  const focusedNavigation = useFocusedNavigation(navigation);
+  // The change uses the temporary password up: a step left before the answer would send the user
+  // back to a sign-in with a password the hub no longer takes.
+  const press = usePressTask();
+  useHoldScreen(press.isRunning);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<NewPasswordValues>(newPasswordSchema, {
@@ -48,12 +53,10 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
 
   const submit = async ({ confirmNewPassword }: NewPasswordValues) => {
     Keyboard.dismiss();
-    await run(async () => {
-      await connection.setMyUserPassword(oldPassword, confirmNewPassword);
-      fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`);
-      void trackEvent(AnalyticsEvent.REGISTER_PHONE_NEW_PASS_NEXT);
-      navigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId });
-    });
+    await connection.setMyUserPassword(oldPassword, confirmNewPassword);
+    fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`);
+    void trackEvent(AnalyticsEvent.REGISTER_PHONE_NEW_PASS_NEXT);
+    focusedNavigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId });
   };
 
   return (
@@ -62,7 +65,7 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
       HeaderElement={<JoinHubHeading title="Set new password" />}
       onBackPress={() => navigation.goBack()}
       onNext={submit}
-      nextLoading={busy}
+      pressTask={press}
     >
       <PasswordField fieldName="newPassword" title="New password" placeholder="Enter password" />
       <PasswordField fieldName="confirmNewPassword" title="Confirm password" placeholder="Enter password" />

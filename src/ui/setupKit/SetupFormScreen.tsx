@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
+import { usePressTask, type PressTask } from '../hooks/usePressTask';
 import { SetupTemplate } from '../SetupTemplate';
 import { HubSetupFooter } from './HubSetupFooter';
 
@@ -17,6 +18,12 @@ export interface SetupFormScreenProps<Values extends FieldValues> {
   onBackPress: () => void;
   /** Shows Next as busy. */
   nextLoading?: boolean;
+  /**
+   * The screen's own press task, when the screen needs to know that Next's work runs (to keep the
+   * user on the step while it does) or shares the guard with other controls; one of its own
+   * otherwise.
+   */
+  pressTask?: PressTask;
   /** The card takes all the height below the header element. */
   maximizeCard?: boolean;
   /** The form's fields, on the card. */
@@ -30,9 +37,13 @@ export function SetupFormScreen<Values extends FieldValues>({
   onNext,
   onBackPress,
   nextLoading,
+  pressTask,
   maximizeCard,
   children,
 }: SetupFormScreenProps<Values>) {
+  const own = usePressTask();
+  const { busy, run } = pressTask ?? own;
+
   return (
     <FormProvider {...form}>
       <SetupTemplate
@@ -43,8 +54,8 @@ export function SetupFormScreen<Values extends FieldValues>({
             showBack
             onBackPress={onBackPress}
             nextDisabled={!form.formState.isValid}
-            nextLoading={nextLoading}
-            onNextPress={() => form.handleSubmit(onNext)()}
+            nextLoading={nextLoading || busy}
+            onNextPress={() => run(() => form.handleSubmit(onNext)())}
           />
         }
       >

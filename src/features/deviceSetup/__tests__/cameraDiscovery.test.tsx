@@ -121,6 +121,29 @@ describe('the search', () => {
     await settle(1000);
     expect(here(navigation)).toBe(R.ROUTE_CAMERA_SETUP_INSTRUCTIONS);
   });
+
+  it.each(['connect', 'getConnectionState', 'startCameraNetworkDiscovery'])(
+    'a failed %s is told with the common alert, and Retry searches again',
+    async (operation) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const alert = jest.spyOn(Alert, 'alert');
+      const failure = { code: 'ZIR_ERROR_TIMEOUT', message: 'The hub did not answer' };
+      const search = discovery();
+      if (operation === 'startCameraNetworkDiscovery') search.mockRejectedValueOnce(failure);
+      else sim.failNext(operation, failure.code, { message: failure.message });
+      search.mockResolvedValue([]);
+      const { navigation } = await renderDeviceSetup(
+        cameraTarget(R.ROUTE_CAMERA_SETUP_SEARCHING, { hubId: HOME }),
+      );
+      await settle(3000);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Searching for devices')).toBeNull();
+      expect(screen.getByText('The hub did not answer')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle(3000);
+      expect(here(navigation)).toBe(R.ROUTE_CAMERA_SETUP_METHOD);
+    },
+  );
 });
 
 const homeCameras = [cam(REGISTERED, true), cam(UNREGISTERED)];
@@ -210,6 +233,22 @@ describe('Wi-Fi QR', () => {
     expect(polls).toHaveBeenCalledTimes(1);
     await settle(1);
     expect(polls).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed read of the code is told with the common alert, shows no empty code, and Retry reads it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert');
+    sim.failNext('getCameraSetupWifiInfo', 'ZIR_ERROR_TIMEOUT', { message: 'The hub did not answer' });
+    await renderWifi();
+    await settle(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Show QR code' }));
+    await settle(0);
+    expect(screen.queryByTestId('camera-setup-qr-code')).toBeNull();
+    expect(screen.getByText('The hub did not answer')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle(100);
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('WIFI:S:HomeNetwork;T:WPA;P:home-wifi-pass;;');
   });
 
   it('asks the hub for the code on focus and opens registration for a new camera', async () => {

@@ -132,6 +132,28 @@ describe('the opener link', () => {
     await press('Next');
     expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
   });
+
+  it('"Don\'t link devices" after going back undoes the link made on the opener step', async () => {
+    const rendered = await renderDeviceSetup(
+      cameraTarget(R.ROUTE_CAMERA_SETUP_LINK_OPENER, { hubId: HOME, deviceId: CAMERA }),
+    );
+    const pairs = () => rendered.store.getState().dashboard.pairedCamerasByOpenerDeviceId ?? {};
+    await press('Yes, link devices', 'radio');
+    await press('Next');
+    fireEvent.press(screen.getByText('Front Gate'));
+    await settle(100);
+    await press('Next');
+    expect(pairs()).toMatchObject({ 'gate-1': CAMERA });
+    act(() => rendered.navigation.goBack());
+    await settle(1000);
+    act(() => rendered.navigation.goBack());
+    await settle(1000);
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_LINK_OPENER);
+    await press("Don't link devices", 'radio');
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
+    expect(Object.values(pairs())).not.toContain(CAMERA);
+  });
 });
 
 describe('SD card recording', () => {
@@ -236,6 +258,35 @@ describe('camera notifications', () => {
     expect(await cameraTypesHeld(CAMERA)).toEqual([72]);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS);
+  });
+
+  const receiveSwitch = () => screen.getByRole('switch', { name: 'Receive notifications' });
+  const createThree = async () => {
+    for (const type of [70, 72, 71])
+      await hub.createNotificationPreference(HOME, type, CAMERA, null, null, null, null);
+  };
+
+  it.each([
+    ['the three naming created', true],
+    ['none of them', false],
+  ])('starts the switch from the hub: with %s it reads %s', async (_case, on) => {
+    if (on) await createThree();
+    await notificationStep();
+    await settle(100);
+    expect(receiveSwitch().props.value).toBe(on);
+  });
+
+  it('turned off from what the hub holds, Next removes the three and completes', async () => {
+    await createThree();
+    const create = jest.spyOn(hub, 'createNotificationPreference');
+    await notificationStep();
+    await settle(100);
+    fireEvent(receiveSwitch(), 'valueChange', false);
+    await settle(100);
+    await press('Next');
+    expect(create).not.toHaveBeenCalled();
+    expect(await cameraTypesHeld(CAMERA)).toEqual([]);
+    expect(screen.getByText('Device setup complete')).toBeTruthy();
   });
 
   it('with the switch off sends nothing and completes', async () => {

@@ -46,7 +46,7 @@ async function renderDefaults(deviceId: string) {
       <Host />
     </Provider>,
   );
-  const run = (operation: keyof DefaultDeviceNotifications) =>
+  const run = (operation: 'createDefaultDeviceNotifications' | 'removeDefaultDeviceNotifications') =>
     act(async () => {
       await result.current?.[operation]();
     });
@@ -54,6 +54,9 @@ async function renderDefaults(deviceId: string) {
     store,
     create: () => run('createDefaultDeviceNotifications'),
     remove: () => run('removeDefaultDeviceNotifications'),
+    /** Starts the operation without waiting for it, as a flip of the switch does. */
+    start: (operation: 'createDefaultDeviceNotifications' | 'removeDefaultDeviceNotifications') =>
+      void result.current?.[operation](),
   };
 }
 
@@ -110,6 +113,37 @@ describe('creating the defaults', () => {
     const defaults = await renderDefaults('device-not-there');
     await defaults.create();
     expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('a change of mind while the hub still answers', () => {
+  afterEach(async () => {
+    sim.setLatency(0);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+  });
+
+  it('a removal started within one round trip of the creation removes what the creation made', async () => {
+    const defaults = await renderDefaults(GARAGE);
+    sim.setLatency(300);
+    defaults.start('createDefaultDeviceNotifications');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    defaults.start('removeDefaultDeviceNotifications');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    sim.setLatency(0);
+    expect(await held(GARAGE)).toEqual([]);
+    expect(stored(defaults.store, GARAGE)).toEqual([]);
+  });
+
+  it('on, off and on again holds each type once, on the hub and in the store', async () => {
+    const defaults = await renderDefaults(CAMERA);
+    sim.setLatency(300);
+    defaults.start('createDefaultDeviceNotifications');
+    defaults.start('removeDefaultDeviceNotifications');
+    defaults.start('createDefaultDeviceNotifications');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    sim.setLatency(0);
+    expect((await held(CAMERA)).sort()).toEqual([70, 71, 72]);
+    expect(stored(defaults.store, CAMERA).sort()).toEqual([70, 71, 72]);
   });
 });
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
+import { refreshHubDevices } from '@/core/actions';
 import * as R from '@/navigation/routes';
 
 import { focusedPath, renderDeviceSetup, settle } from '../__testUtils__/deviceSetupHarness';
@@ -50,6 +51,30 @@ describe('naming a new opener', () => {
     fireEvent(receive(), 'valueChange', true);
     await settle(100);
     expect(await heldTypes()).toEqual([23, 25, 42, 60, 61]);
+  });
+
+  it('creates the defaults when the new device reaches the store after the first focus, switch on', async () => {
+    const { store, navigation } = await renderDeviceSetup(openerTarget(R.ROUTE_OPENER_SETUP_INSTRUCTIONS));
+    const registering = hub.startDeviceRegister(HOME, 'SHED0000SHED0000');
+    await settle(3000);
+    const { deviceId } = await registering;
+    const shedTypes = async () =>
+      (await hub.getMyNotificationPreferences(HOME))
+        .filter((preference) => preference.deviceId === deviceId)
+        .map((preference) => preference.notificationType)
+        .sort((a, b) => (a ?? 0) - (b ?? 0));
+    act(() =>
+      (navigation as unknown as { navigate: (...args: unknown[]) => void }).navigate(
+        R.ROUTE_DEVICE_SETUP_NAVIGATOR,
+        openerTarget(R.ROUTE_OPENER_SETUP_NAME_DEVICE, { hubId: HOME, deviceId }),
+      ),
+    );
+    await settle(1000);
+    expect(focusedPath(navigation.getRootState()).at(-1)).toBe(R.ROUTE_OPENER_SETUP_NAME_DEVICE);
+    expect(await shedTypes()).toEqual([]);
+    await act(() => store.dispatch(refreshHubDevices(HOME)));
+    await settle(100);
+    expect(await shedTypes()).toEqual([23, 25, 42, 60, 61]);
   });
 
   it('keeps "Next" disabled for two characters and tells the length once the field was left', async () => {

@@ -106,6 +106,56 @@ describe('connecting', () => {
     expect(screen.queryByText('Failed to add device')).toBeNull();
   });
 
+  const openerStack = (navigation: { getRootState(): Parameters<typeof stackRoutes>[0] }) =>
+    stackRoutes(navigation.getRootState(), R.ROUTE_DEVICE_SETUP_NAVIGATOR, R.ROUTE_OPENER_SETUP_NAVIGATOR);
+
+  it('keeps the user while the hub registers, and a back after the success stays: one registration per code', async () => {
+    const register = jest.spyOn(simModules.ZirHubConnectionModule, 'startDeviceRegister');
+    const { navigation } = await renderDeviceSetup(undefined, {
+      index: 1,
+      routes: [
+        { name: R.ROUTE_DEVICE_SETUP_CHOOSE_DEVICE },
+        {
+          name: R.ROUTE_OPENER_SETUP_NAVIGATOR,
+          state: {
+            index: 1,
+            routes: [
+              {
+                name: R.ROUTE_OPENER_SETUP_ADD_NEW_DEVICE,
+                params: { hubId: HOME, registrationCodeInput: SHED_CODE },
+              },
+              { name: R.ROUTE_OPENER_SETUP_CONNECTING, params: { hubId: HOME, registrationCode: SHED_CODE } },
+            ],
+          },
+        },
+      ],
+    });
+    expect(screen.getByText('Connecting to device')).toBeTruthy();
+    // The phone's back while the hub is still registering.
+    act(() => navigation.goBack());
+    await settle(100);
+    expect(openerStack(navigation).at(-1)).toBe(R.ROUTE_OPENER_SETUP_CONNECTING);
+    await settle(2500);
+    expect(screen.getByText('Successfully connected')).toBeTruthy();
+    act(() => navigation.goBack());
+    await settle(1000);
+    expect(openerStack(navigation).at(-1)).toBe(R.ROUTE_OPENER_SETUP_CONNECTING);
+    fireEvent.press(nextButton());
+    await settle(1000);
+    expect(openerStack(navigation).at(-1)).toBe(R.ROUTE_OPENER_SETUP_NAME_DEVICE);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Failed to add device')).toBeNull();
+  });
+
+  it("after the success the header's close still leaves the opener setup", async () => {
+    const { navigation } = await renderConnecting(SHED_CODE);
+    await settle(2500);
+    expect(screen.getByText('Successfully connected')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await settle(1000);
+    expect(focusedPath(navigation.getRootState())).not.toContain(R.ROUTE_OPENER_SETUP_NAVIGATOR);
+  });
+
   it('opens the failure screen on a refusal, and again when a retry fails', async () => {
     const register = jest.spyOn(simModules.ZirHubConnectionModule, 'startDeviceRegister');
     const { navigation } = await renderConnecting(TAKEN_CODE);

@@ -7,6 +7,7 @@ import { ZirHubConnection } from '@/core/bridges';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import type { DiscoveredCamera } from '@/core/types';
 import { ROUTE_CAMERA_SETUP_ETHERNET, ROUTE_CAMERA_SETUP_REGISTER_CAMERA } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
@@ -23,13 +24,15 @@ export function CameraSetupEthernet({
 }: CameraSetupScreenProps<typeof ROUTE_CAMERA_SETUP_ETHERNET>) {
   const { hubId, camerasToIgnore } = route.params;
   const [connection] = useState(() => new ZirHubConnection(hubId));
+  // A poll's answer opens registration only while this step is the focused one.
+  const focusedNavigation = useFocusedNavigation(navigation);
   const focused = useIsFocused();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const onCameraFound = useCallback(
     (camera: DiscoveredCamera) =>
-      navigation.navigate(ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId, cameraUuid: camera.cameraUid }),
-    [navigation, hubId],
+      focusedNavigation.navigate(ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId, cameraUuid: camera.cameraUid }),
+    [focusedNavigation, hubId],
   );
   const onPollFailed = useCallback((error: unknown, stillFocused: boolean) => {
     if (stillFocused) showNativeErrorAlert(error);

@@ -4,6 +4,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
+import { unpairOpenerFromCamera } from '@/core/store/dashboard/dashboardActions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   ROUTE_CAMERA_SETUP_LINK_OPENER,
   ROUTE_CAMERA_SETUP_SD_RECORDING,
@@ -31,6 +33,8 @@ export function CameraSetupLinkOpener({
   route,
 }: CameraSetupScreenProps<typeof ROUTE_CAMERA_SETUP_LINK_OPENER>) {
   const { hubId, deviceId } = route.params;
+  const dispatch = useAppDispatch();
+  const pairs = useAppSelector((state) => state.dashboard.pairedCamerasByOpenerDeviceId);
   useStatusBar('light-content', theme.colors.transparent, true);
   const form = useForm<LinkValues>({
     defaultValues: { linkDevices: undefined },
@@ -42,6 +46,12 @@ export function CameraSetupLinkOpener({
 
   const next = ({ linkDevices }: LinkValues) => {
     Keyboard.dismiss();
+    // A link made on the opener step before the user came back here goes again.
+    if (linkDevices === 'DONT_LINK') {
+      for (const [openerId, cameraId] of Object.entries(pairs ?? {})) {
+        if (cameraId === deviceId) dispatch(unpairOpenerFromCamera(openerId));
+      }
+    }
     navigation.navigate(
       linkDevices === 'LINK' ? ROUTE_CAMERA_SETUP_SELECT_OPENER : ROUTE_CAMERA_SETUP_SD_RECORDING,
       {
@@ -61,7 +71,7 @@ export function CameraSetupLinkOpener({
             showBack
             onBackPress={() => navigation.goBack()}
             nextDisabled={choice === undefined}
-            onNextPress={() => void handleSubmit(next)()}
+            onNextPress={() => handleSubmit(next)()}
           />
         }
       >

@@ -12,6 +12,7 @@ import {
   ROUTE_CAMERA_SETUP_NAME,
   ROUTE_CAMERA_SETUP_SD_RECORDING,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, useStatusBar } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
@@ -44,7 +45,7 @@ export function CameraSetupName({
   // Undecided until the hub's device list has been read; undecided counts as no opener.
   const [hasOpener, setHasOpener] = useState<boolean | undefined>(undefined);
   const [loadingDevices, setLoadingDevices] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const focusedNavigation = useFocusedNavigation(navigation);
   const defaults = useDefaultDeviceNotifications(deviceId, hubId);
   useStatusBar('light-content', theme.colors.transparent, true);
 
@@ -63,16 +64,11 @@ export function CameraSetupName({
 
   const next = async ({ cameraName }: NameValues) => {
     Keyboard.dismiss();
-    setSaving(true);
-    try {
-      if (await dispatch(setDeviceName(hubId, deviceId, cameraName))) {
-        navigation.navigate(hasOpener ? ROUTE_CAMERA_SETUP_LINK_OPENER : ROUTE_CAMERA_SETUP_SD_RECORDING, {
-          hubId,
-          deviceId,
-        });
-      }
-    } finally {
-      setSaving(false);
+    if (await dispatch(setDeviceName(hubId, deviceId, cameraName))) {
+      focusedNavigation.navigate(
+        hasOpener ? ROUTE_CAMERA_SETUP_LINK_OPENER : ROUTE_CAMERA_SETUP_SD_RECORDING,
+        { hubId, deviceId },
+      );
     }
   };
 
@@ -83,7 +79,7 @@ export function CameraSetupName({
       HeaderElement={<SetupHeading title="Personalise your device" />}
       onBackPress={() => navigation.goBack()}
       onNext={next}
-      nextLoading={loadingDevices || saving}
+      nextLoading={loadingDevices}
     >
       <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourCamera}</AppText>
       <AppTextField

@@ -1,23 +1,27 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
+import { deleteNotificationPreference } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
 import { NotificationType } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
+import { useAppDispatch } from '@/core/store';
+import type { NotificationPreference } from '@/core/types';
 import { ROUTE_CAMERA_SETUP_NOTIFICATIONS, ROUTE_DEVICE_SETUP_COMPLETE } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupParams';
 
-const CAMERA_NOTIFICATION_TYPES = [
+const CAMERA_NOTIFICATION_TYPES: readonly NotificationType[] = [
   NotificationType.CAMERA_DOORBELL,
   NotificationType.CAMERA_GENERAL_ALERTS,
   NotificationType.CAMERA_MOTION_AUDIO_ALARMS,
@@ -33,44 +37,66 @@ export function CameraSetupNotifications({
   route,
 }: CameraSetupScreenProps<typeof ROUTE_CAMERA_SETUP_NOTIFICATIONS>) {
   const { hubId, deviceId } = route.params;
+  const dispatch = useAppDispatch();
+  const focusedNavigation = useFocusedNavigation(navigation);
   const [connection] = useState(() => new ZirHubConnection(hubId));
-  const [running, setRunning] = useState(false);
   useStatusBar('light-content', theme.colors.transparent, true);
   const form = useForm<NotificationValues>({ defaultValues: { notifications: false } });
+  const { getFieldState, resetField } = form;
+  // What the switch last showed of the hub's list; unknown while the list could not be read.
+  const shownFromHub = useRef<boolean | undefined>(undefined);
 
-  /** The camera types the hub does not hold yet for this camera, all of them when its list is unreadable. */
-  const missingTypes = async () => {
+  /** The camera's preferences of the three types the hub holds, or nothing when its list is unreadable. */
+  const readHeld = useCallback(async (): Promise<NotificationPreference[] | undefined> => {
     try {
       const held = await connection.getMyNotificationPreferences();
-      return CAMERA_NOTIFICATION_TYPES.filter(
-        (type) =>
-          !held.some(
-            (preference) => preference.deviceId === deviceId && preference.notificationType === type,
-          ),
+      return held.filter(
+        (preference) =>
+          preference.deviceId === deviceId &&
+          preference.notificationType !== undefined &&
+          CAMERA_NOTIFICATION_TYPES.includes(preference.notificationType),
       );
     } catch (error) {
       Logger.warn(`Could not read the notification preferences: ${String(error)}`);
-      return CAMERA_NOTIFICATION_TYPES;
+      return undefined;
     }
-  };
+  }, [connection, deviceId]);
 
+  // The naming step has usually created the camera's notifications already: the switch starts
+  // from what the hub holds, read again at each focus, unless the user has flipped it since.
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      void readHeld().then((held) => {
+        if (!shown || held === undefined || getFieldState('notifications').isDirty) return;
+        shownFromHub.current = held.length > 0;
+        resetField('notifications', { defaultValue: held.length > 0 });
+      });
+      return () => {
+        shown = false;
+      };
+    }, [readHeld, getFieldState, resetField]),
+  );
+
+  // One after another: a refusal stops the rest, those sent before stay, and the step stays with
+  // the common alert.
   const next = async ({ notifications }: NotificationValues) => {
     Keyboard.dismiss();
-    setRunning(true);
-    try {
-      if (notifications) {
-        void trackEvent(AnalyticsEvent.CAMERA_SETUP_NOTIFICATIONS_RECEIVE_NOTIFICATIONS);
-        // One after another: a refusal stops the rest, and those created stay on the hub.
-        for (const type of await missingTypes()) {
-          await connection.createNotificationPreference(type, deviceId);
-        }
+    const held = await readHeld();
+    if (notifications) {
+      void trackEvent(AnalyticsEvent.CAMERA_SETUP_NOTIFICATIONS_RECEIVE_NOTIFICATIONS);
+      for (const type of CAMERA_NOTIFICATION_TYPES) {
+        if (held?.some((preference) => preference.notificationType === type)) continue;
+        await connection.createNotificationPreference(type, deviceId);
       }
-      setRunning(false);
-      navigation.navigate(ROUTE_DEVICE_SETUP_COMPLETE);
-    } catch (error) {
-      showNativeErrorAlert(error);
-      setRunning(false);
+    } else if (shownFromHub.current === true) {
+      // The switch showed them held and the user turned it off.
+      for (const { notificationId } of held ?? []) {
+        await connection.deleteNotificationPreference(notificationId);
+        await dispatch(deleteNotificationPreference(hubId, notificationId));
+      }
     }
+    focusedNavigation.navigate(ROUTE_DEVICE_SETUP_COMPLETE);
   };
 
   return (
@@ -82,8 +108,7 @@ export function CameraSetupNotifications({
           <HubSetupFooter
             showBack
             onBackPress={() => navigation.goBack()}
-            nextLoading={running}
-            onNextPress={() => void form.handleSubmit(next)()}
+            onNextPress={() => form.handleSubmit(next)()}
           />
         }
       >

@@ -5,6 +5,7 @@ import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
 import { isNativeError, showNativeErrorAlert, type NativeError } from '@/core/errors/nativeError';
 import { ROUTE_CAMERA_SETUP_CONNECTED, ROUTE_CAMERA_SETUP_REGISTER_CAMERA } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
@@ -15,7 +16,8 @@ type RegisterState = 'CONNECTING' | 'SUCCESS' | 'ERROR';
 
 /**
  * Asks the hub to take the picked camera on. It tries on each focus until once it has succeeded:
- * the hub refuses a camera it already holds, so coming back from the next step must not ask again.
+ * the hub refuses a camera it already holds, so coming back from the next step must not ask again,
+ * and the user stays while an attempt is out (a step left then could never go on with that camera).
  */
 export function CameraSetupRegisterCamera({
   navigation,
@@ -27,6 +29,8 @@ export function CameraSetupRegisterCamera({
   const [error, setError] = useState<NativeError | undefined>(undefined);
   const registeredDeviceId = useRef<string | undefined>(undefined);
   const registering = useRef(false);
+  const focusedNavigation = useFocusedNavigation(navigation);
+  useHoldScreen(useCallback(() => registering.current, []));
   useStatusBar('light-content', theme.colors.transparent, true);
 
   useFocusEffect(
@@ -38,7 +42,7 @@ export function CameraSetupRegisterCamera({
           registering.current = false;
           registeredDeviceId.current = deviceId;
           setState('SUCCESS');
-          if (navigation.isFocused()) navigation.navigate(ROUTE_CAMERA_SETUP_CONNECTED, { hubId, deviceId });
+          focusedNavigation.navigate(ROUTE_CAMERA_SETUP_CONNECTED, { hubId, deviceId });
         },
         (failure: unknown) => {
           registering.current = false;
@@ -47,7 +51,7 @@ export function CameraSetupRegisterCamera({
           setState('ERROR');
         },
       );
-    }, [connection, cameraUuid, hubId, navigation]),
+    }, [connection, cameraUuid, hubId, focusedNavigation]),
   );
 
   return (

@@ -10,8 +10,10 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
 import { useHubSelector } from '@/core/selectors';
 import { ROUTE_CAMERA_SETUP_NOTIFICATIONS, ROUTE_CAMERA_SETUP_SD_RECORDING } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupParams';
@@ -32,9 +34,11 @@ export function CameraSetupSdCardRecording({
   const [connection] = useState(() => new ZirHubConnection(hubId));
   const [status, setStatus] = useState<SdCardDetectedStatus | undefined>(undefined);
   const [formatting, setFormatting] = useState(false);
-  const [saving, setSaving] = useState(false);
   const connectionState = useHubSelector(hubId)?.connectionState;
   const connected = useRef(false);
+  const focusedNavigation = useFocusedNavigation(navigation);
+  // "Format SD card" and "Try again" each start work on the hub, one at a time.
+  const cardPress = usePressTask();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useForm<RecordingValues>({ defaultValues: { motion: false, sound: false } });
@@ -78,18 +82,12 @@ export function CameraSetupSdCardRecording({
     }
   };
 
-  // Sent whatever the card status: without a detected card both settings go as they stand.
+  // Sent whatever the card status: without a detected card both settings go as they stand. A
+  // refusal keeps the step, with the common alert.
   const next = async ({ motion, sound }: RecordingValues) => {
-    setSaving(true);
     Keyboard.dismiss();
-    try {
-      await connection.setCameraSDRecordingSettings(deviceId, sound, motion);
-      navigation.navigate(ROUTE_CAMERA_SETUP_NOTIFICATIONS, { deviceId, hubId });
-    } catch (error) {
-      showNativeErrorAlert(error);
-    } finally {
-      setSaving(false);
-    }
+    await connection.setCameraSDRecordingSettings(deviceId, sound, motion);
+    focusedNavigation.navigate(ROUTE_CAMERA_SETUP_NOTIFICATIONS, { deviceId, hubId });
   };
 
   const detected = status === SdCardDetectedStatus.Detected;
@@ -103,8 +101,7 @@ export function CameraSetupSdCardRecording({
             showBack
             onBackPress={() => navigation.goBack()}
             nextDisabled={formatting || status === SdCardDetectedStatus.Checking}
-            nextLoading={saving}
-            onNextPress={() => void form.handleSubmit(next)()}
+            onNextPress={() => form.handleSubmit(next)()}
           />
         }
       >
@@ -119,8 +116,8 @@ export function CameraSetupSdCardRecording({
             {status !== undefined ? (
               <SdCardStatus
                 status={status}
-                onFormatPress={() => void formatCard()}
-                onTryAgainPress={() => void checkCard()}
+                onFormatPress={() => void cardPress.run(formatCard)}
+                onTryAgainPress={() => void cardPress.run(checkCard)}
               />
             ) : null}
             <AppText style={$styles.help}>{helpTexts.devicesHelp.sdCardRecording}</AppText>

@@ -67,7 +67,7 @@ export function CameraSetupSelectOpener({
           <HubSetupFooter
             showBack
             onBackPress={() => navigation.goBack()}
-            onNextPress={() => void form.handleSubmit(next)()}
+            onNextPress={() => form.handleSubmit(next)()}
           />
         }
       >

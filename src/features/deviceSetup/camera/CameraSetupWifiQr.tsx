@@ -6,14 +6,17 @@ import QRCode from 'react-native-qrcode-svg';
 import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
 import { SCREEN_WIDTH } from '@/core/domain';
+import { showNativeErrorAlert, toNativeError, type NativeError } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
 import type { DiscoveredCamera } from '@/core/types';
 import { ROUTE_CAMERA_SETUP_REGISTER_CAMERA, ROUTE_CAMERA_SETUP_WIFI_QR } from '@/navigation/routes';
-import { AppText, SetupTemplate, useHapticFeedback, useStatusBar } from '@/ui';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { AppText, BlockButton, SetupTemplate, useHapticFeedback, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupParams';
 import { CameraWifiPromptImage } from '../pictures';
+import { SetupErrorState } from './SetupErrorState';
 import { useBrightenScreenOnFocus } from './useBrightenScreenOnFocus';
 import { useDiscoveryPolling } from './useDiscoveryPolling';
 
@@ -29,29 +32,41 @@ export function CameraSetupWifiQr({
 }: CameraSetupScreenProps<typeof ROUTE_CAMERA_SETUP_WIFI_QR>) {
   const { hubId, camerasToIgnore } = route.params;
   const [connection] = useState(() => new ZirHubConnection(hubId));
+  // A poll's answer opens registration only while this step is the focused one.
+  const focusedNavigation = useFocusedNavigation(navigation);
   const [showCode, setShowCode] = useState(false);
   const [wifiInfo, setWifiInfo] = useState<string | undefined>(undefined);
+  // Set when the last read of the code failed: an empty box would be held up to the camera in vain.
+  const [readFailure, setReadFailure] = useState<{ error?: NativeError }>();
   const focused = useIsFocused();
   const haptic = useHapticFeedback();
   useStatusBar('light-content', theme.colors.transparent, true);
   useBrightenScreenOnFocus(showCode);
 
+  const readCode = useCallback(async () => {
+    try {
+      setWifiInfo(await connection.getCameraSetupWifiInfo());
+      setReadFailure(undefined);
+    } catch (error) {
+      Logger.error(`Could not read the camera setup code: ${String(error)}`);
+      if (!navigation.isFocused()) return;
+      showNativeErrorAlert(error);
+      setReadFailure({ error: toNativeError(error) ?? undefined });
+    }
+  }, [connection, navigation]);
+
   useFocusEffect(
     useCallback(() => {
-      connection
-        .getCameraSetupWifiInfo()
-        .then(setWifiInfo, (error: unknown) =>
-          Logger.error(`Could not read the camera setup code: ${String(error)}`),
-        );
-    }, [connection]),
+      void readCode();
+    }, [readCode]),
   );
 
   const onCameraFound = useCallback(
     (camera: DiscoveredCamera) => {
       haptic();
-      navigation.navigate(ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId, cameraUuid: camera.cameraUid });
+      focusedNavigation.navigate(ROUTE_CAMERA_SETUP_REGISTER_CAMERA, { hubId, cameraUuid: camera.cameraUid });
     },
-    [haptic, navigation, hubId],
+    [haptic, focusedNavigation, hubId],
   );
   const onPollFailed = useCallback(
     (error: unknown) => Logger.error(`Camera discovery failed: ${String(error)}`),
@@ -73,7 +88,12 @@ export function CameraSetupWifiQr({
       FooterElement={<HubSetupFooter showBack showNext={false} onBackPress={() => navigation.goBack()} />}
     >
       <AppText style={$styles.text}>Hold the QR code in front of the the camera you want to connect</AppText>
-      {showCode ? (
+      {showCode && readFailure && !wifiInfo ? (
+        <View>
+          <SetupErrorState nativeError={readFailure.error} />
+          <BlockButton text="Retry" onPress={readCode} containerStyle={$styles.retry} />
+        </View>
+      ) : showCode ? (
         <View style={$styles.codeBox} testID="camera-setup-qr-code">
           {wifiInfo ? <QRCode value={wifiInfo} size={QR_SIDE} /> : <View style={$styles.emptyCode} />}
         </View>
@@ -108,6 +128,7 @@ const $styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   emptyCode: { width: QR_SIDE, height: QR_SIDE },
+  retry: { marginTop: 16 },
   prompt: { alignItems: 'center' },
   toggle: { alignSelf: 'center', marginTop: 24 },
   toggleText: { fontFamily: theme.fonts.urbanistBold, fontSize: 16, color: theme.colors.primary100 },

@@ -1,3 +1,4 @@
+import { Mutex } from 'async-mutex';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createNotificationPreference, deleteNotificationPreference } from '@/core/actions';
@@ -14,6 +15,8 @@ import { defaultNotificationTypes } from './defaultNotificationTypes';
 export interface DefaultDeviceNotifications {
   createDefaultDeviceNotifications: () => Promise<void>;
   removeDefaultDeviceNotifications: () => Promise<void>;
+  /** Whether the store holds the device's record yet; until it does, a creation does nothing. */
+  deviceKnown: boolean;
 }
 
 const heldFor = (preferences: readonly NotificationPreference[], deviceId: string) => (type: number) =>
@@ -22,10 +25,15 @@ const heldFor = (preferences: readonly NotificationPreference[], deviceId: strin
 /**
  * Creates or removes, on the hub and in the store, the default notification preferences of a
  * device that was just added. Refusals are shown one alert each and never make a call fail.
+ *
+ * The calls run one after another: each works from the hub's list as the one before left it, so a
+ * removal started while a creation is out removes what that creation made, and two creations never
+ * both find a type missing and send it twice.
  */
 export function useDefaultDeviceNotifications(deviceId: string, hubId: string): DefaultDeviceNotifications {
   const dispatch = useAppDispatch();
   const [connection] = useState(() => new ZirHubConnection(hubId));
+  const [queue] = useState(() => new Mutex());
   const record = useDeviceSelector(deviceId);
   // Read at the moment of a call: the record may arrive after the host's first focus.
   const recordRef = useRef(record);
@@ -33,7 +41,7 @@ export function useDefaultDeviceNotifications(deviceId: string, hubId: string): 
     recordRef.current = record;
   }, [record]);
 
-  const createDefaultDeviceNotifications = useCallback(async () => {
+  const create = useCallback(async () => {
     try {
       const current = recordRef.current;
       if (!current) return;
@@ -63,7 +71,7 @@ export function useDefaultDeviceNotifications(deviceId: string, hubId: string): 
     }
   }, [connection, deviceId, dispatch, hubId]);
 
-  const removeDefaultDeviceNotifications = useCallback(async () => {
+  const remove = useCallback(async () => {
     let preferences: NotificationPreference[];
     try {
       preferences = await connection.getMyNotificationPreferences();
@@ -101,8 +109,11 @@ export function useDefaultDeviceNotifications(deviceId: string, hubId: string): 
     }
   }, [connection, deviceId, dispatch, hubId]);
 
+  const createDefaultDeviceNotifications = useCallback(() => queue.runExclusive(create), [queue, create]);
+  const removeDefaultDeviceNotifications = useCallback(() => queue.runExclusive(remove), [queue, remove]);
+  const deviceKnown = record !== undefined;
   return useMemo(
-    () => ({ createDefaultDeviceNotifications, removeDefaultDeviceNotifications }),
-    [createDefaultDeviceNotifications, removeDefaultDeviceNotifications],
+    () => ({ createDefaultDeviceNotifications, removeDefaultDeviceNotifications, deviceKnown }),
+    [createDefaultDeviceNotifications, removeDefaultDeviceNotifications, deviceKnown],
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -7,6 +7,7 @@ import { theme } from '@/brand/theme';
 import { setDeviceName } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_OPENER_SETUP_NAME_DEVICE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator, useStatusBar } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
@@ -33,7 +34,7 @@ export function OpenerNameDevice({
 }: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_NAME_DEVICE>) {
   const { hubId, deviceId } = route.params;
   const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
+  const focusedNavigation = useFocusedNavigation(navigation);
   const defaults = useDefaultDeviceNotifications(deviceId, hubId);
   useStatusBar('light-content', theme.colors.transparent, true);
 
@@ -45,14 +46,9 @@ export function OpenerNameDevice({
 
   const next = async ({ deviceName }: NameValues) => {
     Keyboard.dismiss();
-    setSaving(true);
-    try {
-      // The action stores the hub's answer, or shows the common alert and answers false.
-      if (await dispatch(setDeviceName(hubId, deviceId, deviceName))) {
-        navigation.navigate(ROUTE_OPENER_SETUP_NOTIFICATIONS, { hubId, deviceId });
-      }
-    } finally {
-      setSaving(false);
+    // The action stores the hub's answer, or shows the common alert and answers false.
+    if (await dispatch(setDeviceName(hubId, deviceId, deviceName))) {
+      focusedNavigation.navigate(ROUTE_OPENER_SETUP_NOTIFICATIONS, { hubId, deviceId });
     }
   };
 
@@ -63,7 +59,6 @@ export function OpenerNameDevice({
       HeaderElement={<SetupHeading title="Personalise your device" />}
       onBackPress={() => navigation.goBack()}
       onNext={next}
-      nextLoading={saving}
     >
       <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourDevice}</AppText>
       <AppTextField

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -12,6 +12,7 @@ import {
   ROUTE_OPENER_SETUP_ERROR,
   ROUTE_OPENER_SETUP_NAME_DEVICE,
 } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
@@ -24,10 +25,17 @@ export const OpenerConnectingStatus = {
 } as const;
 export type OpenerConnectingStatus = (typeof OpenerConnectingStatus)[keyof typeof OpenerConnectingStatus];
 
+/** A move that takes the user one step back from the screen with route `key`, and no further. */
+const isStepBack = (action: NavigationAction, key: string): boolean =>
+  (action.type === 'GO_BACK' || action.type === 'POP') &&
+  (action.source === undefined || action.source === key);
+
 /**
  * Asks the hub to register the device of the typed or scanned code. A registration runs on each
  * focus until one has succeeded: the hub refuses a code it already holds, so coming back from
- * naming must not try again and report a failure for a device that was added.
+ * naming must not try again and report a failure for a device that was added. For the same
+ * reason the user stays while a registration is out, and once it has succeeded a step back (to
+ * the code, whose Next would register it again) is ignored; the header's close still leaves.
  */
 export function OpenerSetupConnecting({
   navigation,
@@ -35,12 +43,22 @@ export function OpenerSetupConnecting({
 }: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_CONNECTING>) {
   const { hubId, registrationCode } = route.params;
   const dispatch = useAppDispatch();
+  const focusedNavigation = useFocusedNavigation(navigation);
   const [connection] = useState(() => new ZirHubConnection(hubId));
   const [status, setStatus] = useState<OpenerConnectingStatus>(OpenerConnectingStatus.CONNECTING);
   const [deviceId, setDeviceId] = useState<string | undefined>(undefined);
   const registered = useRef(false);
   const registering = useRef(false);
   useStatusBar('light-content', theme.colors.transparent, true);
+
+  useHoldScreen(useCallback(() => registering.current, []));
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (registered.current && isStepBack(event.data.action, route.key)) event.preventDefault();
+      }),
+    [navigation, route.key],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -62,10 +80,10 @@ export function OpenerSetupConnecting({
           registering.current = false;
           setStatus(OpenerConnectingStatus.ERROR);
           // An answer that comes after the user left the screen is not shown.
-          if (navigation.isFocused()) navigation.navigate(ROUTE_OPENER_SETUP_ERROR);
+          focusedNavigation.navigate(ROUTE_OPENER_SETUP_ERROR);
         },
       );
-    }, [connection, registrationCode, dispatch, hubId, navigation]),
+    }, [connection, registrationCode, dispatch, hubId, focusedNavigation]),
   );
 
   const footer =

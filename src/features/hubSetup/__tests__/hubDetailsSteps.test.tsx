@@ -15,6 +15,7 @@ import {
   wizardAt,
   wizardRoutes,
 } from '../__testUtils__/wizardHarness';
+import { MANUAL_CONNECT_TIME_LIMIT_MS } from '../manual/useHotspotManualConnect';
 
 jest.useFakeTimers();
 
@@ -251,15 +252,47 @@ describe('the manual hotspot connection', () => {
     });
   });
 
-  it('shows a link already connected at once, while the new attempt still runs', async () => {
-    await openNewHubLink(sim);
-    sim.setLatency(5000);
+  it('a retry while the link last reported connected shows it connected at once, while the new attempt runs', async () => {
+    sim.joinPhoneNetwork('H&LA1B2C3D4');
+    // The link comes up, and then the attempt's own call fails.
+    jest.spyOn(hotspot, 'connect').mockImplementationOnce(async () => {
+      sim.hotspotEvents.emit('HOTSPOT_CONNECTION_CONNECTION_STATE_CHANGED', { connectionState: 'CONNECTED' });
+      throw Object.assign(new Error('late'), { code: 'ZIR_ERROR_X', message: 'The link dropped' });
+    });
     renderManual();
     await advance(0);
-    // The state event of the open link came before; a fresh one arrives as the new attempt starts.
-    act(() =>
-      sim.hotspotEvents.emit('HOTSPOT_CONNECTION_CONNECTION_STATE_CHANGED', { connectionState: 'CONNECTED' }),
-    );
+    expect(screen.getByText('The link dropped')).toBeOnTheScreen();
+    sim.setLatency(5000);
+    press('Retry');
+    await advance(0);
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+    sim.setLatency(0);
+    await advance(6000);
+  });
+
+  it('a new visit while the link is still open from before connects afresh instead of waiting for ever', async () => {
+    await openNewHubLink(sim);
+    renderManual();
+    await advance(2000);
+    expect(screen.getByText('Press confirm\nbutton on device')).toBeOnTheScreen();
+    act(() => void sim.pressHubButton());
+    await advance(0);
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+  });
+
+  it('gives up after a minute without word from the link, with Back and Retry', async () => {
+    sim.joinPhoneNetwork('H&LA1B2C3D4');
+    renderManual();
+    await advance(2000);
+    expect(screen.getByText('Press confirm\nbutton on device')).toBeOnTheScreen();
+    await advance(MANUAL_CONNECT_TIME_LIMIT_MS - 5000, 1000);
+    expect(screen.getByText('Press confirm\nbutton on device')).toBeOnTheScreen();
+    await advance(5000);
+    expect(screen.getByText('Connection attempt timed out, please try again')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+    press('Retry');
+    await advance(2000);
+    act(() => void sim.pressHubButton());
     await advance(0);
     expect(screen.getByText('Connected')).toBeOnTheScreen();
   });

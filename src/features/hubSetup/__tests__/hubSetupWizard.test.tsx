@@ -142,7 +142,9 @@ describe('the pickers', () => {
       fireEvent.press(screen.getByRole('button', { name: chosen }));
       await settle();
       expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR, R.ROUTE_HUB_SETUP_NAVIGATOR]);
-      expect(wizardRoutes(ref)).toEqual([{ name: step, params: { hubType: hub, ssid: chosen } }]);
+      // A hotspot pick is numbered, so that picking the same one again is a new pick.
+      const pick = step === R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT ? { pick: expect.any(Number) } : {};
+      expect(wizardRoutes(ref)).toEqual([{ name: step, params: { hubType: hub, ssid: chosen, ...pick } }]);
     },
   );
 

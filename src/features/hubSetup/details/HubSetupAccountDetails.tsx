@@ -8,7 +8,7 @@ import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { updateHubSetupAdminPassword } from '@/core/actions';
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
-import { showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
+import { toNativeError } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import {
   ROUTE_HUB_RESET_SMART_HUB,
@@ -16,6 +16,7 @@ import {
   ROUTE_HUB_SETUP_GET_STARTED,
   ROUTE_HUB_SETUP_WIFI_CONNECT,
 } from '@/navigation/routes';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, useStatusBar } from '@/ui';
 import {
   AppTextField,
@@ -25,6 +26,7 @@ import {
   zirUserInputSchema,
   useValidatedForm,
 } from '@/ui/form';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupHeading, setupPictures, SetupFormScreen } from '@/ui/setupKit';
 
 import type { HubSetupParamList } from '../hubSetupParams';
@@ -49,25 +51,27 @@ const accountSchema = yup.object({
 export function HubSetupAccountDetails({ route, navigation }: Props) {
   const { hubType } = route.params;
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const focusedNavigation = useFocusedNavigation(navigation);
   const [adminExists, setAdminExists] = useState(false);
+  // The hub takes one admin: a step left while the creation is out could never learn that it
+  // worked, and Next again would be told the hub already has one.
+  const press = usePressTask();
+  useHoldScreen(press.isRunning);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<AccountValues>(accountSchema, { username: '', password: '' });
 
   const create = async ({ username, password }: AccountValues) => {
     Keyboard.dismiss();
-    setBusy(true);
     try {
       await ZirHotspotConnection.createAdminUser(username, password);
-      await dispatch(updateHubSetupAdminPassword(password));
-      navigation.navigate(ROUTE_HUB_SETUP_WIFI_CONNECT, { hubType });
     } catch (error) {
-      if (toNativeError(error)?.code === ADMIN_ALREADY_EXISTS) setAdminExists(true);
-      else showNativeErrorAlert(error);
-    } finally {
-      setBusy(false);
+      if (toNativeError(error)?.code !== ADMIN_ALREADY_EXISTS) throw error;
+      setAdminExists(true);
+      return;
     }
+    await dispatch(updateHubSetupAdminPassword(password));
+    focusedNavigation.navigate(ROUTE_HUB_SETUP_WIFI_CONNECT, { hubType });
   };
 
   const resetDevice = () => {
@@ -87,7 +91,7 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
         HeaderElement={<SetupHeading title="Create your personal account details" />}
         onBackPress={() => navigation.goBack()}
         onNext={create}
-        nextLoading={busy}
+        pressTask={press}
       >
         <AppTextField
           fieldName="username"

@@ -12,11 +12,11 @@ import {
   ROUTE_HUB_SETUP_DEVICE_DETAILS,
   ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 import { AppSelectField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
-import { useBusyTask } from '@/ui/hooks/useBusyTask';
 
 import type { HubSetupParamList } from '../hubSetupParams';
 
@@ -45,7 +45,7 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
   const { hubType, timezone } = route.params;
   const hub = hubType === HubType.SmartHub;
   const regions = useHubTimezones();
-  const { busy, run } = useBusyTask();
+  const focusedNavigation = useFocusedNavigation(navigation);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<DetailsValues>(detailsSchema, {
@@ -61,11 +61,9 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
 
   const save = async ({ hubName, timezone: zone }: DetailsValues) => {
     Keyboard.dismiss();
-    await run(async () => {
-      await ZirHotspotConnection.setHubInfoName(hubName);
-      await ZirHotspotConnection.setHubInfoTimeZone((zone ?? DEFAULT_SETUP_TIMEZONE).value);
-      navigation.navigate(ROUTE_HUB_SETUP_ACCOUNT_DETAILS, { hubType });
-    });
+    await ZirHotspotConnection.setHubInfoName(hubName);
+    await ZirHotspotConnection.setHubInfoTimeZone((zone ?? DEFAULT_SETUP_TIMEZONE).value);
+    focusedNavigation.navigate(ROUTE_HUB_SETUP_ACCOUNT_DETAILS, { hubType });
   };
 
   return (
@@ -74,7 +72,6 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
       HeaderElement={<SetupHeading title={'Setup the details\nof your device'} />}
       onBackPress={() => navigation.goBack()}
       onNext={save}
-      nextLoading={busy}
     >
       <AppTextField
         fieldName="hubName"

@@ -22,20 +22,18 @@ import { showNativeErrorAlert, toNativeError, type NativeError } from '@/core/er
 import { Logger } from '@/core/logging/Logger';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { returnTo } from '@/navigation/navigationService';
 import {
   ROUTE_HUB_SETUP_CHECK_FOR_UPDATES,
   ROUTE_HUB_SETUP_SETUP_DEVICE,
   ROUTE_OPENER_SETUP_COMPLETE,
-  ROUTE_TAB_DASHBOARD,
-  ROUTE_TAB_NAVIGATOR,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes, SetupTemplate, useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema } from '@/ui/form';
 import { useInterval } from '@/ui/helpers';
 import { ConnectionHeader, HubSetupFooter, SetupHeading, setupPictures, StepDescriptor } from '@/ui/setupKit';
-import type { RootStackParamList } from '@/navigation/routeParams';
 
+import { endSetupAtDashboard } from '../endSetupAtDashboard';
 import type { HubSetupParamList } from '../hubSetupParams';
 import { HubUpdateStage, outdatedFirmwarePopup, stageLook } from './hubUpdateTexts';
 
@@ -55,6 +53,8 @@ const passwordSchema = yup.object({ adminPassword: userPasswordSchema('Password'
 export function HubSetupCheckForUpdates({ route, navigation }: Props) {
   const { hubType } = route.params;
   const dispatch = useAppDispatch();
+  // The hub's answers end the step: they move the wizard only while this step is the focused one.
+  const focusedNavigation = useFocusedNavigation(navigation);
   const focused = useIsFocused();
   const hubId = useAppSelector((state) => state.hubSetup.hubId);
   const storedPassword = useAppSelector((state) => state.hubSetup.adminPassword);
@@ -90,9 +90,9 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
 
   const finish = useCallback(() => {
     void dispatch(clearHubSetupAdminPassword());
-    if (hubType === HubType.SmartHub) navigation.navigate(ROUTE_HUB_SETUP_SETUP_DEVICE);
-    else navigation.getParent()?.navigate(ROUTE_OPENER_SETUP_COMPLETE);
-  }, [dispatch, hubType, navigation]);
+    if (hubType === HubType.SmartHub) focusedNavigation.navigate(ROUTE_HUB_SETUP_SETUP_DEVICE);
+    else focusedNavigation.getParent()?.navigate(ROUTE_OPENER_SETUP_COMPLETE);
+  }, [dispatch, hubType, focusedNavigation]);
 
   const adminRoute = useCallback(() => {
     setStage(storedPassword ? HubUpdateStage.UPDATING_AS_ADMIN : HubUpdateStage.PENDING_ADMIN_PASSWPRD);
@@ -241,10 +241,10 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
     );
   }, [stage, available, connection, password, dispatch, setStage]);
 
-  const retry = () => {
+  const retry = async () => {
     setKeptError(undefined);
     setStage(HubUpdateStage.CHECKING_FOR_UPDATES);
-    if (hubId) void runCheck();
+    if (hubId) await runCheck();
   };
 
   const form = useForm<{ adminPassword: string }>({
@@ -257,13 +257,17 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
     if (passwordStage) void form.trigger();
   }, [passwordStage, form]);
 
-  const startUpdate = () => {
+  // Read from the stage as it is now: a second press in the same tick finds the update started.
+  const startUpdate = (): Promise<void> | undefined => {
+    const now = stageRef.current;
+    if (now !== HubUpdateStage.PENDING_UPDATE_CONFIRMATION && now !== HubUpdateStage.PENDING_ADMIN_PASSWPRD)
+      return undefined;
     void trackEvent(AnalyticsEvent.HUB_SETUP_SEARCHING_FOR_UPDATES);
-    if (stage === HubUpdateStage.PENDING_UPDATE_CONFIRMATION) {
+    if (now === HubUpdateStage.PENDING_UPDATE_CONFIRMATION) {
       setStage(HubUpdateStage.UPDATING);
-      return;
+      return undefined;
     }
-    void form.handleSubmit(({ adminPassword }) => {
+    return form.handleSubmit(({ adminPassword }) => {
       if (!adminPassword) return;
       setLegacyPassword(adminPassword);
       setStage(HubUpdateStage.UPDATING_AS_ADMIN);
@@ -336,7 +340,7 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
             onPress: () => {
               setPopupVisible(false);
               void dispatch(clearHubSetupAdminPassword());
-              returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation);
+              endSetupAtDashboard(navigation);
             },
           },
           {
@@ -344,7 +348,7 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
             type: ButtonTypes.Affirmative,
             onPress: () => {
               setPopupVisible(false);
-              retry();
+              void retry();
             },
           },
         ]}

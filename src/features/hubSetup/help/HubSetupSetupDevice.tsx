@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { theme } from '@/brand/theme';
 import { useDevicesForHubSelector, useHubSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store';
-import { returnTo } from '@/navigation/navigationService';
-import { ROUTE_DEVICE_SETUP_NAVIGATOR, ROUTE_TAB_DASHBOARD, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
+import { ROUTE_DEVICE_SETUP_NAVIGATOR } from '@/navigation/routes';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { PlusIcon } from '@/ui/headers/icons';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
-import type { RootStackParamList } from '@/navigation/routeParams';
 
+import { endSetupAtDashboard } from '../endSetupAtDashboard';
 import { ConnectedDeviceRow } from './ConnectedDeviceRow';
 
 const ADD_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -32,10 +31,7 @@ export function HubSetupSetupDevice() {
         <HubSetupFooter
           fullWidthNextButton
           nextButtonLabel="Skip"
-          // Back to the tabs already open below, when they are (the wizard opened from Settings).
-          onNextPress={() =>
-            returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, { screen: ROUTE_TAB_DASHBOARD }, navigation)
-          }
+          onNextPress={() => endSetupAtDashboard(navigation)}
         />
       }
     >

@@ -6,6 +6,7 @@ import type { PhoneWifiNetwork } from '@/core/bridges/phoneWifi';
 import { HotspotConnectionState, type HubType } from '@/core/domain';
 import { Logger } from '@/core/logging/Logger';
 import { SetupTemplate } from '@/ui';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import {
   ConnectionHeader,
   ConnectionStateIcon,
@@ -20,8 +21,8 @@ import { useHotspotConnect } from './useHotspotConnect';
 
 export interface HubHotspotConnectTemplateProps {
   hubType: HubType;
-  /** Next, once the hotspot link is connected. */
-  onSuccessNextPress: () => void;
+  /** Next, once the hotspot link is connected; a returned promise keeps Next busy until it settles. */
+  onSuccessNextPress: () => unknown;
   /** The location permission is missing; called again at every change of stage while it is. */
   onRequiresLocationPermission: () => void;
   /** Several hub hotspots are in reach; also called by "Select Network". */
@@ -33,10 +34,13 @@ export interface HubHotspotConnectTemplateProps {
   onHotspotConnected: () => void;
   /** A hotspot the user picked: the template joins it whenever it is given or changes. */
   selectedSsid?: string;
+  /** New at every pick, when the host has it: the same hotspot picked again is joined again. */
+  selectedSsidPick?: number;
   /** Its change from false to true starts a new run. */
   locationPermissionGranted?: boolean;
   connectionSuccessDescription: string;
-  nextButtonLoading: boolean;
+  /** Shows Next busy (the host's own work, beside what a returned promise shows). */
+  nextButtonLoading?: boolean;
 }
 
 /** The body of a hotspot connection step: it joins a hub's hotspot and opens the link, showing each stage. */
@@ -44,9 +48,10 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
   const {
     hubType,
     selectedSsid,
+    selectedSsidPick,
     locationPermissionGranted,
     connectionSuccessDescription,
-    nextButtonLoading,
+    nextButtonLoading = false,
   } = props;
   const hotspot = useHotspotConnect();
   const {
@@ -74,12 +79,14 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
   useEffect(() => {
     const before = previousGranted.current;
     previousGranted.current = locationPermissionGranted;
-    if (before === false && locationPermissionGranted === true) retryConnect();
+    if (before === false && locationPermissionGranted === true) void retryConnect();
   }, [locationPermissionGranted, retryConnect]);
 
+  // A pick is an event, not a value that must differ from the last: after a failed join and Retry
+  // the user may well pick the same hotspot again.
   useEffect(() => {
     if (selectedSsid) void connectToSsid(selectedSsid);
-  }, [selectedSsid, connectToSsid]);
+  }, [selectedSsid, selectedSsidPick, connectToSsid]);
 
   useEffect(() => {
     if (hotspotConnected) latest.current.onHotspotConnected();
@@ -112,11 +119,18 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
   });
 
   const linkUp = hotspot.hotspotConnectionState === HotspotConnectionState.CONNECTED;
+  // The footer's work takes no second press while it runs: a second Retry would start a run beside
+  // the first. Only Next shows it busy; Retry shows the scan's own state.
+  const press = usePressTask();
   const onFooterPress = () => {
     if (!footer) return;
-    if (footer.label === 'Next') latest.current.onSuccessNextPress();
-    else if (footer.label === 'Retry') retryConnect();
-    else if (multiplePossibleHotspots) latest.current.onMultipleHotspotsDetected(multiplePossibleHotspots);
+    const label = footer.label;
+    void press.run(() => {
+      if (label === 'Next') return latest.current.onSuccessNextPress();
+      if (label === 'Retry') return retryConnect();
+      if (multiplePossibleHotspots) latest.current.onMultipleHotspotsDetected(multiplePossibleHotspots);
+      return undefined;
+    });
   };
 
   return (
@@ -129,7 +143,7 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
           showNext={footer !== null}
           fullWidthNextButton
           nextButtonLabel={footer?.label}
-          nextLoading={footer?.busy ?? false}
+          nextLoading={(footer?.busy ?? false) || (footer?.label === 'Next' && press.busy)}
           onNextPress={onFooterPress}
         />
       }

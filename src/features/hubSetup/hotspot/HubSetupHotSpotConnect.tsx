@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { brandName } from '@/brand';
 import { theme } from '@/brand/theme';
@@ -20,6 +20,7 @@ import {
   ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER,
   ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 
 import type { HubSetupParamList } from '../hubSetupParams';
@@ -39,9 +40,10 @@ export const successDescription = (hubType: HubType): string =>
 
 /** The wizard's hotspot step: joins the new hub's hotspot and keeps what it learns for the later steps. */
 export function HubSetupHotSpotConnect({ route, navigation }: Props) {
-  const { hubType, ssid } = route.params;
+  const { hubType, ssid, pick } = route.params;
   const dispatch = useAppDispatch();
-  const [nextLoading, setNextLoading] = useState(false);
+  // The link's stages and the hub's answers move this step: only while it is the focused one.
+  const focusedNavigation = useFocusedNavigation(navigation);
   const [, permission] = useLocationPermission();
   useStatusBar('light-content', theme.colors.transparent, true);
 
@@ -66,20 +68,17 @@ export function HubSetupHotSpotConnect({ route, navigation }: Props) {
   }, [dispatch]);
 
   const next = async () => {
-    setNextLoading(true);
     try {
       if (!hubIdRead.current && !(await readHubId())) return;
       const zoneId = await ZirHotspotConnection.getDefaultTimezoneId();
       const label = timezoneIdToLabel(zoneId);
-      navigation.navigate(
+      focusedNavigation.navigate(
         ROUTE_HUB_SETUP_DEVICE_DETAILS,
         label ? { timezone: { value: zoneId, label }, hubType } : { hubType },
       );
       void trackEvent(AnalyticsEvent.HUB_SETUP_CONNECTED_NEXT);
     } catch {
       // The zone could not be read: the step stays and Next can be pressed again.
-    } finally {
-      setNextLoading(false);
     }
   };
 
@@ -87,22 +86,26 @@ export function HubSetupHotSpotConnect({ route, navigation }: Props) {
     <HubHotspotConnectTemplate
       hubType={hubType}
       selectedSsid={ssid}
+      selectedSsidPick={pick}
       locationPermissionGranted={permission.granted}
       connectionSuccessDescription={successDescription(hubType)}
-      nextButtonLoading={nextLoading}
-      onSuccessNextPress={() => void next()}
+      onSuccessNextPress={next}
       onReceiveDefaultNetworkSsid={(defaultNetworkSsid) =>
         dispatch(DEFAULT_NETWORK_SET({ defaultNetworkSsid }))
       }
       onHotspotConnected={() => void readHubId()}
       onMultipleHotspotsDetected={(networks) =>
-        navigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE, { networks, hubType })
+        focusedNavigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE, { networks, hubType })
       }
       onManuallyConnectPress={() =>
         navigation.navigate(ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS, { hubType })
       }
       onRequiresLocationPermission={() =>
-        returnTo<HubSetupParamList>(ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER, { hubType }, navigation)
+        returnTo<HubSetupParamList>(
+          ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER,
+          { hubType },
+          focusedNavigation,
+        )
       }
     />
   );

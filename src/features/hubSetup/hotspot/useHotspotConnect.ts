@@ -60,6 +60,19 @@ export const IOS_WIFI_CONNECTED_WAIT_MS = 25000;
 const codeOf = (error: unknown): string | undefined => toNativeError(error)?.code;
 
 /**
+ * Closes a hotspot link that may still be open from an earlier visit. The SDK answers `connect` on
+ * an open link without reporting its state again, so a new listener would never learn it; closed
+ * first, the link reports each stage of the new connection. A link that was not open is no failure.
+ */
+export async function closeLeftoverHotspotLink(): Promise<void> {
+  try {
+    await ZirHotspotConnection.disconnect();
+  } catch (error) {
+    Logger.info('No hotspot link to close before connecting: ' + String(codeOf(error) ?? error));
+  }
+}
+
+/**
  * Gets the phone onto a hub's hotspot and opens the hotspot link, reporting a stage and its
  * sub-states. It starts by itself once the location permission has been checked (it never asks
  * for it); `retryConnect` starts another run.
@@ -114,6 +127,7 @@ export function useHotspotConnect() {
     setConnectionStage(ConnectionStage.HOTSPOT_CONNECT);
     Logger.info('Attempting to connect to ZirHotspotConnection (connectToHotspot)');
     try {
+      await closeLeftoverHotspotLink();
       await ZirHotspotConnection.connect();
       Logger.info('Successfully connected to ZirHotspotConnection (connectToHotspot)');
     } catch {
@@ -244,9 +258,10 @@ export function useHotspotConnect() {
     else setRequiresLocationPermission(true);
   }, [permission.loading, permission.granted, run]);
 
-  const retryConnect = useCallback(() => {
+  /** Starts another run; the promise settles when it ends, for a press to wait on. */
+  const retryConnect = useCallback((): Promise<void> => {
     Logger.info('Retrying hotspot connection after manual prompt');
-    void run();
+    return run();
   }, [run]);
 
   const connectToSsid = useCallback(

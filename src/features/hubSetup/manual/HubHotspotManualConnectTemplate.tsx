@@ -19,7 +19,8 @@ import { HotspotManualConnectionStage, useHotspotManualConnect } from './useHots
 export interface HubHotspotManualConnectTemplateProps {
   /** Chooses the confirm-button texts and picture: a Ruzoz Oze's, or any other kind's. */
   hubType?: HubType;
-  onNextPress: () => void;
+  /** Next, once connected; a returned promise keeps Next busy, taking no presses, until it settles. */
+  onNextPress: () => unknown;
 }
 
 /** The text of a failed attempt: a native error's own message, else a general one. */

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { theme } from '@/brand/theme';
 import { updateHubIdFromHotspotConnection } from '@/core/actions';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_HUB_SETUP_DEVICE_DETAILS, ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 
 import type { HubSetupParamList } from '../hubSetupParams';
@@ -16,18 +16,15 @@ type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_HOTSPOT_
 export function HubSetupHotSpotManualConnect({ route, navigation }: Props) {
   const { hubType } = route.params;
   const dispatch = useAppDispatch();
+  const focusedNavigation = useFocusedNavigation(navigation);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  // The later steps work on the hub this id names, so they wait for it; a failed read stays here.
+  // The later steps work on the hub this id names, so they wait for it; a failed read stays here
+  // with the common alert.
   const next = async () => {
-    try {
-      await dispatch(updateHubIdFromHotspotConnection());
-    } catch (error) {
-      showNativeErrorAlert(error);
-      return;
-    }
-    navigation.navigate(ROUTE_HUB_SETUP_DEVICE_DETAILS, { hubType });
+    await dispatch(updateHubIdFromHotspotConnection());
+    focusedNavigation.navigate(ROUTE_HUB_SETUP_DEVICE_DETAILS, { hubType });
   };
 
-  return <HubHotspotManualConnectTemplate hubType={hubType} onNextPress={() => void next()} />;
+  return <HubHotspotManualConnectTemplate hubType={hubType} onNextPress={next} />;
 }

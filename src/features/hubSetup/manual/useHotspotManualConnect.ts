@@ -5,11 +5,13 @@ import {
   ZirHotspotConnection,
 } from '@/core/bridges/ZirHotspotConnection';
 import { HotspotConnectionState } from '@/core/domain';
+import { nativeError } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
 import { isIOS } from '@/core/platform';
 import { RESULTS } from '@/ui';
 
 import { useLocationPermission } from '../hotspot/locationPermission';
+import { closeLeftoverHotspotLink } from '../hotspot/useHotspotConnect';
 
 export const HotspotManualConnectionStage = {
   CONNECTING: 'CONNECTING',
@@ -21,9 +23,17 @@ export type HotspotManualConnectionStage =
   (typeof HotspotManualConnectionStage)[keyof typeof HotspotManualConnectionStage];
 
 /**
- * Opens the hotspot link to the hub whose hotspot the user joined by hand, and waits (without a
- * time limit) until the link reports the hub connected. A link already connected from before
- * counts at once.
+ * How long a connection attempt may go without a new state from the link before it counts as
+ * failed, with Retry and Back; the hub's confirm button gets the same time once the hub asks for it.
+ */
+export const MANUAL_CONNECT_TIME_LIMIT_MS = 60000;
+
+export const MANUAL_CONNECT_TIMEOUT_CODE = 'HOTSPOT_CONNECT_TIMEOUT';
+
+/**
+ * Opens the hotspot link to the hub whose hotspot the user joined by hand, and waits until the
+ * link reports the hub connected. A link this screen saw connected counts at once on a retry; a
+ * new visit first closes a link left open from before, which would not report its state again.
  */
 export function useHotspotManualConnect() {
   const [connectionStage, setConnectionStage] = useState<HotspotManualConnectionStage>(
@@ -33,6 +43,8 @@ export function useHotspotManualConnect() {
   const [hotspotConnectError, setHotspotConnectError] = useState<unknown>();
   // Counts the entries into CONNECTING: each one starts one attempt.
   const [attempt, setAttempt] = useState(0);
+  // Counts the link's reports: each one gives a connecting attempt its time again.
+  const [reports, setReports] = useState(0);
   const [, permission] = useLocationPermission();
   const { request } = permission;
 
@@ -40,6 +52,7 @@ export function useHotspotManualConnect() {
     useCallback((state) => {
       Logger.info('HotspotConnectionLister.connectionStateDidChange: ' + state);
       setHotspotConnectionState(state);
+      setReports((count) => count + 1);
     }, []),
   );
 
@@ -63,6 +76,7 @@ export function useHotspotManualConnect() {
           }
         }
         Logger.info('Attempting to connect to ZirHotspotConnection (connectToHotspot)');
+        if (attempt === 0) await closeLeftoverHotspotLink();
         await ZirHotspotConnection.connect();
         Logger.info('Successfully connected to ZirHotspotConnection (connectToHotspot)');
       } catch (error) {
@@ -77,6 +91,20 @@ export function useHotspotManualConnect() {
       shown = false;
     };
   }, [attempt, request]);
+
+  // Waiting for ever would leave the user on "Connecting" with nothing to press.
+  const connecting = connectionStage === HotspotManualConnectionStage.CONNECTING;
+  useEffect(() => {
+    if (!connecting) return;
+    const timer = setTimeout(() => {
+      Logger.info('Hotspot connection timed out');
+      setHotspotConnectError(
+        nativeError(MANUAL_CONNECT_TIMEOUT_CODE, 'Connection attempt timed out, please try again'),
+      );
+      setConnectionStage(HotspotManualConnectionStage.ERROR);
+    }, MANUAL_CONNECT_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [connecting, attempt, reports]);
 
   const retryConnect = useCallback(() => {
     Logger.info('Retrying hotspot connection');

@@ -16,6 +16,9 @@ import type { HubSetupPickerParamList } from '../hubSetupParams';
 
 type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE>;
 
+// Numbers each pick, so that the hotspot step tells a pick of the same hotspot again from no pick.
+let lastPick = 0;
+
 /** The hub hotspots the phone found; a choice goes back to the open hotspot step. */
 export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {
   const { networks, hubType } = route.params;
@@ -31,7 +34,10 @@ export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {
           onPress={() =>
             returnTo<RootStackParamList>(
               ROUTE_HUB_SETUP_NAVIGATOR,
-              { screen: ROUTE_HUB_SETUP_HOTSPOT_CONNECT, params: { ssid: network.SSID, hubType } },
+              {
+                screen: ROUTE_HUB_SETUP_HOTSPOT_CONNECT,
+                params: { ssid: network.SSID, pick: (lastPick += 1), hubType },
+              },
               navigation,
             )
           }

@@ -15,6 +15,7 @@ import {
   type PermissionStatus,
 } from '@/ui';
 import { HubSetupFooter, SecondaryButton, setupPictures, StepDescriptor } from '@/ui/setupKit';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { useLocationPermission } from '../hotspot/locationPermission';
 import { PermissionPrimerButton } from './PermissionPrimerButton';
@@ -46,6 +47,8 @@ export function LocationPermissionPrimerScreenTemplate({
   const granted = permission.granted === true;
   // What the body follows: read on focus and by a request, not on the return to the foreground.
   const [shownStatus, setShownStatus] = useState<PermissionStatus>();
+  // One prompt per press: a second tap while the phone asks starts nothing.
+  const asking = usePressTask();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   useFocusEffect(
@@ -121,7 +124,7 @@ export function LocationPermissionPrimerScreenTemplate({
           <PermissionPrimerButton
             title={granted ? 'Location Access Granted' : 'Continue to Location Access Request'}
             granted={granted}
-            onPress={() => void ask()}
+            onPress={() => void asking.run(ask)}
           />
           {onConnectManually && isAndroid() ? (
             <SecondaryButton label="Connect manually" onPress={onConnectManually} />

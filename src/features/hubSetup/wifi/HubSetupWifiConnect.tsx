@@ -9,6 +9,7 @@ import {
   ROUTE_HUB_SETUP_SELECT_WIFI,
   ROUTE_HUB_SETUP_WIFI_CONNECT,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
 import type { HubSetupParamList } from '../hubSetupParams';
 import { WifiConnectScreenTemplate } from './WifiConnectScreenTemplate';
@@ -24,6 +25,8 @@ export const wifiStepDescription = (hubType: string): string =>
 /** The wizard's Wi-Fi step: the hub joins the household network, preselecting the phone's own. */
 export function HubSetupWifiConnect({ route, navigation }: Props) {
   const { hubType, ssid } = route.params;
+  // The hub's answers (a scan, a join) move this step: only while it is the focused one.
+  const focusedNavigation = useFocusedNavigation(navigation);
   const defaultNetworkSsid = useAppSelector((state) => state.hubSetup.defaultNetworkSsid);
   return (
     <WifiConnectScreenTemplate
@@ -31,9 +34,9 @@ export function HubSetupWifiConnect({ route, navigation }: Props) {
       description={wifiStepDescription(hubType)}
       targetSsid={ssid ?? defaultNetworkSsid}
       onSelectWifiNetworkPress={(networks) =>
-        navigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_WIFI, { networks })
+        focusedNavigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_WIFI, { networks })
       }
-      onConnectSuccess={() => navigation.navigate(ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, { hubType })}
+      onConnectSuccess={() => focusedNavigation.navigate(ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, { hubType })}
       onBackPress={() => returnTo<HubSetupParamList>(ROUTE_HUB_SETUP_DEVICE_SELECT, undefined, navigation)}
     />
   );

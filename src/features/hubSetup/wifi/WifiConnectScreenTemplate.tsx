@@ -13,6 +13,7 @@ import { ZirHotspotConnection, type NearbyWifiNetwork } from '@/core/bridges/Zir
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { AppText, BlockButton, SetupTemplate, Title, useKeyboardHeightEffect, useStatusBar } from '@/ui';
 import { AppSelectField } from '@/ui/fields';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { PasswordField, ZIR_USER_PASSWORD_INPUT_MAX_LENGTH } from '@/ui/form';
 import {
   ConnectionHeader,
@@ -27,6 +28,8 @@ export const WifiConnectStage = {
   WIFI_SCAN: 'WIFI_SCAN',
   CREDENTIALS_INPUT: 'CREDENTIALS_INPUT',
   WIFI_CONNECT: 'WIFI_CONNECT',
+  /** The hub has joined: shown to a user who comes back to the step after it moved on. */
+  JOINED: 'JOINED',
   ERROR: 'ERROR',
 } as const;
 export type WifiConnectStage = (typeof WifiConnectStage)[keyof typeof WifiConnectStage];
@@ -78,6 +81,7 @@ export function WifiConnectScreenTemplate({
   const [stage, setStage] = useState<WifiConnectStage>(WifiConnectStage.WIFI_SCAN);
   const [networks, setNetworks] = useState<NearbyWifiNetwork[]>();
   const [failureNames, setFailureNames] = useState<{ phone: string; sent: string }>();
+  const [joinedSsid, setJoinedSsid] = useState<string>();
   const [scanFailed, setScanFailed] = useState(false);
   const [, keyboardShown] = useKeyboardHeightEffect();
   useStatusBar('light-content', theme.colors.transparent, true);
@@ -126,13 +130,11 @@ export function WifiConnectScreenTemplate({
     setValue('ssid', { value: preselected, label: preselected }, { shouldValidate: true });
   }, [preselected, setValue]);
 
+  // A fresh scan for the picker; a failure leaves the form as it is, with the common alert.
+  const picking = usePressTask();
   const pickNetwork = async () => {
-    try {
-      const found = await scan();
-      if (found) onSelectWifiNetworkPress(found);
-    } catch (error) {
-      showNativeErrorAlert(error);
-    }
+    const found = await scan();
+    if (found) onSelectWifiNetworkPress(found);
   };
 
   const send = async ({ ssid, password }: WifiValues) => {
@@ -142,7 +144,6 @@ export function WifiConnectScreenTemplate({
     void trackEvent(AnalyticsEvent.CHANGE_WIFI_HUB_NETWORK_CREDS_CONNECT);
     try {
       await ZirHotspotConnection.connectToWifi(ssid.value, password);
-      onConnectSuccess();
     } catch {
       setStage(WifiConnectStage.ERROR);
       try {
@@ -151,7 +152,13 @@ export function WifiConnectScreenTemplate({
       } catch {
         // Without the phone's network the text leaves out the sentence naming both.
       }
+      return;
     }
+    // The step stays in the stack below the next one: coming back to it (the firmware step's
+    // close) finds the hub joined, with a way on and a way out, not a join that never ends.
+    setJoinedSsid(ssid.value);
+    setStage(WifiConnectStage.JOINED);
+    onConnectSuccess();
   };
 
   const retry = () => {
@@ -171,7 +178,9 @@ export function WifiConnectScreenTemplate({
         </Title>
         {description !== undefined ? <AppText color={theme.colors.white80}>{description}</AppText> : null}
       </View>
-    ) : stage === WifiConnectStage.ERROR ? null : (
+    ) : stage === WifiConnectStage.ERROR ? null : stage === WifiConnectStage.JOINED ? (
+      <ConnectionHeader pulseVisible={false} icon={ConnectionStateIcon.SUCCESS} />
+    ) : (
       <ConnectionHeader icon={ConnectionStateIcon.WIFI} />
     );
 
@@ -183,7 +192,14 @@ export function WifiConnectScreenTemplate({
         showBack
         backButtonLabel="Exit Setup"
         onBackPress={onBackPress}
-        onNextPress={() => void handleSubmit(send)()}
+        onNextPress={() => handleSubmit(send)()}
+      />
+    ) : stage === WifiConnectStage.JOINED ? (
+      <HubSetupFooter
+        showBack
+        backButtonLabel="Exit Setup"
+        onBackPress={onBackPress}
+        onNextPress={onConnectSuccess}
       />
     ) : searching && scanFailed ? (
       <HubSetupFooter
@@ -191,7 +207,7 @@ export function WifiConnectScreenTemplate({
         backButtonLabel="Exit Setup"
         onBackPress={onBackPress}
         nextButtonLabel="Retry"
-        onNextPress={() => void firstScan()}
+        onNextPress={firstScan}
       />
     ) : null;
 
@@ -214,7 +230,7 @@ export function WifiConnectScreenTemplate({
               title="Network"
               placeholder="Select network"
               showErrorAfterTouch
-              onPress={() => void pickNetwork()}
+              onPress={() => void picking.run(pickNetwork)}
             />
             <PasswordField
               fieldName="password"
@@ -226,6 +242,13 @@ export function WifiConnectScreenTemplate({
         ) : null}
         {stage === WifiConnectStage.WIFI_CONNECT ? (
           <StepDescriptor title="Connecting to wifi" description="This will just take a moment..." />
+        ) : null}
+        {stage === WifiConnectStage.JOINED ? (
+          <SetupLoadingState
+            loadingState={SetupLoadingStatus.Success}
+            title="Connected to Wi-Fi"
+            description={'The hub has joined ' + (joinedSsid ?? 'the network') + '.'}
+          />
         ) : null}
         {stage === WifiConnectStage.ERROR ? (
           <View>

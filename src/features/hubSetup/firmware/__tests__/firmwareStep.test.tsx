@@ -156,6 +156,35 @@ describe('the firmware step’s other roads', () => {
     expect(screen.getByText('Your Dovur Ozavir firmware may be outdated')).toBeOnTheScreen();
   });
 
+  it('"Exit Setup" at the end of a first run replaces the wizard by the tabs', async () => {
+    const { store } = makeStore({ persist: false });
+    const { ref } = renderWizardRoot(
+      {
+        index: 0,
+        routes: [
+          {
+            name: R.ROUTE_HUB_SETUP_NAVIGATOR,
+            state: {
+              index: 1,
+              routes: [
+                { name: R.ROUTE_HUB_SETUP_WIFI_CONNECT, params: { hubType: HubType.SmartHub } },
+                { name: R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, params: { hubType: HubType.SmartHub } },
+              ],
+            },
+          },
+        ],
+      },
+      store,
+    );
+    await advance(121000, 1000);
+    press('Cancel');
+    await advance(500);
+    press('Exit Setup');
+    await advance(1000);
+    expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
+    expect(screen.queryByText('Unable to connect to device')).toBeNull();
+  });
+
   it('without a hub id it waits and times out, calling nothing for an empty id', async () => {
     const refresh = jest.spyOn(hubConnection, 'getConnectionState');
     renderFirmwareStep(HubType.SmartHub, { hubId: null });

@@ -59,6 +59,27 @@ describe('leaving for the dashboard', () => {
     await advance(1000);
     expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
   });
+
+  it('Skip at the end of a first run replaces the wizard by the tabs, leaving nothing of it mounted', async () => {
+    const { ref } = renderWizardRoot({
+      index: 0,
+      routes: [
+        {
+          name: R.ROUTE_HUB_SETUP_NAVIGATOR,
+          state: {
+            index: 1,
+            routes: [{ name: R.ROUTE_HUB_SETUP_GET_STARTED }, { name: R.ROUTE_HUB_SETUP_SETUP_DEVICE }],
+          },
+        },
+      ],
+    });
+    await advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await advance(1000);
+    expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    expect(screen.queryByText("Let's setup a device")).toBeNull();
+  });
 });
 
 describe('the support screen', () => {

@@ -10,6 +10,7 @@ import { PERMISSIONS } from '@/ui';
 
 import {
   advance,
+  openNewHubLink,
   renderWizardRoot,
   rootNames,
   wizardAt,
@@ -200,6 +201,19 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
     });
   });
 
+  it('a new visit while the link is still open from before connects afresh, not "Unexpected state"', async () => {
+    await openNewHubLink(sim);
+    expect(sim.hotspotState()).toBe('CONNECTED');
+    renderHotspotStep();
+    await advance(3000);
+    expect(screen.queryByText('Unexpected state')).toBeNull();
+    expect(screen.getByText('Confirm the Smart \n Hub Connection')).toBeOnTheScreen();
+    act(() => void sim.pressHubButton());
+    await advance(0);
+    expect(screen.getByText('Ruzoz Oze Connection Successful!')).toBeOnTheScreen();
+    expect(footerButton('Next')).toBeOnTheScreen();
+  });
+
   it('with several hotspots opens the picker at once, and a choice joins that one', async () => {
     sim.setHotspotMode('hub-home', true);
     const homeHotspot = sim.snapshot().hubs.find((hub) => hub.hubId === 'hub-home')!.info.hotspotSSID;
@@ -213,6 +227,25 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
     expect(rootNames(ref).at(-1)).toBe(R.ROUTE_HUB_SETUP_NAVIGATOR);
     expect(connect).toHaveBeenCalledWith(homeHotspot);
     expect(sim.phoneNetwork()).toBe(homeHotspot);
+    expect(sim.hotspotState()).toBe('AUTHENTICATING');
+  });
+
+  it('after a failed join and Retry, the same hotspot picked again is joined again', async () => {
+    sim.setHotspotMode('hub-home', true);
+    const connect = jest.spyOn(simModules.WifiUtilModule, 'connectToWifi');
+    const { ref } = renderHotspotStep();
+    await advance(0);
+    sim.failNext('WifiUtilModule.connectToWifi', 'COULD_NOT_CONNECT');
+    fireEvent.press(screen.getByRole('button', { name: NEW_HOTSPOT }));
+    await advance(2000);
+    expect(screen.getByText('Failed to connect, please try again')).toBeOnTheScreen();
+    fireEvent.press(footerButton('Retry'));
+    await advance(2000);
+    expect(rootNames(ref).at(-1)).toBe(R.ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE);
+    fireEvent.press(screen.getByRole('button', { name: NEW_HOTSPOT }));
+    await advance(2000);
+    expect(connect.mock.calls.map(([ssid]) => ssid)).toEqual([NEW_HOTSPOT, NEW_HOTSPOT]);
+    expect(screen.queryByText('Multiple devices detected')).toBeNull();
     expect(sim.hotspotState()).toBe('AUTHENTICATING');
   });
 

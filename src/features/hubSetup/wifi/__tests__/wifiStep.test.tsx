@@ -116,6 +116,30 @@ describe('the Wi-Fi step', () => {
     });
   });
 
+  it('coming back after the join (the firmware step closed) shows the hub joined, with Next and Exit Setup', async () => {
+    const join = jest.spyOn(hotspot, 'connectToWifi');
+    const { ref } = renderWifiStep();
+    await advance(500);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'home-wifi-pass');
+    press('Next');
+    await advance(10000);
+    expect(wizardRoutes(ref).at(-1)?.name).toBe(R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES);
+    press('Close');
+    await advance(1000);
+    expect(wizardRoutes(ref).at(-1)?.name).toBe(R.ROUTE_HUB_SETUP_WIFI_CONNECT);
+    expect(screen.getByText('Connected to Wi-Fi')).toBeOnTheScreen();
+    expect(screen.queryByText('Connecting to wifi')).toBeNull();
+    press('Next');
+    await advance(1000);
+    expect(wizardRoutes(ref).at(-1)?.name).toBe(R.ROUTE_HUB_SETUP_CHECK_FOR_UPDATES);
+    expect(join).toHaveBeenCalledTimes(1);
+    press('Close');
+    await advance(1000);
+    press('Exit Setup');
+    await advance(1000);
+    expect(wizardRoutes(ref).map((r) => r.name)).toEqual([R.ROUTE_HUB_SETUP_DEVICE_SELECT]);
+  });
+
   it('after a failed first scan offers a new scan and the way out', async () => {
     sim.failNext('getNearbyWifiNetworks', 'ZIR_ERROR_NOT_CONNECTED');
     const { ref } = renderWifiStep();
