@@ -131,7 +131,7 @@ console.log('\n== how long each stage took');
 const width = Math.max(...STAGES.map((stage) => stage.name.length));
 for (const stage of STAGES) {
   const result = results.get(stage.name);
-  const when = result.skipped ? result.skipped : `from ${seconds(result.startedAt)}`;
+  const when = result.skipped ? result.skipped : `started at ${seconds(result.startedAt)}`;
   const status = result.skipped ? 'SKIPPED' : result.passed ? 'passed' : 'FAILED';
   console.log(
     `  ${stage.name.padEnd(width)}  ${seconds(result.took).padStart(8)}  ${status.padEnd(7)}  ${when}`,
