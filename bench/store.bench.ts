@@ -6,8 +6,11 @@ import {
   addDevicesToLayout,
   HUB_DEVICES_UPDATE,
   pairCameraWithOpener,
+  OpenerDoorStyleSelection,
+  OpenerThemeSelection,
   REGISTERED_HUB_IDS_UPDATE,
   selectDevicesInLayoutOrder,
+  setOpenerTheme,
   type RootState,
 } from '@/core/store';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -15,10 +18,11 @@ import type { DeviceInfo } from '@/core/types';
 
 import { measureManagerRenders, type ManagerRenders } from './managerRenders';
 
-// 10 hubs with 20 devices each get a stream of device-list updates from the hub of one moving
-// door, as its devices-changed events would deliver them: each update is a fresh copy of the
-// hub's whole list in which only that door's position has changed. Measured per update: the
-// reducer plus what the dashboard's cards read.
+// Hubs with 20 devices each get a stream of device-list updates from the hub of one moving door,
+// as its devices-changed events would deliver them: each update is a fresh copy of the hub's whole
+// list in which only that door's position has changed. Measured per update: the reducer plus what
+// the dashboard's cards read, for a household (10 hubs, 200 devices) and for a property manager's
+// gates (100 hubs, 2,000 devices). An update of one hub should cost about the same in both.
 
 // The managers' own timers (refreshes, back-off) wait on fake time; the figures read the real clock.
 jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -47,11 +51,15 @@ jest.mock('@/core/actions', () => ({
   refreshRegisteredHubs: () => async () => {},
 }));
 
-const HUBS = 10;
+/** The hub counts measured, the smallest first: the others are compared with it. */
+const HUB_COUNTS = [10, 100];
+/** The manager benchmark renders a manager per hub and device: the household is enough there. */
+const MANAGER_HUBS = 10;
 const DEVICES_PER_HUB = 20;
 const UPDATES = 10_000;
 const WARM_UP = 500;
 const MOVING_HUB = 'hub-3';
+const STANDARD_LOOK = { theme: OpenerThemeSelection.STANDARD, style: OpenerDoorStyleSelection.SECTIONAL };
 const MOVING_DOOR = 'hub-3-dev-7';
 
 function deviceInfo(hubIndex: number, index: number, position: number): DeviceInfo {
@@ -90,13 +98,21 @@ const hubList = (hubIndex: number, movingPosition = 0): DeviceInfo[] =>
     return deviceInfo(hubIndex, index, id === MOVING_DOOR ? movingPosition : 0);
   });
 
-/** What the cards of the dashboard read: the layout list, and per card its device, hub and look. */
-function readDashboard(state: RootState): number {
+/** The dashboard's lists of cards: every card, the openers, and the cameras with their openers. */
+function readLists(state: RootState): number {
   const all = selectDevicesInLayoutOrder(state);
   const openers = selectDevicesInLayoutOrder(state, HighLevelDeviceType.OPENER);
   const cameras = selectDevicesInLayoutOrder(state, HighLevelDeviceType.CAMERA);
-  let read = openers.length + cameras.length;
-  for (const entry of all) {
+  return all.length + openers.length + cameras.length;
+}
+
+/**
+ * What every card reads of the store after each update (each card's own selectors run on every
+ * change of the store): its device, its hub, its look and its paired camera.
+ */
+function readCards(state: RootState): number {
+  let read = 0;
+  for (const entry of selectDevicesInLayoutOrder(state)) {
     const record = state.zir.devices[entry.deviceId];
     const hub = state.zir.hubs[entry.hubId];
     const look = state.dashboard.openerDeviceCustomisationByDeviceId[entry.deviceId];
@@ -105,6 +121,9 @@ function readDashboard(state: RootState): number {
   }
   return read;
 }
+
+/** What the cards of the dashboard read: the layout lists, and per card its device, hub and look. */
+const readDashboard = (state: RootState): number => readLists(state) + readCards(state);
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -116,15 +135,33 @@ const percentile = (values: number[], p: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
-test('device-list updates with one moving door', () => {
+interface StoreFigures {
+  hubs: number;
+  median: number;
+  p95: number;
+  mean: number;
+  reducerMedian: number;
+  listsMedian: number;
+  cardsMedian: number;
+  recordChanges: number[];
+  cardEntryChanges: number[];
+  readsPerPass: number;
+}
+
+function measureStoreUpdates(hubs: number): StoreFigures {
   let state = rootReducer(undefined, { type: '@bench/init' });
-  const hubIds = Array.from({ length: HUBS }, (_, index) => `hub-${index}`);
+  const hubIds = Array.from({ length: hubs }, (_, index) => `hub-${index}`);
   state = rootReducer(state, REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: hubIds }));
   hubIds.forEach((hubId, index) => {
     state = rootReducer(state, HUB_DEVICES_UPDATE({ hubId, devices: hubList(index) }));
   });
   state = rootReducer(state, addDevicesToLayout(Object.keys(state.zir.devices)));
   state = rootReducer(state, pairCameraWithOpener('hub-0-dev-19', 'hub-0-dev-0'));
+  // The dashboard stores each opener's look the first time it shows the opener's card.
+  for (const record of Object.values(state.zir.devices)) {
+    if (record.deviceInfo.deviceType === DeviceType.CAMERA) continue;
+    state = rootReducer(state, setOpenerTheme(STANDARD_LOOK, record.id));
+  }
   readDashboard(state);
 
   // The SDK hands over new objects every time; build them ahead so only the store is timed.
@@ -135,6 +172,8 @@ test('device-list updates with one moving door', () => {
 
   const costs: number[] = [];
   const reducerCosts: number[] = [];
+  const listCosts: number[] = [];
+  const cardCosts: number[] = [];
   const recordChanges: number[] = [];
   const cardEntryChanges: number[] = [];
   let sink = 0;
@@ -144,11 +183,15 @@ test('device-list updates with one moving door', () => {
     const start = performance.now();
     state = rootReducer(state, action);
     const reduced = performance.now();
-    sink += readDashboard(state);
-    const cost = performance.now() - start;
+    sink += readLists(state);
+    const listed = performance.now();
+    sink += readCards(state);
+    const end = performance.now();
     if (step < WARM_UP) return;
-    costs.push(cost);
+    costs.push(end - start);
     reducerCosts.push(reduced - start);
+    listCosts.push(listed - reduced);
+    cardCosts.push(end - listed);
 
     let changed = 0;
     for (const [id, record] of Object.entries(state.zir.devices)) {
@@ -159,26 +202,58 @@ test('device-list updates with one moving door', () => {
     cardEntryChanges.push(afterList.filter((entry, index) => entry !== beforeList[index]).length);
   });
 
-  const total = costs.reduce((sum, cost) => sum + cost, 0);
+  return {
+    hubs,
+    median: median(costs),
+    p95: percentile(costs, 95),
+    mean: costs.reduce((sum, cost) => sum + cost, 0) / costs.length,
+    reducerMedian: median(reducerCosts),
+    listsMedian: median(listCosts),
+    cardsMedian: median(cardCosts),
+    recordChanges,
+    cardEntryChanges,
+    readsPerPass: Math.round(sink / stream.length),
+  };
+}
+
+const us = (ms: number): string => `${(ms * 1000).toFixed(1)} us`;
+
+function storeLines(figures: StoreFigures): string[] {
+  const { recordChanges, cardEntryChanges } = figures;
   const exactlyOne = recordChanges.filter((count) => count === 1).length;
-  const lines = [
-    '',
-    `Store benchmark: ${HUBS} hubs x ${DEVICES_PER_HUB} devices, ${UPDATES} device-list updates (after ${WARM_UP} warm-up), one door moving`,
-    `  reducer + dashboard card selectors, per update: median ${(median(costs) * 1000).toFixed(1)} us, ` +
-      `p95 ${(percentile(costs, 95) * 1000).toFixed(1)} us, mean ${((total / costs.length) * 1000).toFixed(1)} us`,
-    `    of which the reducer alone: median ${(median(reducerCosts) * 1000).toFixed(1)} us`,
+  return [
+    `Store benchmark: ${figures.hubs} hubs x ${DEVICES_PER_HUB} devices (${figures.hubs * DEVICES_PER_HUB} devices), ` +
+      `${UPDATES} device-list updates (after ${WARM_UP} warm-up), one door moving`,
+    `  reducer + dashboard card selectors, per update: median ${us(figures.median)}, ` +
+      `p95 ${us(figures.p95)}, mean ${us(figures.mean)}`,
+    `    of which the reducer alone: median ${us(figures.reducerMedian)}; the dashboard's lists: ` +
+      `median ${us(figures.listsMedian)}; every card's own reads: median ${us(figures.cardsMedian)}`,
     `  device records that changed identity per update: median ${median(recordChanges)}, ` +
       `min ${Math.min(...recordChanges)}, max ${Math.max(...recordChanges)}; exactly one in ${exactlyOne} of ${recordChanges.length} updates`,
     `  dashboard card entries that changed identity per update: median ${median(cardEntryChanges)}, max ${Math.max(...cardEntryChanges)}`,
-    `  (reads per pass: ${Math.round(sink / stream.length)})`,
-    '',
+    `  (reads per pass: ${figures.readsPerPass})`,
   ];
-  process.stdout.write(lines.join('\n') + '\n');
+}
+
+test('device-list updates with one moving door, by household size', () => {
+  const figures = HUB_COUNTS.map(measureStoreUpdates);
+  const [base, ...larger] = figures;
+  const lines = ['', ...figures.flatMap(storeLines)];
+  const ratio = (other: number, small: number): string => `${(other / small).toFixed(2)}x`;
+  for (const other of larger) {
+    lines.push(
+      `  ${other.hubs} hubs against ${base.hubs}: ${ratio(other.median, base.median)} per update; ` +
+        `the reducer alone ${ratio(other.reducerMedian, base.reducerMedian)}, the reducer and the lists ` +
+        `${ratio(other.reducerMedian + other.listsMedian, base.reducerMedian + base.listsMedian)}, ` +
+        `every card's own reads ${ratio(other.cardsMedian, base.cardsMedian)}`,
+    );
+  }
+  process.stdout.write([...lines, ''].join('\n') + '\n');
 });
 
 test('manager renders per device-list update with one moving door', async () => {
   const MANAGER_UPDATES = 200;
-  const hubIds = Array.from({ length: HUBS }, (_, index) => `hub-${index}`);
+  const hubIds = Array.from({ length: MANAGER_HUBS }, (_, index) => `hub-${index}`);
   const lists = Object.fromEntries(hubIds.map((hubId, index) => [hubId, hubList(index)]));
   const movingHubIndex = hubIds.indexOf(MOVING_HUB);
   const stream = Array.from({ length: MANAGER_UPDATES }, (_, step) =>
@@ -193,7 +268,7 @@ test('manager renders per device-list update with one moving door', async () => 
     .reduce((sum, [, renders]) => sum + renders, 0);
   const lines = [
     '',
-    `Manager benchmark: ${HUBS} hubs x ${DEVICES_PER_HUB} devices (${HUBS} hub and ${HUBS * DEVICES_PER_HUB} device managers), ${MANAGER_UPDATES} device-list updates, one door moving`,
+    `Manager benchmark: ${MANAGER_HUBS} hubs x ${DEVICES_PER_HUB} devices (${MANAGER_HUBS} hub and ${MANAGER_HUBS * DEVICES_PER_HUB} device managers), ${MANAGER_UPDATES} device-list updates, one door moving`,
     `  manager renders per update: median ${median(perUpdate)}, max ${Math.max(...perUpdate)}`,
     `    the moving door's hub manager: ${perManager(`hub:${MOVING_HUB}`).toFixed(2)} per update; ` +
       `its device manager: ${perManager(`device:${MOVING_DOOR}`).toFixed(2)} per update; ` +

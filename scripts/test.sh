@@ -1,14 +1,6 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint and formatting, the Jest suites and the browser tests.
+# Every check: the typecheck, lint and formatting, the Jest suites, the web build and the browser
+# tests, side by side where they do not depend on each other (see scripts/test.mjs).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
-echo "== typecheck"
-npx tsc --noEmit
-echo "== lint"
-npx eslint . --max-warnings=0
-npx prettier --check . --log-level warn
-echo "== jest"
-npx jest --ci
-echo "== browser"
-node e2e/run.mjs
+exec node scripts/test.mjs

@@ -87,8 +87,22 @@ test('the longest door name fits on the opener details screen, clear of the pale
   const heading = page.getByRole('heading', { name });
   await heading.waitFor({ timeout: 10000 });
   const palette = page.getByTestId('opener-personalise-button');
-  // The screen slides up from the bottom; measure once it stands.
-  await page.waitForTimeout(1000);
+  // The screen slides up from the bottom; measure once it stands (the same place ten frames running).
+  await heading.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { top, left } = node.getBoundingClientRect();
+          still = `${top},${left}` === last ? still + 1 : 0;
+          last = `${top},${left}`;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   const text = await heading.evaluate((node) => {
     const range = document.createRange();
     range.selectNodeContents(node);

@@ -21,17 +21,16 @@ test('time-restricted: Open works before 18:00; after it the card is restricted 
   await card.getByText('Closed', { exact: true }).waitFor({ timeout: 10000 });
   const open = card.getByRole('button', { name: 'Open', exact: true });
   // The controls come on once Jo's own user has been read from the hub.
-  for (let tries = 0; (await open.getAttribute('aria-disabled')) === 'true'; tries += 1) {
-    assert.ok(tries < 100, 'Open becomes enabled');
-    await page.waitForTimeout(100);
-  }
+  await open.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
   const where = await open.boundingBox();
   assert.ok(where, 'the Open button is on screen');
 
   // Within the hours Open moves the door; Stop holds it part-way.
   await open.click();
   await card.getByText(/^Opening/).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(() => globalThis.__sim.device('hub-home', 'garage-1').position > 0, null, {
+    timeout: 5000,
+  });
   await card.getByRole('button', { name: 'Stop', exact: true }).click();
   await page.waitForFunction(
     () => {

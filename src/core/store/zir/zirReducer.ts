@@ -5,6 +5,15 @@ import type { DeviceInfo, DeviceLogEntry, DeviceRecord, HubRecord, HubUser } fro
 import * as actions from './actions';
 import { deepEqual, keptList, sameEntriesInOrder, shallowEqualArrays } from './equality';
 import { sortLogsNewestFirst } from './sortLogs';
+import {
+  copyInOrder,
+  devicesByHub,
+  knownDevicesByHub,
+  noteChangedRecords,
+  rememberDevicesByHub,
+  rememberOrder,
+  type HubDeviceIndex,
+} from './recordMaps';
 import { initialHubState, initialZirState, orderedIds, type ZirState } from './zirState';
 
 // Records are never changed in place: an update builds a new record, a new map around it and a
@@ -85,16 +94,27 @@ function registeredHubIdsUpdate(state: ZirState, registeredHubIds: string[]): Zi
   }
   const devices: Record<string, DeviceRecord> = {};
   const deviceOrder: string[] = [];
-  for (const id of orderedIds(state.deviceOrder, state.devices)) {
+  const removed: string[] = [];
+  const order = orderedIds(state.deviceOrder, state.devices);
+  for (const id of order) {
     const record = state.devices[id];
-    if (!has(hubs, record.hubId)) continue;
-    devices[id] = record;
-    deviceOrder.push(id);
+    if (has(hubs, record.hubId)) {
+      devices[id] = record;
+      deviceOrder.push(id);
+    } else {
+      removed.push(id);
+    }
   }
   const nextHubs = sameEntriesInOrder(hubs, state.hubs) ? state.hubs : hubs;
   const nextDevices = sameEntriesInOrder(devices, state.devices) ? state.devices : devices;
   const nextHubOrder = keptOrder(hubOrder, state.hubOrder);
   const nextDeviceOrder = keptOrder(deviceOrder, state.deviceOrder);
+  if (nextDevices !== state.devices) {
+    // The hubs that stay keep their devices, in their places.
+    const index = knownDevicesByHub(state.devices);
+    const nextIndex = index && new Map([...index].filter(([hubId]) => has(hubs, hubId)));
+    withDevices(state, nextDevices, nextDeviceOrder, removed, nextIndex);
+  }
   const { deviceLogs, deviceLogIds } = logsOfKeptDevices(state, nextDevices);
   if (
     nextHubs === state.hubs &&
@@ -146,40 +166,108 @@ function deviceIsKnown(state: ZirState, deviceId: string, hubId?: string): boole
   return has(state.devices, deviceId) && (hubId === undefined || state.devices[deviceId].hubId === hubId);
 }
 
+const NO_IDS: readonly string[] = [];
+
+/** Whether `order` ends with exactly the ids of `tail`, in that order. */
+function endsWith(order: readonly string[], tail: readonly string[]): boolean {
+  const offset = order.length - tail.length;
+  if (offset < 0) return false;
+  for (let i = 0; i < tail.length; i++) {
+    if (order[offset + i] !== tail[i]) return false;
+  }
+  return true;
+}
+
+/**
+ * The slice with a new devices map: remembers for the readers the order that lists its keys, the
+ * ids whose records changed and, when given, which devices each hub holds.
+ */
+function withDevices(
+  state: ZirState,
+  devices: Record<string, DeviceRecord>,
+  deviceOrder: readonly string[],
+  changedIds: readonly string[],
+  index: HubDeviceIndex | undefined,
+): Pick<ZirState, 'devices' | 'deviceOrder'> {
+  rememberOrder(devices, deviceOrder, deviceOrder);
+  noteChangedRecords(state.devices, devices, changedIds);
+  if (index) rememberDevicesByHub(devices, index);
+  return { devices, deviceOrder };
+}
+
+// A device-list update arrives for every movement of every door. It costs what the hub's own list
+// costs: the other hubs' records are neither compared nor reordered, only carried into the new map.
 function hubDevicesUpdate(state: ZirState, hubId: string, listed: DeviceInfo[]): ZirState {
   if (!has(state.hubs, hubId)) return state;
   const listedIds = listed.map((deviceInfo) => deviceInfo.deviceId);
-  const listedSet = new Set(listedIds);
-  // Other hubs' devices first, then this hub's listed devices in list order.
-  const devices: Record<string, DeviceRecord> = {};
-  const deviceOrder: string[] = [];
-  const storedIds = orderedIds(state.deviceOrder, state.devices);
-  for (let i = 0; i < storedIds.length; i++) {
-    const id = storedIds[i];
-    const record = state.devices[id];
-    if (record.hubId !== hubId && !listedSet.has(id)) {
-      devices[id] = record;
-      deviceOrder.push(id);
-    }
-  }
+  const hub = state.hubs[hubId];
+  const nextHub = shallowEqualArrays(hub.deviceIds, listedIds) ? hub : { ...hub, deviceIds: listedIds };
+
+  const order = orderedIds(state.deviceOrder, state.devices);
+  const index = devicesByHub(state.devices, order);
+  const held = index.get(hubId) ?? NO_IDS;
+
+  // Each listed id once, at its first place; a repeated id takes its last description. (Index
+  // loops: this runs for every movement of every door, and the iterator helpers cost more here
+  // than the comparisons.)
+  const records = new Map<string, DeviceRecord>();
+  const hubOrder: string[] = [];
+  /** Each listed device's hub before the update, where it had a record. */
+  const hubBefore = new Map<string, string>();
   for (let i = 0; i < listed.length; i++) {
     const deviceInfo = listed[i];
     const id = deviceInfo.deviceId;
-    const current = has(devices, id) ? devices[id] : has(state.devices, id) ? state.devices[id] : undefined;
-    if (!has(devices, id)) deviceOrder.push(id);
-    devices[id] = deviceRecord(hubId, deviceInfo, current);
+    let current = records.get(id);
+    if (current === undefined) {
+      hubOrder.push(id);
+      if (has(state.devices, id)) {
+        current = state.devices[id];
+        hubBefore.set(id, current.hubId);
+      }
+    }
+    records.set(id, deviceRecord(hubId, deviceInfo, current));
   }
-  const nextDevices = sameEntriesInOrder(devices, state.devices) ? state.devices : devices;
-  const nextDeviceOrder = keptOrder(deviceOrder, state.deviceOrder);
-  const hub = state.hubs[hubId];
-  const nextHub = shallowEqualArrays(hub.deviceIds, listedIds) ? hub : { ...hub, deviceIds: listedIds };
-  if (nextDevices === state.devices && nextDeviceOrder === state.deviceOrder && nextHub === hub) return state;
-  return {
-    ...state,
-    hubs: nextHub === hub ? state.hubs : { ...state.hubs, [hubId]: nextHub },
-    devices: nextDevices,
-    deviceOrder: nextDeviceOrder,
-  };
+  const changed: string[] = [];
+  for (let i = 0; i < hubOrder.length; i++) {
+    const id = hubOrder[i];
+    if (!hubBefore.has(id) || state.devices[id] !== records.get(id)) changed.push(id);
+  }
+  const dropped = held.filter((id) => !records.has(id));
+  for (let i = 0; i < dropped.length; i++) changed.push(dropped[i]);
+
+  // This hub's devices go after every other hub's. Once they are there (after the first update of
+  // a run from this hub) and the list names the same devices, the order stands as it is.
+  const inPlace = dropped.length === 0 && endsWith(order, hubOrder);
+  let deviceOrder: readonly string[] = order;
+  // The ids whose records are carried over, in their new order.
+  let carried: readonly string[] = order;
+  if (!inPlace) {
+    const leaving = new Set(held.concat(hubOrder));
+    carried = order.filter((id) => !leaving.has(id));
+    deviceOrder = keptOrder(carried.concat(hubOrder), order);
+  }
+
+  if (changed.length === 0 && deviceOrder === state.deviceOrder && nextHub === hub) return state;
+  const hubs = nextHub === hub ? state.hubs : { ...state.hubs, [hubId]: nextHub };
+  if (changed.length === 0 && deviceOrder === order) return { ...state, hubs, deviceOrder };
+
+  const devices = copyInOrder(state.devices, carried);
+  for (let i = 0; i < hubOrder.length; i++) {
+    const id = hubOrder[i];
+    devices[id] = records.get(id) as DeviceRecord;
+  }
+  const nextIndex = new Map(index);
+  hubBefore.forEach((from, id) => {
+    // A device that another hub held before has moved to this one.
+    const fromIds = from === hubId ? undefined : nextIndex.get(from);
+    if (fromIds)
+      nextIndex.set(
+        from,
+        fromIds.filter((other) => other !== id),
+      );
+  });
+  nextIndex.set(hubId, hubOrder);
+  return { ...state, hubs, ...withDevices(state, devices, deviceOrder, changed, nextIndex) };
 }
 
 function deviceInfoUpdate(
@@ -191,9 +279,24 @@ function deviceInfoUpdate(
   const current = has(state.devices, deviceId) ? state.devices[deviceId] : undefined;
   const next = deviceRecord(hubId, deviceInfo, current);
   if (next === current) return state;
-  const devices = { ...state.devices, [deviceId]: next };
-  if (current) return { ...state, devices };
-  return { ...state, devices, deviceOrder: [...orderedIds(state.deviceOrder, state.devices), deviceId] };
+  const order = orderedIds(state.deviceOrder, state.devices);
+  const index = knownDevicesByHub(state.devices);
+  if (current) {
+    const devices = copyInOrder(state.devices, order);
+    devices[deviceId] = next;
+    // A record that changes hub keeps its place in the order, which the index cannot tell.
+    const keepsIndex = current.hubId === hubId ? index : undefined;
+    return { ...state, ...withDevices(state, devices, order, [deviceId], keepsIndex) };
+  }
+  const deviceOrder = [...order, deviceId];
+  const devices = copyInOrder(state.devices, order);
+  devices[deviceId] = next;
+  let nextIndex: Map<string, readonly string[]> | undefined;
+  if (index) {
+    nextIndex = new Map(index);
+    nextIndex.set(hubId, [...(index.get(hubId) ?? NO_IDS), deviceId]);
+  }
+  return { ...state, ...withDevices(state, devices, deviceOrder, [deviceId], nextIndex) };
 }
 
 function withLogs(
@@ -355,7 +458,10 @@ export function zirReducer(state: ZirState | undefined, action: UnknownAction): 
     const advancedParameters = parameters.slice();
     advancedParameters[index] = { code, value };
     const next: DeviceRecord = { ...record, deviceInfo: { ...record.deviceInfo, advancedParameters } };
-    return { ...state, devices: { ...state.devices, [deviceId]: next } };
+    const order = orderedIds(state.deviceOrder, state.devices);
+    const devices = copyInOrder(state.devices, order);
+    devices[deviceId] = next;
+    return { ...state, ...withDevices(state, devices, order, [deviceId], knownDevicesByHub(state.devices)) };
   }
   if (actions.DEVICE_LOGS_UPDATE.match(action)) {
     const { hubId, deviceId, deviceLogs } = action.payload;

@@ -1,5 +1,7 @@
 import type { DeviceLogEntry, DeviceRecord, HubRecord } from '@/core/types';
 
+import { knownOrder, rememberOrder } from './recordMaps';
+
 export interface ZirState {
   /** One record per known hub; listed in the order of `hubOrder`. */
   hubs: Record<string, HubRecord>;
@@ -37,12 +39,16 @@ const own = Object.prototype.hasOwnProperty;
 /**
  * The keys of `map` in the order `order` gives them, each once; keys that `order` lacks (a record
  * written without it, a slice saved before the order was kept) follow in the map's own order.
- * An order the slice keeps itself lists exactly the map's keys and is answered as it is: this runs
- * for every device-list update, so that case allocates nothing.
+ * An order the slice keeps itself lists exactly the map's keys and is answered as it is. Readers
+ * ask this after every update, so the answer is remembered per map: only a map the reducer did not
+ * make itself (a restored or preloaded slice) is walked, once.
  */
 export function orderedIds(order: readonly string[] | null | undefined, map: object): readonly string[] {
-  if (order && listsExactlyTheKeys(order, map)) return order;
-  return restoredOrder(order, map);
+  const known = knownOrder(map, order);
+  if (known) return known;
+  const ids = order && listsExactlyTheKeys(order, map) ? order : restoredOrder(order, map);
+  rememberOrder(map, order, ids);
+  return ids;
 }
 
 function listsExactlyTheKeys(order: readonly string[], map: object): boolean {
