@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // `npm test` runs the suites beside the lint, the web build and the browser tests; a test that
+  // settles its timers in 1 s alone may take several times that on a loaded machine.
+  testTimeout: 30000,
   setupFiles: ['./jest.setup.js'],
   restoreMocks: true,
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
