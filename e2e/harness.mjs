@@ -70,3 +70,34 @@ export async function openApp(
     },
   };
 }
+
+/**
+ * Counts, from now on, the operations the app asks of the simulated hub. The answer counts one
+ * operation, named by its method (`setHubInfoName`) or with its module (`ZirHubConnectionModule.setHubInfoName`).
+ */
+export async function countHubCalls(page) {
+  await page.evaluate(() => {
+    const { core } = globalThis.__sim;
+    const answer = core.answer.bind(core);
+    globalThis.__hubCalls = [];
+    core.answer = (moduleName, method, ...rest) => {
+      globalThis.__hubCalls.push(`${moduleName}.${method}`);
+      return answer(moduleName, method, ...rest);
+    };
+  });
+  return (operation) =>
+    page.evaluate(
+      (name) => globalThis.__hubCalls.filter((call) => call === name || call.endsWith(`.${name}`)).length,
+      operation,
+    );
+}
+
+/**
+ * Two taps that reach the control before it is drawn again, as a busy phone delivers them:
+ * Playwright's own double click arrives as two tasks with a render between them.
+ */
+export const tapTwiceInOneTask = (locator) =>
+  locator.evaluate((element) => {
+    element.click();
+    element.click();
+  });

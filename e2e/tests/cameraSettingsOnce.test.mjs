@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { countHubCalls, openApp } from '../harness.mjs';
 
 /** From the dashboard's camera card to the camera's device settings. */
 async function openCameraSettings(page) {
@@ -12,20 +12,6 @@ async function openCameraSettings(page) {
   await page.getByTestId('camera-device-details').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Camera settings' }).click();
   await page.getByRole('button', { name: 'Video quality' }).waitFor({ timeout: 10000 });
-}
-
-/** Counts the hub's answers to one operation from now on. */
-async function countHubCalls(page, operation) {
-  await page.evaluate((method) => {
-    const { core } = globalThis.__sim;
-    const answer = core.answer.bind(core);
-    globalThis.__hubCalls = 0;
-    core.answer = (moduleName, called, ...rest) => {
-      if (called === method) globalThis.__hubCalls += 1;
-      return answer(moduleName, called, ...rest);
-    };
-  }, operation);
-  return () => page.evaluate(() => globalThis.__hubCalls);
 }
 
 test('household: two taps in one task on a video quality row write once and step back once', async (t) => {
@@ -60,7 +46,7 @@ test('household: Back while the hub formats the SD card stays where the user wen
   const begin = page.getByRole('button', { name: 'Begin format' });
   await begin.waitFor({ timeout: 10000 });
 
-  const formats = await countHubCalls(page, 'startCameraFormatSDCard');
+  const calls = await countHubCalls(page);
   await page.evaluate(() => {
     globalThis.__sim.setTiming({ formatMs: 500 });
     globalThis.__sim.setLatency(2500);
@@ -73,6 +59,6 @@ test('household: Back while the hub formats the SD card stays where the user wen
   await page.waitForTimeout(5000);
   await page.evaluate(() => globalThis.__sim.setLatency(0));
   assert.equal(await page.getByRole('button', { name: 'Video quality' }).count(), 1);
-  assert.equal(await formats(), 1);
+  assert.equal(await calls('startCameraFormatSDCard'), 1);
   app.assertClean();
 });

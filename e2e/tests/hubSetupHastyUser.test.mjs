@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { countHubCalls, openApp, tapTwiceInOneTask } from '../harness.mjs';
 
 /** From the value slides through the terms to the wizard's get started step, counting the hub's calls. */
 async function openWizard(t) {
@@ -12,28 +12,10 @@ async function openWizard(t) {
   await page.getByText('Do you want to...').waitFor();
   await page.evaluate(() => {
     globalThis.__sim.setTiming({ hubButtonMs: null });
-    // Every call the app makes reaches the simulator through `answer`: count them by name.
-    const core = globalThis.__sim.core;
-    const calls = {};
-    const answer = core.answer.bind(core);
-    core.answer = (moduleName, method, hubId, work) => {
-      const name = `${moduleName}.${method}`;
-      calls[name] = (calls[name] ?? 0) + 1;
-      return answer(moduleName, method, hubId, work);
-    };
-    globalThis.__calls = calls;
   });
-  return app;
+  const callsTo = await countHubCalls(page);
+  return { ...app, callsTo };
 }
-
-const callsTo = (page, method) => page.evaluate((name) => globalThis.__calls[name] ?? 0, method);
-
-/** Two taps that reach the button before it is drawn again, as a busy phone delivers them. */
-const tapTwiceInOneTask = (locator) =>
-  locator.evaluate((element) => {
-    element.click();
-    element.click();
-  });
 
 /** Get started → Ruzoz Oze → the primer's grant → the priming slides → the hotspot link, up to device details. */
 async function walkToDeviceDetails(page) {
@@ -73,8 +55,8 @@ test('hub details and admin: a double tap sends once, and Back while the admin i
   await page.getByLabel('Hub name').fill('Garage Hub');
   await tapTwiceInOneTask(page.getByRole('button', { name: 'Next' }).last());
   await page.getByText('Create your personal account details').waitFor();
-  assert.equal(await callsTo(page, 'ZirHotspotConnectionModule.setHubInfoName'), 1);
-  assert.equal(await callsTo(page, 'ZirHotspotConnectionModule.setHubInfoTimeZone'), 1);
+  assert.equal(await app.callsTo('ZirHotspotConnectionModule.setHubInfoName'), 1);
+  assert.equal(await app.callsTo('ZirHotspotConnectionModule.setHubInfoTimeZone'), 1);
 
   await page.getByLabel('Name', { exact: true }).fill('Alex');
   await page.getByLabel('Password', { exact: true }).fill('secret99');
@@ -85,7 +67,7 @@ test('hub details and admin: a double tap sends once, and Back while the admin i
   assert.equal(await page.getByText('Create your personal account details').count(), 1);
   await page.getByText(/Credentials/).waitFor();
   await page.evaluate(() => globalThis.__sim.setLatency(0));
-  assert.equal(await callsTo(page, 'ZirHotspotConnectionModule.createAdminUser'), 1);
+  assert.equal(await app.callsTo('ZirHotspotConnectionModule.createAdminUser'), 1);
   assert.equal(await page.getByText('Admin already exists').count(), 0);
   const admins = await page.evaluate(
     () =>
@@ -115,7 +97,7 @@ test('a first-run wizard closed from its failed firmware step is still usable: t
   await page.getByRole('button', { name: 'Exit Setup' }).waitFor();
   await page.getByRole('button', { name: 'Next' }).last().click();
   await page.getByText('Update complete').waitFor({ timeout: 60000 });
-  assert.equal(await callsTo(page, 'ZirHotspotConnectionModule.connectToWifi'), 1);
+  assert.equal(await app.callsTo('ZirHotspotConnectionModule.connectToWifi'), 1);
   app.assertClean();
 });
 

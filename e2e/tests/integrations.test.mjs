@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { countHubCalls, openApp } from '../harness.mjs';
 
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 
@@ -85,21 +85,6 @@ test('household: the custom integration is switched on and stays on', async (t) 
   assert.equal(await enable.isChecked(), true);
   app.assertClean();
 });
-
-/** Counts the hub operations the page asks for, by name, from now on. */
-async function countHubCalls(page) {
-  await page.evaluate(() => {
-    const core = globalThis.__sim.core;
-    const answer = core.answer.bind(core);
-    globalThis.__hubCalls = [];
-    core.answer = (moduleName, method, hubId, work) => {
-      globalThis.__hubCalls.push(method);
-      return answer(moduleName, method, hubId, work);
-    };
-  });
-  return async (method) =>
-    page.evaluate((name) => globalThis.__hubCalls.filter((called) => called === name).length, method);
-}
 
 test('household: the Google Home card opens on a press on its name', async (t) => {
   const app = await openApp(t, { scenario: 'household' });

@@ -1,32 +1,10 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
-
-/** Counts, in the page, the hub operations the app asks of the simulated hub, by name. */
-async function countHubCalls(page) {
-  await page.evaluate(() => {
-    const core = globalThis.__sim.core;
-    const answer = core.answer.bind(core);
-    globalThis.__hubCalls = [];
-    core.answer = (moduleName, method, hubId, work) => {
-      globalThis.__hubCalls.push(method);
-      return answer(moduleName, method, hubId, work);
-    };
-  });
-  return async (method) =>
-    page.evaluate((name) => globalThis.__hubCalls.filter((call) => call === name).length, method);
-}
+import { countHubCalls, openApp, tapTwiceInOneTask } from '../harness.mjs';
 
 /** How many of the texts are on show (screens left beneath stay in the page, hidden). */
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).count();
-
-/** Two taps that reach the button within one task, as a busy phone delivers them. */
-const tapTwice = (locator) =>
-  locator.evaluate((element) => {
-    element.click();
-    element.click();
-  });
 
 async function openSettingsEntry(page, label) {
   await page.getByTestId('tab-Settings').click();
@@ -47,7 +25,7 @@ test('household, hub rename: a double tap saves once, and Back during a slow sav
   // A double tap on Save: one rename, one step back to the details (not on to the hub picker).
   await page.getByRole('button', { name: 'Edit name' }).click();
   await page.getByPlaceholder('Enter name').fill('Home Base');
-  await tapTwice(page.getByRole('button', { name: 'Save' }));
+  await tapTwiceInOneTask(page.getByRole('button', { name: 'Save' }));
   await page.getByText('Home Base').filter({ visible: true }).first().waitFor();
   await page.getByText('Details', { exact: true }).waitFor();
   assert.equal(await calls('setHubInfoName'), 1);
@@ -82,7 +60,7 @@ test('household, password change: a double tap changes the password once and rep
   await fields.nth(0).fill('admin1234');
   await fields.nth(1).fill('newpass123');
   await fields.nth(2).fill('newpass123');
-  await tapTwice(page.getByRole('button', { name: 'Change password' }).last());
+  await tapTwiceInOneTask(page.getByRole('button', { name: 'Change password' }).last());
   await page.getByText('Password recovery').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await calls('setMyUserPassword'), 1);
