@@ -59,7 +59,7 @@ export function AdminRecoveryHotspotConnect({
   route,
   navigation: screenNavigation,
 }: ScreenProps<typeof ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT>) {
-  const { hubType, selectedSsid, locationPermissionGranted } = route.params;
+  const { hubType, selectedSsid, selectedSsidPick, locationPermissionGranted } = route.params;
   // The link's outcomes arrive after the user may have gone back: only this screen, focused, moves.
   const navigation = useFocusedNavigation(screenNavigation);
   const dispatch = useAppDispatch();
@@ -67,6 +67,7 @@ export function AdminRecoveryHotspotConnect({
     <HubHotspotConnectTemplate
       hubType={hubType}
       selectedSsid={selectedSsid}
+      selectedSsidPick={selectedSsidPick}
       locationPermissionGranted={locationPermissionGranted}
       connectionSuccessDescription={successDescription(hubType)}
       nextButtonLoading={false}

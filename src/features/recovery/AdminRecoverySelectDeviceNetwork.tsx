@@ -6,6 +6,7 @@ import { theme } from '@/brand/theme';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { nextHotspotPick } from '@/features/hubSetup/hotspot/hotspotPick';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
@@ -32,7 +33,7 @@ export function AdminRecoverySelectDeviceNetwork({ route, navigation: screenNavi
               ROUTE_RECOVERY_NAVIGATOR,
               {
                 screen: ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
-                params: { selectedSsid: network.SSID, hubType },
+                params: { selectedSsid: network.SSID, selectedSsidPick: nextHotspotPick(), hubType },
               },
               navigation,
             )

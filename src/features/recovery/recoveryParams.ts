@@ -17,6 +17,8 @@ export type RecoveryParamList = {
   [R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT]: {
     hubType: RecoveryHubType;
     selectedSsid?: string;
+    /** New at every pick, so that the same hotspot picked again joins again. */
+    selectedSsidPick?: number;
     locationPermissionGranted?: boolean;
   };
   [R.ROUTE_ADMIN_RECOVERY_LOCATION_PERMISSION_PRIMER]: { hubType: RecoveryHubType };

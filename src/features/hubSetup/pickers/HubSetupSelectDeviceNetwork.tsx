@@ -13,11 +13,9 @@ import { EmptyPlaceholder } from '@/ui/helpers';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { HubSetupPickerParamList } from '../hubSetupParams';
+import { nextHotspotPick } from '../hotspot/hotspotPick';
 
 type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE>;
-
-// Numbers each pick, so that the hotspot step tells a pick of the same hotspot again from no pick.
-let lastPick = 0;
 
 /** The hub hotspots the phone found; a choice goes back to the open hotspot step. */
 export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {
@@ -36,7 +34,7 @@ export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {
               ROUTE_HUB_SETUP_NAVIGATOR,
               {
                 screen: ROUTE_HUB_SETUP_HOTSPOT_CONNECT,
-                params: { ssid: network.SSID, pick: (lastPick += 1), hubType },
+                params: { ssid: network.SSID, pick: nextHotspotPick(), hubType },
               },
               navigation,
             )

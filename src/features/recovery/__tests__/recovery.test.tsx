@@ -1,17 +1,23 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
+
+import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
-import { ZirError } from '@/core/domain';
+import { HubType, ZirError } from '@/core/domain';
 import { nativeError } from '@/core/errors/nativeError';
 import { makeStore } from '@/core/store';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
+import { PERMISSIONS } from '@/ui';
 
 import { recoveryFailureTexts } from '../AdminRecoveryOutcomeScreens';
+import { AdminRecoverySelectDeviceNetwork } from '../AdminRecoverySelectDeviceNetwork';
 import { RecoveryNavigator } from '../RecoveryNavigator';
+
+const NEW_HOTSPOT = 'H&LA1B2C3D4';
 
 jest.useFakeTimers();
 
@@ -234,5 +240,54 @@ describe('the Dovur Ozavir reset guide', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle(1000);
     expect(screen.getByText('Are you factory reseting a Ruzoz Oze or Dovur Ozavir?')).toBeTruthy();
+  });
+});
+
+describe('joining the hub hotspot for the recovery', () => {
+  it('after a failed join and Retry, the same hotspot picked again is joined again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    useScenario('first-run');
+    sim.setTiming({ hubButtonMs: null });
+    sim.setPermission(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, 'granted');
+    sim.setHotspotMode('hub-home', true);
+    const connect = jest.spyOn(simModules.WifiUtilModule, 'connectToWifi');
+    const { store } = makeStore({ persist: false });
+    renderRootStack(
+      store,
+      {
+        routes: [
+          { name: R.ROUTE_TAB_NAVIGATOR },
+          {
+            name: R.ROUTE_RECOVERY_NAVIGATOR,
+            state: {
+              routes: [
+                {
+                  name: R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
+                  params: { hubType: HubType.SmartHub, locationPermissionGranted: true },
+                },
+              ],
+            },
+          },
+        ],
+      } as InitialState,
+      {
+        [R.ROUTE_RECOVERY_NAVIGATOR]: RecoveryNavigator,
+        [R.ROUTE_ADMIN_RECOVERY_SELECT_NETWORK_DEVICE]: AdminRecoverySelectDeviceNetwork,
+      },
+      { landings: [R.ROUTE_TAB_NAVIGATOR] },
+    );
+    await settle();
+    sim.failNext('WifiUtilModule.connectToWifi', 'COULD_NOT_CONNECT');
+    await press(NEW_HOTSPOT);
+    await settle(2000);
+    expect(screen.getByText('Failed to connect, please try again')).toBeOnTheScreen();
+    await press('Retry');
+    await settle(2000);
+    await press(NEW_HOTSPOT);
+    await settle(2000);
+    expect(connect.mock.calls.map(([ssid]) => ssid)).toEqual([NEW_HOTSPOT, NEW_HOTSPOT]);
+    expect(screen.queryByText('Multiple devices detected')).toBeNull();
+    expect(sim.hotspotState()).toBe('AUTHENTICATING');
   });
 });
