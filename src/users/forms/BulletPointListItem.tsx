@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { AppText, Checkbox } from '@/ui';
+import { AppText, CheckMark, selectableState } from '@/ui';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
@@ -18,8 +18,7 @@ export function BulletPointListItem({ title, description, checked, onSelectItem 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked, selected: checked }}
-      aria-checked={checked}
+      {...selectableState({ checked, selected: checked })}
       hitSlop={HIT_SLOP}
       onPress={onSelectItem}
       style={$styles.row}
@@ -28,13 +27,8 @@ export function BulletPointListItem({ title, description, checked, onSelectItem 
         <AppText style={$styles.title}>{title}</AppText>
         {description ? <AppText style={$styles.description}>{description}</AppText> : null}
       </View>
-      <Checkbox
-        size={24}
-        selected={checked}
-        onSelected={onSelectItem}
-        unselectedStrokeColor={theme.colors.text40}
-        accessibilityLabel={`${title} check`}
-      />
+      {/* A picture of the choice: the row is the radio and takes the press. */}
+      <CheckMark size={24} selected={checked} unselectedStrokeColor={theme.colors.text40} />
     </Pressable>
   );
 }

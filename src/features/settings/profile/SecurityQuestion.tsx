@@ -7,8 +7,9 @@ import { HeaderCloseDark } from '@/ui/headers/Close';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_PROFILE_PASSWORD_RECOVERY } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
-import { Checkbox } from '@/ui/Checkbox';
+import { CheckMark } from '@/ui/CheckMark';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
+import { selectableState } from '@/ui/selectableState';
 import { Separator } from '@/ui/Separator';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
@@ -60,14 +61,14 @@ export function SecurityQuestion({ route }: SecurityQuestionProps) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={question}
-            accessibilityState={{ checked: ticked === question }}
+            {...selectableState({ checked: ticked === question })}
             onPress={() => press(row)}
             style={$styles.row}
           >
             <AppText color={theme.colors.text100} style={$styles.question}>
               {question}
             </AppText>
-            <Checkbox selected={ticked === question} onSelected={() => press(row)} />
+            <CheckMark selected={ticked === question} />
           </Pressable>
           <Separator />
         </Fragment>
