@@ -120,69 +120,73 @@ export function CameraView({
   const MaximiseButton = cameraViewPictures['camera-maximise-button'];
   const boxSize = { width, height };
 
+  // The tap area and the maximise button lie side by side in the box, so each press has one
+  // element that takes it.
   return (
-    <Pressable
-      testID="camera-view"
-      accessible={false}
-      accessibilityLabel="Camera preview"
-      onPress={onTap}
-      style={[$box, boxSize, style]}
-    >
-      {!playing && snapshot ? (
-        <Image
-          key={snapshot.capture}
-          testID="camera-view-snapshot"
-          source={{ uri: snapshot.uri }}
-          style={boxSize}
-          resizeMode="cover"
-        />
-      ) : null}
-      {playing ? (
-        <View style={[StyleSheet.absoluteFill, $centred, $spinnerLayer]}>
-          <ActivityIndicator testID="camera-view-spinner" size="large" color={theme.colors.bgGradient1} />
-        </View>
-      ) : null}
-      {playing && cameraReady && hasClaim ? (
-        <>
-          <View style={[StyleSheet.absoluteFill, $centred]}>
-            <FoscamCameraView
-              cameraHandle={streamCameraHandle}
-              withAudio
-              withTalk={audioMode === 'talk'}
-              style={[
-                boxSize,
-                {
-                  transform: [
-                    { scale: transform.scale },
-                    { translateX: transform.translateX },
-                    { translateY: transform.translateY },
-                  ],
-                },
-              ]}
-            />
+    <View style={[$box, boxSize, style]}>
+      <Pressable
+        testID="camera-view"
+        accessible={false}
+        accessibilityLabel="Camera preview"
+        onPress={onTap}
+        style={[StyleSheet.absoluteFill, $centred]}
+      >
+        {!playing && snapshot ? (
+          <Image
+            key={snapshot.capture}
+            testID="camera-view-snapshot"
+            source={{ uri: snapshot.uri }}
+            style={boxSize}
+            resizeMode="cover"
+          />
+        ) : null}
+        {playing ? (
+          <View style={[StyleSheet.absoluteFill, $centred, $spinnerLayer]}>
+            <ActivityIndicator testID="camera-view-spinner" size="large" color={theme.colors.bgGradient1} />
           </View>
-          {enablePinchPan ? (
-            <Suspense fallback={null}>
-              <CameraPinchPanLayer transform={transform} onTransform={setTransform} />
-            </Suspense>
-          ) : null}
-        </>
-      ) : null}
-      {!playing ? (
-        <View style={[StyleSheet.absoluteFill, $centred]} pointerEvents="none">
-          <PlayButton />
-          {error ? (
-            <View style={$errorTexts}>
-              <Title size={16} style={$errorText}>
-                Error occurred
-              </Title>
-              <AppText size={14} style={$errorText}>
-                {`Unable to connect to this camera. (${errorText(error)})`}
-              </AppText>
+        ) : null}
+        {playing && cameraReady && hasClaim ? (
+          <>
+            <View style={[StyleSheet.absoluteFill, $centred]}>
+              <FoscamCameraView
+                cameraHandle={streamCameraHandle}
+                withAudio
+                withTalk={audioMode === 'talk'}
+                style={[
+                  boxSize,
+                  {
+                    transform: [
+                      { scale: transform.scale },
+                      { translateX: transform.translateX },
+                      { translateY: transform.translateY },
+                    ],
+                  },
+                ]}
+              />
             </View>
-          ) : null}
-        </View>
-      ) : null}
+            {enablePinchPan ? (
+              <Suspense fallback={null}>
+                <CameraPinchPanLayer transform={transform} onTransform={setTransform} />
+              </Suspense>
+            ) : null}
+          </>
+        ) : null}
+        {!playing ? (
+          <View style={[StyleSheet.absoluteFill, $centred]} pointerEvents="none">
+            <PlayButton />
+            {error ? (
+              <View style={$errorTexts}>
+                <Title size={16} style={$errorText}>
+                  Error occurred
+                </Title>
+                <AppText size={14} style={$errorText}>
+                  {`Unable to connect to this camera. (${errorText(error)})`}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
       {maximiseButtonVisisble && onMaximisePress ? (
         <Pressable
           testID="camera-view-maximise"
@@ -195,7 +199,7 @@ export function CameraView({
           <MaximiseButton />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
