@@ -14,6 +14,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { FoscamCameraView } from '@/core/cameras/FoscamCameraView';
 import { FoscamError } from '@/core/cameras/FoscamError';
+import { isWeb } from '@/core/platform';
 import { AppText } from '@/ui/AppText';
 import { loadGestureKit } from '@/ui/gestures/loadGestureKit';
 import { Title } from '@/ui/Title';
@@ -56,6 +57,11 @@ export interface CameraViewProps {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraViewHandle>;
 }
+
+// The tap area is no accessibility element, yet carries a label on the phones. The browser build
+// ignores `accessible`, and a page may carry a label only on an element with a role, so there the
+// area goes without it (a keyboard still reaches it and plays the video).
+const NOT_AN_ACCESSIBILITY_ELEMENT = isWeb() ? {} : ({ accessibilityLabel: 'Camera preview' } as const);
 
 function errorText(error: Error): string {
   return error instanceof FoscamError ? error.resultToString() : 'Unknown error';
@@ -127,7 +133,7 @@ export function CameraView({
       <Pressable
         testID="camera-view"
         accessible={false}
-        accessibilityLabel="Camera preview"
+        {...NOT_AN_ACCESSIBILITY_ELEMENT}
         onPress={onTap}
         style={[StyleSheet.absoluteFill, $centred]}
       >
