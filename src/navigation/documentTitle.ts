@@ -6,7 +6,9 @@ import * as R from './routes';
 
 /**
  * Names for the page of the screens whose header shows no title of their own: the screen's own
- * heading where it has one. An entry for a navigator names each of its screens that has none.
+ * heading where it has one. An entry for a navigator names each of its screens that has none. A
+ * lazily loaded flow may name its screens in its own options instead (as `title`, where its header
+ * draws something else), which keeps their texts out of the first screen's bundle.
  */
 const PAGE_TITLES: Readonly<Partial<Record<string, string>>> = {
   [R.ROUTE_VALUE_SLIDES]: 'Welcome',
@@ -17,8 +19,6 @@ const PAGE_TITLES: Readonly<Partial<Record<string, string>>> = {
   [R.ROUTE_HUB_LOGIN_SELECT]: 'Hub Login',
 
   [R.ROUTE_HUB_SETUP_NAVIGATOR]: 'Hub setup',
-  [R.ROUTE_HUB_SETUP_GET_STARTED]: 'Do you want to...',
-  [R.ROUTE_HUB_SETUP_DEVICE_SELECT]: 'What device do you want to setup?',
   [R.ROUTE_JOIN_HUB_NAVIGATOR]: 'Register your phone',
   [R.ROUTE_RECOVERY_NAVIGATOR]: 'Recovery & Reset',
   [R.ROUTE_CHANGE_WIFI_NAVIGATOR]: 'Change Wi-Fi',
