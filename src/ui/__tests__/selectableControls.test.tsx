@@ -4,9 +4,11 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { theme } from '@/brand/theme';
 import { BorderedRadioButton } from '@/features/deviceSetup/camera/BorderedRadioButton';
+import { SettingsListItemTemplate } from '@/features/settings/rows/SettingsListItemTemplate';
 
 import { BulletPointListItem } from '../BulletPointListItem';
 import { Checkbox } from '../Checkbox';
+import { CheckMark } from '../CheckMark';
 import { AppSwitchRowField } from '../fields/AppSwitchRowField';
 import { BorderlessRadioButton } from '../fields/BorderlessRadioButton';
 import { AppSwitch } from '../form/AppSwitch';
@@ -150,6 +152,20 @@ const CONTROLS: Case[] = [
     'switch',
     'Stay logged in',
     { checked: false, disabled: true },
+  ],
+  [
+    'a chosen list row',
+    () => <SettingsListItemTemplate label="Garage" checked SuffixElement={<CheckMark selected />} />,
+    'radio',
+    'Garage',
+    { checked: true, disabled: false },
+  ],
+  [
+    'a list row not chosen',
+    () => <SettingsListItemTemplate label="Garage" checked={false} SuffixElement={<CheckMark />} />,
+    'radio',
+    'Garage',
+    { checked: false, disabled: false },
   ],
 ];
 
