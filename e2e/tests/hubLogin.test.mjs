@@ -29,7 +29,7 @@ test("logging in from the banner shows the hub's cards", async (t) => {
   const app = await openLogin(t);
   const { page } = app;
   const stayLoggedIn = page.getByRole('switch', { name: 'Stay logged in' });
-  if ((await stayLoggedIn.getAttribute('aria-checked')) !== 'true') {
+  if (!(await stayLoggedIn.isChecked())) {
     throw new Error('"Stay logged in" is not a named switch that starts on');
   }
   await page.getByPlaceholder('Enter password').fill(PASSWORD);

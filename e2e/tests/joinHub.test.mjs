@@ -33,10 +33,10 @@ test("first-run: a new phone joins Home with the admin's invitation and lands on
   await next(page).click();
 
   await page.getByText('Push notifications').waitFor();
+  // The switch at the row's end is named by the row's title.
   const notifications = page.getByRole('switch', { name: 'Enable notifications' }).last();
-  // The row names the switch for a screen reader; a finger flips the switch at its end.
-  await notifications.locator('input[type="checkbox"]').click();
-  assert.equal(await notifications.getAttribute('aria-checked'), 'true');
+  await notifications.click();
+  assert.equal(await notifications.isChecked(), true);
   await next(page).click();
   await page.getByText('Phone Registered!').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Done' }).click();

@@ -26,7 +26,7 @@ test('household: Home lists its remotes, and a remote taught to the Driveway Gat
 
   await page.getByRole('button', exact('Add new remote')).click();
   await page.getByRole('button', exact('Device')).click();
-  await page.getByRole('button', exact('Driveway Gate')).click();
+  await page.getByRole('radio', exact('Driveway Gate')).click();
   await page.getByRole('button', exact('Back')).last().click();
   await page.getByRole('button', exact('Function')).click();
   await page.getByRole('radio', exact('Open')).click();

@@ -1,5 +1,10 @@
 import { Fragment, useEffect, useState } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { bugReporting } from '@/core/bugReporting/bugReporting';
@@ -8,6 +13,7 @@ import { SPLASH_ANIM_RUNTIME_MS } from '@/core/domain';
 import { useHubsSelector } from '@/core/selectors';
 import { BackgroundGradient } from '@/ui/BackgroundGradient';
 
+import { documentTitle, focusedRouteNames } from './documentTitle';
 import { TermsAndConditions } from './firstRun/TermsAndConditions';
 import { ValueSlides } from './firstRun/ValueSlides';
 import { navigationRef } from './navigationService';
@@ -33,6 +39,14 @@ const rootOptions: StackNavigationOptions = {
 };
 
 const screenRuns = groupRuns(rootScreens);
+
+// In the browser the page takes the focused screen's name (React Navigation sets it on web only).
+const pageTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const names = navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : [];
+    return documentTitle(options, names.length > 0 ? names : route ? [route.name] : []);
+  },
+};
 
 /** Screen tracking of the bug-reporting service, only when the service is configured. */
 function reportScreen() {
@@ -64,7 +78,12 @@ export function ModalNavigator() {
   }, [hubs]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={reportScreen}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={pageTitle}
+      onStateChange={reportScreen}
+    >
       <BackgroundGradient testID="navigator-background" />
       <Stack.Navigator screenOptions={rootOptions}>
         {(splashShowing || isNewUser === undefined) && (

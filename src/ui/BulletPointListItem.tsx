@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 
-import { Checkbox } from './Checkbox';
+import { CheckMark } from './CheckMark';
+import { selectableState } from './selectableState';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
@@ -24,7 +25,7 @@ export function BulletPointListItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      {...selectableState({ checked })}
       hitSlop={HIT_SLOP}
       onPress={onSelectItem}
       style={$styles.row}
@@ -39,12 +40,8 @@ export function BulletPointListItem({
           </Text>
         ) : null}
       </View>
-      {/* A transparent ring: only the checked row shows a circle. */}
-      <Checkbox
-        selected={checked}
-        onSelected={onSelectItem}
-        unselectedStrokeColor={theme.colors.transparent}
-      />
+      {/* A transparent ring: only the checked row shows a circle. The row takes the press. */}
+      <CheckMark selected={checked} unselectedStrokeColor={theme.colors.transparent} />
     </Pressable>
   );
 }

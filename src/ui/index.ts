@@ -12,6 +12,8 @@ export { HeaderButtonsContainer, type HeaderButtonsContainerProps } from './Head
 export { Separator, type SeparatorProps } from './Separator';
 export { LoadingDots, type LoadingDotsProps } from './LoadingDots';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CheckMark, type CheckMarkProps } from './CheckMark';
+export { selectableState, type SelectableStateOptions } from './selectableState';
 export { BulletPointListItem, type BulletPointListItemProps } from './BulletPointListItem';
 export { SetupTemplate, type SetupTemplateProps } from './SetupTemplate';
 export { InformationRow, type InformationRowProps } from './InformationRow';

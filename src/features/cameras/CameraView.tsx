@@ -14,6 +14,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { FoscamCameraView } from '@/core/cameras/FoscamCameraView';
 import { FoscamError } from '@/core/cameras/FoscamError';
+import { isWeb } from '@/core/platform';
 import { AppText } from '@/ui/AppText';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import { loadGestureKit } from '@/ui/gestures/loadGestureKit';
@@ -57,6 +58,11 @@ export interface CameraViewProps {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraViewHandle>;
 }
+
+// The tap area is no accessibility element, yet carries a label on the phones. The browser build
+// ignores `accessible`, and a page may carry a label only on an element with a role, so there the
+// area goes without it (a keyboard still reaches it and plays the video).
+const NOT_AN_ACCESSIBILITY_ELEMENT = isWeb() ? {} : ({ accessibilityLabel: 'Camera preview' } as const);
 
 function errorText(error: Error): string {
   return error instanceof FoscamError ? error.resultToString() : 'Unknown error';
@@ -125,69 +131,73 @@ export function CameraView({
   const MaximiseButton = cameraViewPictures['camera-maximise-button'];
   const boxSize = { width, height };
 
+  // The tap area and the maximise button lie side by side in the box, so each press has one
+  // element that takes it.
   return (
-    <Pressable
-      testID="camera-view"
-      accessible={false}
-      accessibilityLabel="Camera preview"
-      onPress={onTap}
-      style={[$box, boxSize, style]}
-    >
-      {!playing && snapshot ? (
-        <Image
-          key={snapshot.capture}
-          testID="camera-view-snapshot"
-          source={{ uri: snapshot.uri }}
-          style={boxSize}
-          resizeMode="cover"
-        />
-      ) : null}
-      {playing ? (
-        <View style={[StyleSheet.absoluteFill, $centred, $spinnerLayer]}>
-          <ActivityIndicator testID="camera-view-spinner" size="large" color={theme.colors.bgGradient1} />
-        </View>
-      ) : null}
-      {playing && cameraReady && hasClaim ? (
-        <>
-          <View style={[StyleSheet.absoluteFill, $centred]}>
-            <FoscamCameraView
-              cameraHandle={streamCameraHandle}
-              withAudio
-              withTalk={audioMode === 'talk'}
-              style={[
-                boxSize,
-                {
-                  transform: [
-                    { scale: transform.scale },
-                    { translateX: transform.translateX },
-                    { translateY: transform.translateY },
-                  ],
-                },
-              ]}
-            />
+    <View style={[$box, boxSize, style]}>
+      <Pressable
+        testID="camera-view"
+        accessible={false}
+        {...NOT_AN_ACCESSIBILITY_ELEMENT}
+        onPress={onTap}
+        style={[StyleSheet.absoluteFill, $centred]}
+      >
+        {!playing && snapshot ? (
+          <Image
+            key={snapshot.capture}
+            testID="camera-view-snapshot"
+            source={{ uri: snapshot.uri }}
+            style={boxSize}
+            resizeMode="cover"
+          />
+        ) : null}
+        {playing ? (
+          <View style={[StyleSheet.absoluteFill, $centred, $spinnerLayer]}>
+            <ActivityIndicator testID="camera-view-spinner" size="large" color={theme.colors.bgGradient1} />
           </View>
-          {enablePinchPan ? (
-            <Suspense fallback={null}>
-              <CameraPinchPanLayer transform={transform} onTransform={setTransform} />
-            </Suspense>
-          ) : null}
-        </>
-      ) : null}
-      {!playing ? (
-        <View style={[StyleSheet.absoluteFill, $centred]} pointerEvents="none">
-          <PlayButton />
-          {error ? (
-            <View style={$errorTexts}>
-              <Title size={16} style={$errorText}>
-                Error occurred
-              </Title>
-              <AppText size={14} style={$errorText}>
-                {`Unable to connect to this camera. (${errorText(error)})`}
-              </AppText>
+        ) : null}
+        {playing && cameraReady && hasClaim ? (
+          <>
+            <View style={[StyleSheet.absoluteFill, $centred]}>
+              <FoscamCameraView
+                cameraHandle={streamCameraHandle}
+                withAudio
+                withTalk={audioMode === 'talk'}
+                style={[
+                  boxSize,
+                  {
+                    transform: [
+                      { scale: transform.scale },
+                      { translateX: transform.translateX },
+                      { translateY: transform.translateY },
+                    ],
+                  },
+                ]}
+              />
             </View>
-          ) : null}
-        </View>
-      ) : null}
+            {enablePinchPan ? (
+              <Suspense fallback={null}>
+                <CameraPinchPanLayer transform={transform} onTransform={setTransform} />
+              </Suspense>
+            ) : null}
+          </>
+        ) : null}
+        {!playing ? (
+          <View style={[StyleSheet.absoluteFill, $centred]} pointerEvents="none">
+            <PlayButton />
+            {error ? (
+              <View style={$errorTexts}>
+                <Title size={16} style={$errorText}>
+                  Error occurred
+                </Title>
+                <AppText size={14} style={$errorText}>
+                  {`Unable to connect to this camera. (${errorText(error)})`}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
       {maximiseButtonVisisble && onMaximisePress ? (
         <Pressable
           testID="camera-view-maximise"
@@ -200,7 +210,7 @@ export function CameraView({
           <MaximiseButton />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { AppText, Title } from '@/ui';
+import { AppText, selectableState, Title } from '@/ui';
 
 import { ChevronDownIcon } from './pictures';
 
@@ -55,7 +55,7 @@ export function DeviceTypeDropdownCard({ title, options, style }: DeviceTypeDrop
               key={option.title}
               accessibilityRole="radio"
               accessibilityLabel={option.title}
-              accessibilityState={{ selected: option.selected, checked: option.selected }}
+              {...selectableState({ checked: option.selected, selected: option.selected })}
               onPress={option.onPress}
               style={[$styles.card, $styles.option, option.selected && $styles.selected]}
             >

@@ -48,6 +48,12 @@ const step = (place: number | null): StackNavigationOptions =>
     ? {}
     : { headerTitle: () => <NavigationStepProgressBar numSteps={HUB_SETUP_STEP_COUNT} step={place} /> };
 
+// The browser page's name for steps whose header shows the step bar or nothing: their heading.
+const PAGE_TITLES: Partial<Record<keyof HubSetupParamList, string>> = {
+  [R.ROUTE_HUB_SETUP_GET_STARTED]: 'Do you want to...',
+  [R.ROUTE_HUB_SETUP_DEVICE_SELECT]: 'What device do you want to setup?',
+};
+
 // Each step reads its own params from its route props.
 type StepScreen = ComponentType<any>;
 
@@ -100,11 +106,11 @@ export function HubSetupNavigator() {
           key={route}
           name={route}
           component={component}
-          options={
-            route === R.ROUTE_HUB_SETUP_WIFI_CONNECT
-              ? { ...step(place), headerLeft: () => null }
-              : step(place)
-          }
+          options={{
+            ...step(place),
+            ...(route === R.ROUTE_HUB_SETUP_WIFI_CONNECT && { headerLeft: () => null }),
+            title: PAGE_TITLES[route],
+          }}
         />
       ))}
       <Stack.Group screenOptions={{ ...setupModalScreenOptions, headerShown: false }}>

@@ -32,6 +32,8 @@ export function FeatureSwiper() {
         renderItem={({ item }) => <Slide slide={item} />}
         horizontal
         pagingEnabled
+        // A keyboard reaches the slides too: focused, the arrow keys page through them.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

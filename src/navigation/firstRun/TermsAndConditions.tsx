@@ -21,7 +21,8 @@ export function TermsAndConditions({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll}>
+      {/* Focusable, so the terms can be read to their end from a keyboard as well. */}
+      <ScrollView style={styles.scroll} focusable>
         <View style={styles.icon}>
           <InvoiceIcon color={theme.colors.primary100} testID="invoice-icon" />
         </View>

@@ -326,7 +326,8 @@ export const rootScreens: RootScreen[] = [
         (m) => m.DashboardOpenerDeviceDetails,
       ),
     ),
-    options: { ...BOTTOM, title: '' },
+    // The screen titles itself with the door's name for the page; its header shows no title.
+    options: { ...BOTTOM, title: '', headerTitle: () => null },
   },
   {
     name: R.ROUTE_ADD_NEW_DEVICE_OPTIONS,

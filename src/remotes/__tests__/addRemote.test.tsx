@@ -60,9 +60,9 @@ describe('adding a remote', () => {
     expect(screen.queryByRole('button', { name: 'Function' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-    await pick('Device', 'Garage', 'button');
+    await pick('Device', 'Garage', 'radio');
     await pick('Function', 'Open', 'radio');
-    await pick('Device', 'Driveway Gate', 'button');
+    await pick('Device', 'Driveway Gate', 'radio');
 
     expect(valueOf('Device').getByText('Driveway Gate')).toBeTruthy();
     expect(valueOf('Function').getByText('Open')).toBeTruthy();
@@ -73,8 +73,9 @@ describe('adding a remote', () => {
     sim.core.device(sim.core.hub(HOME), 'garage-1').remoteOptions = [1, 5, 4, 48];
     await openAddRemote();
     await press('Device');
-    expect(screen.queryByRole('button', { name: 'Driveway Camera' })).toBeNull();
-    await press('Garage');
+    expect(screen.queryByRole('radio', { name: 'Driveway Camera' })).toBeNull();
+    expect(screen.getAllByRole('radio').length).toBeGreaterThan(0);
+    await press('Garage', 'radio');
     await press('Back');
     await press('Function');
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
@@ -93,7 +94,7 @@ describe('adding a remote', () => {
     });
     await openAddRemote();
     await press('Device');
-    await press('Front Gate');
+    await press('Front Gate', 'radio');
     expect(screen.getByText('Which device will it control')).toBeTruthy();
     let handled: boolean | null | undefined;
     act(() => {
@@ -107,7 +108,7 @@ describe('adding a remote', () => {
   it('learns the remote once, and ends on the list that holds it whatever way the result is left', async () => {
     const learn = jest.spyOn(simModules.ZirHubConnectionModule, 'startRemoteControlCodeset');
     await openAddRemote();
-    await pick('Device', 'Driveway Gate', 'button');
+    await pick('Device', 'Driveway Gate', 'radio');
     await pick('Function', 'Open', 'radio');
     await press('Next');
     expect(screen.getByText('Add remote instructions')).toBeTruthy();
@@ -129,7 +130,7 @@ describe('adding a remote', () => {
 
   it('shows a failed learning until the admin leaves, then the list', async () => {
     await openAddRemote();
-    await pick('Device', 'Garage', 'button');
+    await pick('Device', 'Garage', 'radio');
     await pick('Function', 'Open', 'radio');
     await press('Next');
     act(() => sim.failRemoteLearning(HOME));

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/core/types';
 import { SettingsListItemTemplate } from '@/features/settings/rows';
-import { Checkbox } from '@/ui';
+import { CheckMark } from '@/ui';
 import { useDeviceTypeValues } from '@/ui/helpers';
 
 export interface DeviceSelectableListItemProps {
@@ -17,7 +17,9 @@ export function DeviceSelectableListItem({ device, selected, onPress }: DeviceSe
       label={device.name}
       itemIcon={kindPicture}
       descriptionRowOne={kindLabel}
-      SuffixElement={<Checkbox selected={selected} disabled accessibilityLabel={device.name} />}
+      checked={selected}
+      // The row is the option; the mark is only its picture.
+      SuffixElement={<CheckMark selected={selected} />}
       onPress={() => onPress(device.deviceId)}
     />
   );

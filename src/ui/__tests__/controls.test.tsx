@@ -94,7 +94,9 @@ describe('BulletPointListItem', () => {
     expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe(theme.colors.transparent);
     fireEvent.press(screen.getByRole('radio', { name: 'First pet?' }));
     expect(onSelectItem).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('checkbox'));
+    // The mark is a picture of the choice: a tap on it is a tap on the row.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.UNSAFE_getByType(Circle));
     expect(onSelectItem).toHaveBeenCalledTimes(2);
   });
 

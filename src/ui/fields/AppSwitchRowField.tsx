@@ -1,9 +1,9 @@
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 
 import { AppText } from '../AppText';
-import { AppSwitchField, useSwitchFieldValue, type AppSwitchFieldProps } from './AppSwitchField';
+import { AppSwitchField, type AppSwitchFieldProps } from './AppSwitchField';
 
 export interface AppSwitchRowFieldProps extends Omit<AppSwitchFieldProps, 'label'> {
   /** Shown at the left of the row. */
@@ -12,38 +12,21 @@ export interface AppSwitchRowFieldProps extends Omit<AppSwitchFieldProps, 'label
   label?: string;
 }
 
-const ACTIVATE = [{ name: 'activate' as const }];
-
 /** One row: a title at the left, a bound switch at the right, a divider below. */
 export function AppSwitchRowField({ title, label = '', style, ...fieldProps }: AppSwitchRowFieldProps) {
-  const { fieldName, onValueChange, disabled = false } = fieldProps;
-  const { checked, flip } = useSwitchFieldValue(fieldName, onValueChange);
-  // A switch is named by its own label. Without one a screen reader would meet a nameless switch,
-  // so the row stands in for it under its title and flips it when activated.
-  const rowIsSwitch = label === '';
-  const activate = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'activate' && !disabled) flip(!checked);
-  };
-
   return (
-    <View
-      style={$styles.row}
-      accessible={rowIsSwitch}
-      {...(rowIsSwitch && {
-        role: 'switch',
-        'aria-label': title,
-        'aria-checked': checked,
-        'aria-disabled': disabled,
-        accessibilityActions: ACTIVATE,
-        onAccessibilityAction: activate,
-      })}
-    >
+    <View style={$styles.row}>
       <AppText color={theme.colors.text100} style={$styles.title}>
         {title}
       </AppText>
-      <View aria-hidden={rowIsSwitch}>
-        <AppSwitchField {...fieldProps} label={label} style={[$styles.switch, style]} />
-      </View>
+      {/* The switch is the one control of the row: without a label of its own it is named by the
+          title, so a screen reader meets one named switch rather than a row wrapped round another. */}
+      <AppSwitchField
+        {...fieldProps}
+        label={label}
+        accessibilityLabel={label === '' ? title : label}
+        style={[$styles.switch, style]}
+      />
     </View>
   );
 }

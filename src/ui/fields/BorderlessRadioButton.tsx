@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { theme } from '@/brand/theme';
 
 import { AppText } from '../AppText';
-import { Checkbox } from '../Checkbox';
+import { CheckMark } from '../CheckMark';
 import { useFieldController } from '../form/useFieldController';
+import { selectableState } from '../selectableState';
 
 export type RadioValue = string | number;
 
@@ -59,7 +60,7 @@ export function BorderlessRadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected, checked: selected }}
+      {...selectableState({ checked: selected, selected })}
       onPress={press}
       style={$styles.row}
     >
@@ -80,7 +81,7 @@ export function BorderlessRadioButton({
         </View>
       )}
       {/* The row takes every tap; the mark only shows the choice. */}
-      <Checkbox selected={selected} disabled unselectedStrokeColor={theme.colors.transparent} />
+      <CheckMark selected={selected} unselectedStrokeColor={theme.colors.transparent} />
     </Pressable>
   );
 }

@@ -7,7 +7,8 @@ import { theme } from '@/brand/theme';
 import { Close } from '@/ui/headers/Close';
 
 import { AppText } from '../AppText';
-import { Checkbox } from '../Checkbox';
+import { CheckMark } from '../CheckMark';
+import { selectableState } from '../selectableState';
 import { Separator } from '../Separator';
 
 export interface DropDownChoice<Value> {
@@ -69,7 +70,7 @@ export function DropDownPicker<Value>({
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ checked: selected, selected }}
+                  {...selectableState({ checked: selected, selected })}
                   onPress={() => {
                     setOpen(false);
                     onChange(item.value);
@@ -77,9 +78,7 @@ export function DropDownPicker<Value>({
                   style={$styles.choice}
                 >
                   <AppText style={$styles.choiceText}>{item.label}</AppText>
-                  {selected ? (
-                    <Checkbox size={20} selected disabled accessibilityLabel={`${item.label} chosen`} />
-                  ) : null}
+                  {selected ? <CheckMark size={20} selected /> : null}
                 </Pressable>
               );
             }}

@@ -10,6 +10,8 @@ const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 export interface AppSwitchProps {
   /** Shown left of the switch, filling the row. */
   label: string;
+  /** Names the switch for screen readers; the label unless given. */
+  accessibilityLabel?: string;
   /** Shown under the row when given. */
   description?: string;
   /** The switch's position; the switch holds none of its own. */
@@ -28,6 +30,7 @@ export interface AppSwitchProps {
 /** A labelled on/off switch. */
 export function AppSwitch({
   label,
+  accessibilityLabel,
   description,
   checked,
   onValueChange,
@@ -46,8 +49,10 @@ export function AppSwitch({
           {label}
         </AppText>
         <Switch
-          accessibilityRole="switch"
-          accessibilityLabel={label}
+          // The platform's switch gives itself the switch role (in the browser on its own input,
+          // which states its position); the phones' readers get the position here too.
+          accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityState={{ checked, disabled }}
           value={checked}
           onValueChange={disabled ? undefined : onValueChange}
           disabled={disabled}

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { isWeb } from '@/core/platform';
+
 import { uiImages } from '../images';
 import { AppFieldContainer } from './AppFieldContainer';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { asInputText, useBoundField, type ErrorDisplayOptions } from './useBoundField';
 
 const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
+
+// The button is the field's one control; the input inside only draws the value. A phone's reader
+// takes the button as one element, but the browser would find a focusable input inside the button,
+// so there the input is disabled (out of the keyboard's reach) and hidden from screen readers.
+const WEB_DRAWN_VALUE = { 'aria-disabled': true, 'aria-hidden': true } as const;
 
 export interface AppTextInputSelectFieldProps
   extends Omit<AppTextInputProps, 'SuffixComponent' | 'editable'>, ErrorDisplayOptions {
@@ -47,6 +54,7 @@ export function AppTextInputSelectField({
       <AppFieldContainer title={title} showError={showError} error={error}>
         <AppTextInput
           pointerEvents="none"
+          {...(isWeb() && WEB_DRAWN_VALUE)}
           placeholder={placeholder}
           value={asInputText(value)}
           SuffixComponent={SuffixComponent ?? <Image source={uiImages.iconRightArrow} style={$arrow} />}

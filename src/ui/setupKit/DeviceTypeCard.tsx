@@ -9,6 +9,7 @@ import {
 
 import { theme } from '@/brand/theme';
 
+import { selectableState } from '../selectableState';
 import { Title } from '../Title';
 
 export interface DeviceTypeCardProps {
@@ -26,7 +27,7 @@ export function DeviceTypeCard({ title, imageSource, selected, onPress, style }:
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected, checked: selected }}
+      {...selectableState({ checked: selected, selected })}
       onPress={onPress}
       style={[$styles.card, selected && $styles.selected, style]}
     >

@@ -18,6 +18,7 @@ export const StepProgressBar = memo(function StepProgressBar({ numSteps, step }:
       style={$styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Setup progress"
       // The aria form: the web build draws no accessibilityValue.
       aria-valuemin={0}
       aria-valuemax={Math.max(0, numSteps)}

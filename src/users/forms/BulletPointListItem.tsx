@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { AppText, Checkbox } from '@/ui';
+import { AppText, CheckMark, selectableState } from '@/ui';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
@@ -18,8 +18,7 @@ export function BulletPointListItem({ title, description, checked, onSelectItem 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked, selected: checked }}
-      aria-checked={checked}
+      {...selectableState({ checked, selected: checked })}
       hitSlop={HIT_SLOP}
       onPress={onSelectItem}
       style={$styles.row}
@@ -28,10 +27,8 @@ export function BulletPointListItem({ title, description, checked, onSelectItem 
         <AppText style={$styles.title}>{title}</AppText>
         {description ? <AppText style={$styles.description}>{description}</AppText> : null}
       </View>
-      {/* The check only shows the choice: the row alone takes the press, also on the check. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Checkbox size={24} selected={checked} disabled unselectedStrokeColor={theme.colors.text40} />
-      </View>
+      {/* A picture of the choice: the row is the radio and takes the press. */}
+      <CheckMark size={24} selected={checked} unselectedStrokeColor={theme.colors.text40} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { selectableState } from '@/ui/selectableState';
 
 export interface DayOfTheWeekProps {
   /** The day's letter. */
@@ -17,7 +18,7 @@ export function DayOfTheWeek({ text, checked, onSelect, accessibilityLabel }: Da
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      {...selectableState({ checked })}
       onPress={onSelect}
       style={[$styles.day, checked && $styles.chosen]}
     >

@@ -92,7 +92,6 @@ export function FormUserTypeTimeRestrictedDaily({
       <View style={$styles.daysRow}>
         <AppText style={$styles.daysLabel}>Access days of the week</AppText>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel="Access days of the week"
           value={daysOfWeek !== null}
           onValueChange={switchDays}

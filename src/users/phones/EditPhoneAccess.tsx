@@ -36,7 +36,6 @@ export function EditPhoneAccess({ route }: UserEditScreenProps<'edit_phone_acces
       <View style={$styles.row}>
         <AppText style={$styles.label}>Phone access</AppText>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel="Phone access"
           value={enabled}
           onValueChange={flip}

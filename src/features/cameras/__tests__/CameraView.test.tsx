@@ -442,6 +442,19 @@ describe('CameraView', () => {
     expect(ref.current?.playing).toBe(false);
   });
 
+  it('keeps the maximise button out of the tap area, so a press on it starts nothing', async () => {
+    const onMaximisePress = jest.fn();
+    const { ref } = renderView({ maximiseButtonVisisble: true, onMaximisePress });
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    expect(within(screen.getByTestId('camera-view')).queryByTestId('camera-view-maximise')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Maximise' }));
+    await flush();
+    expect(onMaximisePress).toHaveBeenCalledTimes(1);
+    expect(ref.current?.playing).toBe(false);
+    expect(drawnIn()).toBe('idle');
+  });
+
   it('moves the camera only while playing and stores abilities read through a borrowed connection', async () => {
     cameraSimulator.cameras.get(DRIVEWAY.uid)!.abilities.enableTalk = false;
     // The ability refresh writes its check and finding to the console; kept out of the output.

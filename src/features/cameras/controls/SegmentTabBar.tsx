@@ -75,6 +75,7 @@ export function SegmentTabBar({
           accessibilityRole="tab"
           accessibilityLabel={tab.title}
           accessibilityState={{ selected: index === activeTabIndex }}
+          aria-selected={index === activeTabIndex}
           onPress={() => onTabSelected(index)}
           style={$styles.tab}
         >

@@ -10,6 +10,7 @@ import {
 
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui/AppText';
+import { selectableState } from '@/ui/selectableState';
 
 export interface TogglePillButtonProps {
   label: string;
@@ -35,7 +36,7 @@ export const TogglePillButton = memo(function TogglePillButton({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active, busy: loading }}
+      {...selectableState({ checked: active, busy: loading })}
       onPress={onPress}
       style={[$styles.pill, active ? $styles.active : $styles.inactive, style]}
     >

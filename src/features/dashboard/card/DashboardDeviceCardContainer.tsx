@@ -70,6 +70,10 @@ export function DashboardDeviceCardContainer({
     );
   }
 
+  // A frame that is no accessibility element of its own (its parts are reached one by one) takes
+  // touches only: as a button it would wrap the card's own buttons, and the browser would meet
+  // buttons inside a button.
+  const ownElement = accessible ?? true;
   return (
     <Pressable
       testID={testID}
@@ -77,9 +81,9 @@ export function DashboardDeviceCardContainer({
       onPressIn={pressable ? startPressedLookTimer : undefined}
       onPressOut={endPressedLook}
       disabled={!pressable}
-      accessible={accessible ?? true}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessible={ownElement}
+      accessibilityRole={ownElement ? 'button' : undefined}
+      accessibilityState={ownElement ? { disabled } : undefined}
       accessibilityElementsHidden={accessibilityElementsHidden}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

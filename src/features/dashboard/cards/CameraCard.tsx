@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { SCREEN_WIDTH } from '@/core/domain';
@@ -31,13 +31,9 @@ export const CameraCard = memo(function CameraCard({ deviceId }: CameraCardProps
         if (!info) return null;
         const hubName = hub?.hubInfo?.name ?? '';
         return (
-          <DashboardDeviceCardContainer
-            testID={`camera-card-${deviceId}`}
-            disabled={disabled}
-            greyedOut={greyedOut}
-            onPress={() => openCameraDetails(deviceId, playing())}
-            accessibilityLabel={`Camera ${info.name ?? ''} ${hubName}`}
-          >
+          // The video and its maximise button take their own presses, so the card's press and its
+          // label sit on the row below the video rather than on a frame wrapped round them.
+          <DashboardDeviceCardContainer testID={`camera-card-${deviceId}`} greyedOut={greyedOut}>
             <CameraView
               ref={cameraView}
               width={SCREEN_WIDTH - 40}
@@ -49,17 +45,21 @@ export const CameraCard = memo(function CameraCard({ deviceId }: CameraCardProps
               preemptivelyWarmupSnapshot={mayPreemptivelyWarmupDeviceState}
               onMaximisePress={() => openCameraFullScreen(deviceId, playing())}
             />
-            <View
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Camera ${info.name ?? ''} ${hubName}`}
+              disabled={disabled}
+              onPress={() => openCameraDetails(deviceId, playing())}
               style={$styles.details}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
             >
-              <Title size={18}>{info.name ?? ''}</Title>
-              <AppText size={14} color={theme.colors.text60}>
-                {hub?.hubInfo ? hubName : ' '}
-              </AppText>
-              {OneTimeTimer}
-            </View>
+              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <Title size={18}>{info.name ?? ''}</Title>
+                <AppText size={14} color={theme.colors.text60}>
+                  {hub?.hubInfo ? hubName : ' '}
+                </AppText>
+                {OneTimeTimer}
+              </View>
+            </Pressable>
           </DashboardDeviceCardContainer>
         );
       }}

@@ -19,6 +19,8 @@ export function OpenerLockStatus({ deviceInfo, style }: OpenerLockStatusProps) {
     <View
       style={[$area, style]}
       accessible
+      // A label is read only from an element with a role: the padlock is a picture.
+      accessibilityRole="image"
       accessibilityLabel={locked ? 'Door locked' : 'Door unlocked'}
       accessibilityHint="Auto-lock status"
     >

@@ -42,6 +42,12 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
   // Shown again (a notification tapped, a screen closed over it): its access is judged now.
   useFocusEffect(useCallback(() => accessClock.judgeAgain(), []));
 
+  // The page is named after the door, as its heading is (the header itself shows no title).
+  const doorName = device?.deviceInfo?.name ?? '';
+  useEffect(() => {
+    navigation.setOptions({ title: doorName });
+  }, [doorName, navigation]);
+
   // The header button outlives the record; it acts only while the device is still known.
   const deviceRef = useRef<DeviceRecord | undefined>(device);
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useController } from 'react-hook-form';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { AppText, Checkbox } from '@/ui';
+import { AppText, CheckMark, selectableState } from '@/ui';
 
 export interface BorderedRadioButtonProps {
   fieldName: string;
@@ -20,14 +20,12 @@ export function BorderedRadioButton({ fieldName, id, name, style }: BorderedRadi
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected, checked: selected }}
+      {...selectableState({ checked: selected, selected })}
       onPress={() => field.onChange(id)}
       style={[$styles.row, selected && $styles.selected, style]}
     >
       {/* The circle only shows the choice; the whole row takes the press. */}
-      <View pointerEvents="none">
-        <Checkbox selected={selected} />
-      </View>
+      <CheckMark selected={selected} />
       <AppText color={theme.colors.text100} style={$styles.label}>
         {name}
       </AppText>

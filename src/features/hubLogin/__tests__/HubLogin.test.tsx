@@ -84,9 +84,7 @@ describe('HubLogin', () => {
     const store = await renderLogin();
     const stayLoggedIn = () => screen.getByRole('switch', { name: 'Stay logged in' });
     expect(stayLoggedIn()).toBeChecked();
-    if (flip) {
-      fireEvent(stayLoggedIn(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    }
+    if (flip) fireEvent(stayLoggedIn(), 'valueChange', false);
     expect(screen.getByRole('switch', { name: 'Stay logged in', checked: !flip })).toBeTruthy();
     await type(LOGGED_OUT_PASSWORD);
     await pressLogIn();

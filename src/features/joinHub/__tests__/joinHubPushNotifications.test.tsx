@@ -54,9 +54,7 @@ const recordCreates = () => {
 };
 const tracked = () => recordedAnalyticsEvents.map((event) => event.name);
 const switchOn = () =>
-  fireEvent(screen.getByRole('switch', { name: 'Enable notifications' }), 'accessibilityAction', {
-    nativeEvent: { actionName: 'activate' },
-  });
+  fireEvent(screen.getByRole('switch', { name: 'Enable notifications' }), 'valueChange', true);
 
 describe('the push notifications step', () => {
   it.each([

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui/AppText';
+import { selectableState } from '@/ui/selectableState';
 
 export interface DayButtonProps {
   /** The day's letter. */
@@ -18,7 +19,7 @@ export function DayButton({ day, onPress, isSelected, accessibilityLabel }: DayB
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected }}
+      {...selectableState({ checked: isSelected })}
       onPress={onPress}
       style={[$styles.button, isSelected && $styles.selected]}
     >

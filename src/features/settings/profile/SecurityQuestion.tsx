@@ -1,5 +1,5 @@
 import { Fragment, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { HeaderCloseDark } from '@/ui/headers/Close';
@@ -7,8 +7,9 @@ import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_PROFILE_PASSWORD_RECOVERY } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
-import { Checkbox } from '@/ui/Checkbox';
+import { CheckMark } from '@/ui/CheckMark';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
+import { selectableState } from '@/ui/selectableState';
 import { Separator } from '@/ui/Separator';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
@@ -61,21 +62,14 @@ export function SecurityQuestion({ route }: SecurityQuestionProps) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={question}
-            accessibilityState={{ checked: ticked === question }}
+            {...selectableState({ checked: ticked === question })}
             onPress={() => press(row)}
             style={$styles.row}
           >
             <AppText color={theme.colors.text100} style={$styles.question}>
               {question}
             </AppText>
-            {/* The row takes the press; the tick only shows it. */}
-            <View
-              pointerEvents="none"
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-            >
-              <Checkbox selected={ticked === question} />
-            </View>
+            <CheckMark selected={ticked === question} />
           </Pressable>
           <Separator />
         </Fragment>

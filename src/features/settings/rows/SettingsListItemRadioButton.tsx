@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { AppText, Checkbox, Separator } from '@/ui';
+import { AppText, CheckMark, selectableState, Separator } from '@/ui';
 
 export interface SettingsListItemRadioButtonProps {
   label?: string;
@@ -22,13 +22,13 @@ export function SettingsListItemRadioButton({
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected, checked: selected }}
+        {...selectableState({ checked: selected, selected })}
         onPress={onPress}
         style={[$styles.row, style]}
       >
         <AppText style={$styles.label}>{label}</AppText>
-        {/* The mark takes no touches, so a tap on it is a tap on the row. */}
-        <Checkbox size={20} selected={selected} disabled unselectedStrokeColor={theme.colors.transparent} />
+        {/* The mark is a picture, so a tap on it is a tap on the row. */}
+        <CheckMark size={20} selected={selected} unselectedStrokeColor={theme.colors.transparent} />
       </TouchableOpacity>
       <Separator />
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import type { PictureSource } from '@/ui/Picture';
-import { AppText } from '@/ui';
+import { AppText, selectableState } from '@/ui';
 
 import { IconTile } from './IconTile';
 import { rowStyles } from './rowStyles';
@@ -18,6 +18,8 @@ export interface SettingsListItemTemplateProps {
   SuffixElement?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** Makes the row one option of a choice: a radio that says whether it is the chosen one. */
+  checked?: boolean;
 }
 
 /** A list entry with a picture tile, a name, one or two description lines and an end element. */
@@ -29,12 +31,14 @@ export function SettingsListItemTemplate({
   SuffixElement,
   onPress,
   disabled = false,
+  checked,
 }: SettingsListItemTemplateProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...(checked === undefined
+        ? { accessibilityRole: 'button', accessibilityState: { disabled } }
+        : { accessibilityRole: 'radio', ...selectableState({ checked, disabled, selected: checked }) })}
       disabled={disabled}
       onPress={onPress}
       style={rowStyles.row}

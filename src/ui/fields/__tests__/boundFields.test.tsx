@@ -43,10 +43,7 @@ describe('AppSwitchField', () => {
 });
 
 describe('AppSwitchRowField', () => {
-  const activate = (element: ReturnType<typeof screen.getByRole>) =>
-    fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-
-  it('without a label of its own is one switch named by its title, which a screen reader can flip', () => {
+  it('without a label of its own is one switch named by its title, and the row is no control of its own', () => {
     const seen: unknown[] = [];
     const form = renderInForm(
       <AppSwitchRowField
@@ -56,20 +53,24 @@ describe('AppSwitchRowField', () => {
       />,
       { stay: true },
     );
-    const row = screen.getByRole('switch', { name: 'Stay logged in' });
-    expect(row).toBeChecked();
-    expect(row).toBeEnabled();
+    const toggle = screen.getByRole('switch', { name: 'Stay logged in' });
+    expect(toggle).toBeChecked();
+    expect(toggle).toBeEnabled();
     expect(screen.getAllByRole('switch')).toHaveLength(1);
-    activate(row);
+    expect(toggle.props.value).toBe(true);
+    fireEvent(toggle, 'valueChange', false);
     expect(seen).toEqual([[false, true]]);
     expect(screen.getByRole('switch', { name: 'Stay logged in' })).not.toBeChecked();
   });
 
-  it('disabled, ignores the screen reader as it ignores a finger', () => {
+  it('disabled, says so and ignores a flip', () => {
     const form = renderInForm(<AppSwitchRowField fieldName="stay" title="Stay logged in" disabled />, {
       stay: true,
     });
-    activate(screen.getByRole('switch', { name: 'Stay logged in' }));
+    const toggle = screen.getByRole('switch', { name: 'Stay logged in' });
+    expect(toggle).toBeDisabled();
+    // As the platform's switch reports a flip: nothing reaches the form.
+    fireEvent(toggle, 'change', { nativeEvent: { value: false } });
     expect(form().getValues('stay')).toBe(true);
   });
 
@@ -160,6 +161,6 @@ describe('BorderlessRadioButton', () => {
   it('is selected only for a value of the same type', () => {
     renderInForm(<BorderlessRadioButton fieldName="mode" id={55} name="Pet" />, { mode: '55' });
     expect(screen.getByRole('radio', { name: 'Pet' }).props.accessibilityState.selected).toBe(false);
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Pet' })).not.toBeChecked();
   });
 });

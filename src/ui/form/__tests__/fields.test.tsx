@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ActivityIndicator, Button, StyleSheet, Switch, TextInput } from 'react-native';
+import { ActivityIndicator, Button, Platform, StyleSheet, Switch, TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
@@ -167,6 +167,21 @@ describe('AppTextInputSelectField', () => {
 
     render(field({ question: 'First pet?' }));
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('First pet?');
+  });
+
+  it('in the browser keeps the drawn value out of reach, so the button is the one control', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <TestForm defaults={{ question: 'First pet?' }}>
+        <AppTextInputSelectField fieldName="question" title="Security question" />
+      </TestForm>,
+    );
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
+      'aria-disabled': true,
+      'aria-hidden': true,
+      editable: false,
+    });
+    expect(screen.getByRole('button', { name: 'Security question' })).toBeEnabled();
   });
 });
 

@@ -80,6 +80,15 @@ describe('StepProgressBar', () => {
     expect(screen.queryAllByTestId('step-pill-filled')).toHaveLength(filled);
     expect(screen.queryAllByTestId(/^step-pill/)).toHaveLength(numSteps);
   });
+
+  it('is a named progress bar', () => {
+    render(<StepProgressBar numSteps={7} step={2} />);
+    expect(screen.getByRole('progressbar', { name: 'Setup progress' })).toHaveAccessibilityValue({
+      min: 0,
+      now: 2,
+      max: 7,
+    });
+  });
 });
 
 describe('SupportModule', () => {

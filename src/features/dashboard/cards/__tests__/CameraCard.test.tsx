@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ConnectedState, DeviceAccessLevel } from '@/core/domain';
 import { HUB_CONNECTION_STATE_UPDATE, HUB_MY_USER_UPDATE } from '@/core/store';
@@ -56,15 +56,26 @@ it.each([
   ).toBeTruthy();
 });
 
+const cardButton = () => screen.getByRole('button', { name: /^Camera / });
+
 it('a press opens the details, playing on only when the card was playing', async () => {
   await renderCard(await simulatedHouseholdStore());
-  fireEvent.press(screen.getByTestId(`camera-card-${CAMERA}`));
+  fireEvent.press(cardButton());
   expect(navigate).toHaveBeenLastCalledWith(...details(false));
 
   fireEvent.press(screen.getByTestId('camera-view'));
   await advance(5000);
-  fireEvent.press(screen.getByTestId(`camera-card-${CAMERA}`));
+  fireEvent.press(cardButton());
   expect(navigate).toHaveBeenLastCalledWith(...details(true));
+});
+
+it('takes each press in one element: the card button holds neither the video nor its maximise button', async () => {
+  await renderCard(await simulatedHouseholdStore());
+  const card = screen.getByTestId(`camera-card-${CAMERA}`);
+  expect(card.props.accessibilityRole).toBeUndefined();
+  expect(within(cardButton()).queryByTestId('camera-view')).toBeNull();
+  expect(within(cardButton()).queryByRole('button', { name: 'Maximise' })).toBeNull();
+  expect(within(card).getByRole('button', { name: 'Maximise' })).toBeTruthy();
 });
 
 it('maximise pushes a full-screen view on top', async () => {

@@ -170,6 +170,16 @@ describe('an opener with a paired camera', () => {
     });
   });
 
+  it("takes the press on its frame without being a button round the card's own buttons", async () => {
+    const store = await simulatedHouseholdStore();
+    store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    await renderCard(store);
+    const frame = screen.getByTestId('opener-card-garage-1');
+    expect(frame.props.accessibilityRole).toBeUndefined();
+    expect(frame.props.accessible).toBe(false);
+    expect(within(frame).getByRole('button', { name: 'View door details' })).toBeTruthy();
+  });
+
   it('leaves the picture row empty when the user may not use the camera', async () => {
     const store = await simulatedHouseholdStore();
     store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));

@@ -8,7 +8,8 @@ it.each([
   [{ lockUsed: true }, 'Door unlocked'],
 ])('a door with a lock %j reads out %s', (deviceInfo, label) => {
   render(<OpenerLockStatus deviceInfo={deviceInfo} />);
-  expect(screen.getByLabelText(label).props.accessibilityHint).toBe('Auto-lock status');
+  // A picture: a label on an element without a role is not read in the browser.
+  expect(screen.getByRole('image', { name: label }).props.accessibilityHint).toBe('Auto-lock status');
 });
 
 it.each([[{ lockUsed: false, lockLocked: true }], [{}]])(

@@ -13,7 +13,7 @@ import {
   SettingsScreenTemplate,
   SettingsSubmenuButton,
 } from '@/features/settings/rows';
-import { Checkbox, Separator } from '@/ui';
+import { CheckMark, Separator } from '@/ui';
 
 jest.useFakeTimers();
 
@@ -118,9 +118,9 @@ describe('SettingsListItemRadioButton', () => {
   it('answers a tap on the mark like a tap on the label', () => {
     const onPress = jest.fn();
     render(<SettingsListItemRadioButton label="High" selected onPress={onPress} />);
-    const mark = screen.UNSAFE_getByType(Checkbox);
-    // The mark takes no touches of its own, so they reach the row.
-    expect(mark.props.disabled).toBe(true);
+    const mark = screen.UNSAFE_getByType(CheckMark);
+    // The mark is no control of its own, so touches on it reach the row.
+    expect(screen.queryByRole('checkbox')).toBeNull();
     fireEvent.press(mark);
     fireEvent.press(screen.getByText('High'));
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -128,7 +128,7 @@ describe('SettingsListItemRadioButton', () => {
 
   it('shows no mark at all when not selected', () => {
     render(<SettingsListItemRadioButton label="Low" />);
-    expect(screen.UNSAFE_getByType(Checkbox).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(CheckMark).props).toMatchObject({
       selected: false,
       unselectedStrokeColor: theme.colors.transparent,
     });
