@@ -158,8 +158,6 @@ const SCREENS = [
   {
     name: 'integrations',
     title: 'Integrations',
-    // Its Google Home and Amazon Alexa cards still wrap a disabled row button of their own.
-    todo: 'the integration cards hold a button of their own',
     scenario: 'household',
     reach: async (page) => {
       await openSettingsEntry(page, 'More Settings');
@@ -242,7 +240,7 @@ const SCREENS = [
 ];
 
 for (const screen of SCREENS) {
-  test(`the ${screen.name} screen passes the accessibility audit`, { todo: screen.todo }, async (t) => {
+  test(`the ${screen.name} screen passes the accessibility audit`, async (t) => {
     const app = await openApp(t, { scenario: screen.scenario });
     const { page } = app;
     await screen.reach(page);

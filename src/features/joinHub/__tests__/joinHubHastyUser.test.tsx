@@ -107,9 +107,7 @@ describe('a join step whose answer uses something up', () => {
     press('Next');
     await advance(3000);
     expect(joinRoutes().at(-1)?.name).toBe(R.ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS);
-    fireEvent(screen.getByRole('switch', { name: 'Enable notifications' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
+    fireEvent(screen.getByRole('switch', { name: 'Enable notifications' }), 'valueChange', true);
     await advance(0);
     pressTwiceInOneTick('Next');
     await advance(3000);
