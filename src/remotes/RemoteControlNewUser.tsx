@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { refreshHubUsers, setRemoteControlUser } from '@/core/actions';
 import { useHubConnection } from '@/core/bridges';
