@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { accessClock } from '@/core/access';
 
@@ -12,7 +12,29 @@ export function useAccessNow(): number {
   return accessClock.instant();
 }
 
-/** Asks the access clock to judge again at `instant` while the caller is shown. */
-export function useAccessBoundary(instant: number | undefined): void {
-  useEffect(() => accessClock.watchBoundary(instant), [instant]);
+interface WatchedBoundary {
+  instant: number | undefined;
+  stop: () => void;
+}
+
+/**
+ * Asks the access clock to judge again, while the caller is shown, at the instant `find` gives.
+ * That instant changes nothing on screen, so it is found after each draw has been shown rather than
+ * while drawing: reading a zone's clock is slow the first time, and the first dashboard would wait.
+ */
+export function useAccessBoundary(find: () => number | undefined): void {
+  const watched = useRef<WatchedBoundary | undefined>(undefined);
+  useEffect(() => {
+    const instant = find();
+    if (watched.current && watched.current.instant === instant) return;
+    watched.current?.stop();
+    watched.current = { instant, stop: accessClock.watchBoundary(instant) };
+  });
+  useEffect(
+    () => () => {
+      watched.current?.stop();
+      watched.current = undefined;
+    },
+    [],
+  );
 }
