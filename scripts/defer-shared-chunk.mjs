@@ -8,10 +8,10 @@
 // exporter (it expects the chunk to be loaded already): each such import is given the shared
 // chunk's address here, so that importing it fetches the shared chunk.
 //
-// The chunks that a start opens on (src/navigation/routeTable/startScreens.ts) must not wait for the
-// shared chunk: each gets its own copy of every shared module it needs, and does not name the shared
-// chunk. A module defined twice is defined once (Metro keeps the first definition), so the shared
-// chunk, fetched later for another screen, leaves the copies alone.
+// The chunks that a start opens on (src/navigation/routeTable/startScreens.ts), and the tabs drawn
+// from them, must not wait for the shared chunk: each gets its own copy of every shared module it
+// needs, and does not name the shared chunk. A module defined twice is defined once (Metro keeps the
+// first definition), so the shared chunk, fetched later for another screen, leaves the copies alone.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,8 +34,11 @@ function parseDependencies(text) {
   return { ids, paths };
 }
 
-/** The modules whose chunks a start opens on; the build fails when one of them has no chunk. */
-const START_CHUNKS = ['TabNavigator', 'firstRunScreens'];
+/**
+ * The modules whose chunks carry their own shared modules: the two a start opens on and the tabs
+ * drawn from the first. The build fails unless each of them has exactly one chunk.
+ */
+const OWN_SHARED_CHUNKS = ['TabNavigator', 'firstRunScreens', 'NotificationsTab', 'Settings'];
 
 /** Each module of a chunk by its id: its text (from `__d(` to its end) and the ids it depends on. */
 function modulesOf(text) {
@@ -117,30 +120,33 @@ if (!match) {
   const sharedText = readFileSync(join(dir, shared), 'utf8');
   const sharedIds = moduleIdsOf(sharedText);
   const sharedModules = modulesOf(sharedText);
+  const chunks = readdirSync(chunkDir).filter((name) => name.endsWith('.js') && base + name !== shared);
+  const ownShared = new Map();
+  for (const module of OWN_SHARED_CHUNKS) {
+    const found = chunks.filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
+    if (found.length !== 1) {
+      console.error(`${found.length} chunks of ${module} (${found.join(', ')}): see OWN_SHARED_CHUNKS.`);
+      process.exit(1);
+    }
+    ownShared.set(found[0], module);
+  }
   const users = [];
-  const starts = [];
-  for (const name of readdirSync(chunkDir)) {
-    if (!name.endsWith('.js') || base + name === shared) continue;
+  const own = [];
+  for (const name of chunks) {
     const path = join(chunkDir, name);
-    const start = START_CHUNKS.find((module) => name.startsWith(`${module}-`));
-    if (start) {
+    if (ownShared.has(name)) {
       const { text, copied } = withOwnSharedModules(readFileSync(path, 'utf8'), sharedModules);
       writeFileSync(path, text);
-      starts.push(`${start} (${copied} shared modules of its own)`);
+      own.push(`${ownShared.get(name)} (${copied})`);
       continue;
     }
     const { text, needsShared } = rewriteChunk(readFileSync(path, 'utf8'), sharedIds, shared);
     if (needsShared) users.push(base + name);
     writeFileSync(path, text);
   }
-  const missing = START_CHUNKS.filter((module) => !starts.some((start) => start.startsWith(`${module} `)));
-  if (missing.length) {
-    console.error(`No chunk for the start screens of ${missing.join(', ')}: see START_CHUNKS.`);
-    process.exit(1);
-  }
   users.sort();
   const named = `<script>globalThis.__SHARED_CHUNK__=${JSON.stringify({ path: shared, users })};</script>`;
   writeFileSync(file, html.replace(tag, named));
   console.log(`Shared chunk ${shared} now loads with the first of the ${users.length} chunks that need it.`);
-  console.log(`Start chunks: ${starts.join(', ')}.`);
+  console.log(`Chunks with their own copies of the shared modules they need: ${own.join(', ')}.`);
 }

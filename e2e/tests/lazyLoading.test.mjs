@@ -35,6 +35,12 @@ const START_CHUNKS = {
   dashboard: { module: 'TabNavigator', marker: 'Loading dashboard device' },
   firstRun: { module: 'firstRunScreens', marker: 'Monitor and control' },
 };
+// Those and the tabs drawn from the dashboard's, which carry their own copies of the shared modules.
+const OWN_SHARED_CHUNKS = [
+  ...Object.values(START_CHUNKS).map(({ module }) => module),
+  'NotificationsTab',
+  'Settings',
+];
 
 const scriptsOfThePage = () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -89,15 +95,15 @@ const modulesOf = (text) =>
       return { id: Number(id), ids: Object.values(ids), paths };
     });
 
-const startChunk = (module) => {
-  const names = readdirSync(chunkDir).filter((name) => name.startsWith(`${module}-`) && name.endsWith('.js'));
+const chunkOf = (module) => {
+  const names = readdirSync(chunkDir).filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
   assert.equal(names.length, 1, `one chunk of ${module}: ${names.join(', ')}`);
   return names[0];
 };
 
 test("the dashboard's chunk holds no first-run slide, and first run's chunk no dashboard card", () => {
-  const dashboard = readFileSync(join(chunkDir, startChunk(START_CHUNKS.dashboard.module)), 'utf8');
-  const firstRun = readFileSync(join(chunkDir, startChunk(START_CHUNKS.firstRun.module)), 'utf8');
+  const dashboard = readFileSync(join(chunkDir, chunkOf(START_CHUNKS.dashboard.module)), 'utf8');
+  const firstRun = readFileSync(join(chunkDir, chunkOf(START_CHUNKS.firstRun.module)), 'utf8');
   assert.ok(dashboard.includes(START_CHUNKS.dashboard.marker));
   assert.ok(firstRun.includes(START_CHUNKS.firstRun.marker));
   assert.ok(!dashboard.includes(START_CHUNKS.firstRun.marker), 'a slide in the dashboard chunk');
@@ -114,10 +120,10 @@ test('every import of a module of the shared chunk fetches the shared chunk, whi
     modulesOf(readFileSync(join(dist, shared.path), 'utf8')).map((module) => module.id),
   );
   const chunkNames = readdirSync(chunkDir).filter((name) => name.endsWith('.js'));
-  const starts = Object.values(START_CHUNKS).map(({ module }) => startChunk(module));
+  const ownShared = OWN_SHARED_CHUNKS.map(chunkOf);
   for (const name of chunkNames) {
     const address = `${shared.path.slice(0, shared.path.lastIndexOf('/') + 1)}${name}`;
-    if (address === shared.path || starts.includes(name)) continue;
+    if (address === shared.path || ownShared.includes(name)) continue;
     const usesShared = modulesOf(readFileSync(join(chunkDir, name), 'utf8')).filter((module) =>
       module.ids.some((id) => sharedIds.has(id)),
     );
@@ -130,14 +136,14 @@ test('every import of a module of the shared chunk fetches the shared chunk, whi
   }
 });
 
-test('a chunk that a start opens on holds every shared module it needs and does not fetch the shared chunk', () => {
+test('a chunk that a start opens on, or a tab drawn from it, holds every shared module it needs and does not fetch the shared chunk', () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const shared = JSON.parse(html.match(/globalThis\.__SHARED_CHUNK__=(\{.*?\});<\/script>/)[1]);
   const sharedModules = new Map(
     modulesOf(readFileSync(join(dist, shared.path), 'utf8')).map((module) => [module.id, module]),
   );
-  for (const { module } of Object.values(START_CHUNKS)) {
-    const name = startChunk(module);
+  for (const module of OWN_SHARED_CHUNKS) {
+    const name = chunkOf(module);
     const own = modulesOf(readFileSync(join(chunkDir, name), 'utf8'));
     const ids = new Set(own.map((entry) => entry.id));
     for (const entry of own) {
