@@ -28,6 +28,8 @@ const NOT_IN_THE_ENTRY = [
   ['the camera simulator', 'Talk is already open on this camera'],
   ['the first-run slides', 'Monitor and control'],
   ["the dashboard's cards", 'Loading dashboard device'],
+  // Each route name is written in where it is used; the table of them is in no script at all.
+  ['the route table', 'ROUTE_TAB_NAVIGATOR'],
 ];
 
 // The chunks a start opens on, by the module they are named after; neither carries the other's.
