@@ -4,10 +4,12 @@
 import { transformSync } from '@babel/core';
 import { join } from 'node:path';
 
+import { AnalyticsEvent } from '@/core/analytics/events';
 import * as routes from '@/navigation/routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const inlineRouteNames = require('../babel/inlineRouteNames');
+const inlineNameTables = require('../babel/inlineNameTables');
+const [routeTable, eventTable] = inlineNameTables.TABLES;
 
 const inAppModule = join(__dirname, '..', '..', 'src', 'features', 'example', 'Example.tsx');
 
@@ -17,14 +19,19 @@ const transform = (code: string, filename = inAppModule) =>
     babelrc: false,
     configFile: false,
     presets: [['@babel/preset-typescript', { isTSX: true, allExtensions: true }]],
-    plugins: [inlineRouteNames],
+    plugins: [inlineNameTables],
   })?.code ?? '';
 
-describe('the route names written into the modules that use them', () => {
-  it('reads every name of the table with its text', () => {
-    const names: Map<string, string> = inlineRouteNames.readRouteNames();
-    const table = Object.entries(routes).filter(([name]) => name.startsWith('ROUTE_'));
-    expect(Object.fromEntries(names)).toEqual(Object.fromEntries(table));
+describe('the names of the tables written into the modules that use them', () => {
+  it.each([
+    [
+      'route',
+      routeTable,
+      Object.fromEntries(Object.entries(routes).filter(([name]) => name.startsWith('ROUTE_'))),
+    ],
+    ['analytics event', eventTable, AnalyticsEvent],
+  ])('reads every %s name of the table with its text', (_table, table, module) => {
+    expect(Object.fromEntries(inlineNameTables.readTable(table))).toEqual(module);
   });
 
   const beside = join(__dirname, '..', '..', 'src', 'navigation', 'Example.tsx');
@@ -57,6 +64,20 @@ describe('the route names written into the modules that use them', () => {
     ],
   ])('keeps the import for %s', (_case, code) => {
     expect(transform(code)).toContain("from '@/navigation/routes'");
+  });
+
+  it('writes the text for an analytics event, leaving the event type and other uses of the table alone', () => {
+    const code = [
+      "import { AnalyticsEvent, type AnalyticsEventName } from '@/core/analytics/events';",
+      'const e: AnalyticsEventName = AnalyticsEvent.DASHBOARD_HOME;',
+      'track(AnalyticsEvent.ERROR_GET_USERS + code, e);',
+    ].join('\n');
+    const out = transform(code);
+    expect(out).not.toContain('events');
+    expect(out).toContain(`"${AnalyticsEvent.DASHBOARD_HOME}"`);
+    expect(out).toContain(`"${AnalyticsEvent.ERROR_GET_USERS}" + code`);
+    const whole = `import { AnalyticsEvent } from '@/core/analytics/events';\nlist(Object.values(AnalyticsEvent));`;
+    expect(transform(whole)).toContain("from '@/core/analytics/events'");
   });
 
   it('leaves imports of other modules alone', () => {
