@@ -13,7 +13,7 @@ import { CAMERA_SIM_TIMING } from '../camera/timing';
 import { createControls, type SimControls } from '../controls';
 import type { WorldState } from '../hub/model';
 import { HubSimulator } from '../hub/simulator';
-import { createHubConnectionModule } from '../hub/ZirHubConnectionModule';
+import { startHubOperations } from '../hub/startHubOperations';
 import { createSdkModule } from '../hub/ZirSdkModule';
 import { RecordingNativeLog } from '../nativeLog';
 import { createPermissionsModule, PERMISSIONS_MODULE, startAsNewPhone } from '../permissions';
@@ -63,15 +63,21 @@ interface CameraControls {
 }
 
 /**
- * The stand-ins that the start does not call (the hotspot link, Wi-Fi, the cameras and their view,
- * the photo album) are fetched with their first call, through the registry, as the phone's native
+ * The stand-ins that the start does not call (the hub operations of firmware, registration, remotes
+ * and integrations, the hotspot link, Wi-Fi, the cameras and their view, the photo album) are
+ * fetched with their first call, through the registry, as the phone's native
  * modules cost no JavaScript before the first screen.
  */
 function installLaterStandIns(core: HubSimulator): CameraControls {
   installNativeModuleLater(
+    'ZirHubConnectionModule',
+    () => import('../hub/laterHubOperations').then((m) => m.laterHubOperations(core)),
+    { emitter: core.hubEvents, now: startHubOperations(core) },
+  );
+  installNativeModuleLater(
     'ZirHotspotConnectionModule',
     () => import('../hub/ZirHotspotConnectionModule').then((m) => m.createHotspotConnectionModule(core)),
-    core.hotspotEvents,
+    { emitter: core.hotspotEvents },
   );
   installNativeModuleLater('WifiUtilModule', () =>
     import('../wifi/WifiUtilModule').then((m) => m.createWifiUtilModule(core)),
@@ -116,7 +122,6 @@ export function installWebPlatform(): void {
   const core = new HubSimulator();
   installNativeModule('NativeLog', nativeLog);
   installNativeModule('ZirSdkModule', createSdkModule(core));
-  installNativeModule('ZirHubConnectionModule', createHubConnectionModule(core), core.hubEvents);
   installNativeModule(PERMISSIONS_MODULE, createPermissionsModule(core));
   const cameraControls = installLaterStandIns(core);
   const controls = createControls(core, nativeLog);

@@ -31,21 +31,31 @@ export function installNativeView(name: string, view: ComponentType<any>): void 
   installedViews.set(name, view);
 }
 
+export interface LaterModuleOptions {
+  /** The module's event emitter, there from the start. */
+  emitter?: NativeEmitter;
+  /** Operations there from the start; the module that arrives adds the others. */
+  now?: object;
+}
+
 /**
  * Installs a module whose code arrives later: until then the registry hands out a stand-in whose
- * every operation fetches the module (once; again after a failed fetch), then runs on it. Only for
- * modules whose operations all answer asynchronously. Once the module has arrived it is the one
- * installed, as if `installNativeModule` had been called with it.
+ * every operation (but those given `now`) fetches the module (once; again after a failed fetch),
+ * then runs on it. Only for modules whose operations all answer asynchronously. Once the module has
+ * arrived it is the one installed (with the operations given `now`), as if `installNativeModule`
+ * had been called with it.
  */
 export function installNativeModuleLater(
   name: string,
   load: () => Promise<object>,
-  emitter?: NativeEmitter,
+  { emitter, now }: LaterModuleOptions = {},
 ): void {
   let arriving: Promise<object> | undefined;
   const arrive = () =>
     (arriving ??= load().then(
-      (module) => {
+      (later) => {
+        // A module given whole stays the very object it is (a class instance keeps its methods).
+        const module = now ? { ...now, ...later } : later;
         // A module installed meanwhile (a test's own) is not replaced.
         if (installedModules.get(name)?.module === waiting) installedModules.set(name, { module, emitter });
         return module;
@@ -65,11 +75,15 @@ export function installNativeModuleLater(
       }
       return run.apply(module, args);
     };
+  const present = (now ?? {}) as Record<string, unknown>;
   const waiting: object = new Proxy(
     {},
     {
       // Not a promise itself (`then`), and nothing but operations by name.
-      get: (_target, key) => (typeof key === 'string' && key !== 'then' ? operation(key) : undefined),
+      get: (_target, key) => {
+        if (typeof key !== 'string' || key === 'then') return undefined;
+        return Object.prototype.hasOwnProperty.call(present, key) ? present[key] : operation(key);
+      },
     },
   );
   installedModules.set(name, { module: waiting, emitter });

@@ -70,7 +70,7 @@ describe('a native module that arrives later', () => {
   it('is no promise itself, and hands out its emitter at once', async () => {
     const emitter: NativeEmitter = { addListener: () => ({ remove: () => {} }) };
     const load = jest.fn(async () => echoModule());
-    installNativeModuleLater(NAME, load, emitter);
+    installNativeModuleLater(NAME, load, { emitter });
     // Awaiting the looked-up module must not start the fetch or hang.
     await expect(Promise.resolve(getNativeModule(NAME))).resolves.toBe(getNativeModule(NAME));
     expect(getNativeEventEmitter(NAME)).toBe(emitter);
@@ -86,6 +86,20 @@ describe('a native module that arrives later', () => {
     arrival.resolve(echoModule());
     await expect(call).resolves.toBe('echo a');
     expect(getNativeModule(NAME)).toBe(own);
+  });
+
+  it('answers the operations it has from the start at once, and fetches the rest with their first call', async () => {
+    const load = jest.fn(async () => echoModule());
+    const now = { version: async () => '1.0' };
+    installNativeModuleLater(NAME, load, { now });
+    const early = getNativeModule<Echo & typeof now>(NAME)!;
+
+    await expect(early.version()).resolves.toBe('1.0');
+    expect(load).not.toHaveBeenCalled();
+    await expect(early.echo('a')).resolves.toBe('echo a');
+    const arrived = getNativeModule<Echo & typeof now>(NAME)!;
+    await expect(arrived.version()).resolves.toBe('1.0');
+    await expect(arrived.echo('b')).resolves.toBe('echo b');
   });
 });
 
