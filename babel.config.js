@@ -21,8 +21,13 @@ function setEditionFlags() {
 module.exports = function (api) {
   api.cache(true);
   setEditionFlags();
+  // A production bundle carries neither the route table nor the analytics event table: each use of
+  // a name becomes its text (scripts/babel/inlineNameTables.js). Jest and the development server
+  // keep the tables.
+  const production = process.env.NODE_ENV === 'production';
   return {
     presets: ['babel-preset-expo'],
+    plugins: production ? [require('./scripts/babel/inlineNameTables')] : [],
     // Metro splits `import()` into chunks itself; Jest runs without ES module support, so there
     // a lazily loaded screen's module is required instead.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },

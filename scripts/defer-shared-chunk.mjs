@@ -7,6 +7,11 @@
 // A module that is imported lazily and itself sits in the shared chunk is given no address by the
 // exporter (it expects the chunk to be loaded already): each such import is given the shared
 // chunk's address here, so that importing it fetches the shared chunk.
+//
+// The chunks that a start opens on (src/navigation/routeTable/startScreens.ts), and the tabs drawn
+// from them, must not wait for the shared chunk: each gets its own copy of every shared module it
+// needs, and does not name the shared chunk. A module defined twice is defined once (Metro keeps the
+// first definition), so the shared chunk, fetched later for another screen, leaves the copies alone.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,6 +32,48 @@ function parseDependencies(text) {
   }
   const { paths = {}, ...ids } = JSON.parse(text);
   return { ids, paths };
+}
+
+/**
+ * The modules whose chunks carry their own shared modules: the two a start opens on and the tabs
+ * drawn from the first. The build fails unless each of them has exactly one chunk.
+ */
+const OWN_SHARED_CHUNKS = ['TabNavigator', 'firstRunScreens', 'NotificationsTab', 'Settings'];
+
+/** Each module of a chunk by its id: its text (from `__d(` to its end) and the ids it depends on. */
+function modulesOf(text) {
+  const modules = new Map();
+  let start;
+  const lines = text.split('\n');
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(')) start = index;
+    const found = line.match(moduleEnd);
+    if (!found || start === undefined) return;
+    const module = lines.slice(start, index + 1).join('\n');
+    modules.set(Number(found[1]), { line: module, deps: Object.values(parseDependencies(found[2]).ids) });
+    start = undefined;
+  });
+  return modules;
+}
+
+/** Adds to a start chunk the shared modules it needs, directly or through other shared modules. */
+function withOwnSharedModules(text, sharedModules) {
+  const own = modulesOf(text);
+  const copied = new Map();
+  const pending = [...own.values()].flatMap((module) => module.deps);
+  while (pending.length) {
+    const id = pending.pop();
+    const shared = sharedModules.get(id);
+    if (!shared || own.has(id) || copied.has(id)) continue;
+    copied.set(id, shared.line);
+    pending.push(...shared.deps);
+  }
+  const lines = text.split('\n');
+  // The copies go after the chunk's own modules, before its closing comments.
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1].startsWith('//#') || lines[end - 1] === '')) end -= 1;
+  lines.splice(end, 0, ...copied.values());
+  return { text: lines.join('\n'), copied: copied.size };
 }
 
 const moduleIdsOf = (text) =>
@@ -70,11 +117,29 @@ if (!match) {
   const shared = match[1];
   const base = shared.slice(0, shared.lastIndexOf('/') + 1);
   const chunkDir = join(dir, ...base.split('/').filter(Boolean));
-  const sharedIds = moduleIdsOf(readFileSync(join(dir, shared), 'utf8'));
+  const sharedText = readFileSync(join(dir, shared), 'utf8');
+  const sharedIds = moduleIdsOf(sharedText);
+  const sharedModules = modulesOf(sharedText);
+  const chunks = readdirSync(chunkDir).filter((name) => name.endsWith('.js') && base + name !== shared);
+  const ownShared = new Map();
+  for (const module of OWN_SHARED_CHUNKS) {
+    const found = chunks.filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
+    if (found.length !== 1) {
+      console.error(`${found.length} chunks of ${module} (${found.join(', ')}): see OWN_SHARED_CHUNKS.`);
+      process.exit(1);
+    }
+    ownShared.set(found[0], module);
+  }
   const users = [];
-  for (const name of readdirSync(chunkDir)) {
-    if (!name.endsWith('.js') || base + name === shared) continue;
+  const own = [];
+  for (const name of chunks) {
     const path = join(chunkDir, name);
+    if (ownShared.has(name)) {
+      const { text, copied } = withOwnSharedModules(readFileSync(path, 'utf8'), sharedModules);
+      writeFileSync(path, text);
+      own.push(`${ownShared.get(name)} (${copied})`);
+      continue;
+    }
     const { text, needsShared } = rewriteChunk(readFileSync(path, 'utf8'), sharedIds, shared);
     if (needsShared) users.push(base + name);
     writeFileSync(path, text);
@@ -83,4 +148,5 @@ if (!match) {
   const named = `<script>globalThis.__SHARED_CHUNK__=${JSON.stringify({ path: shared, users })};</script>`;
   writeFileSync(file, html.replace(tag, named));
   console.log(`Shared chunk ${shared} now loads with the first of the ${users.length} chunks that need it.`);
+  console.log(`Chunks with their own copies of the shared modules they need: ${own.join(', ')}.`);
 }

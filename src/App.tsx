@@ -13,6 +13,7 @@ import { useRestartCameraOnNetworkChange } from '@/core/cameras/useRestartCamera
 import { buildSettings } from '@/core/config';
 import { Logger } from '@/core/logging/Logger';
 import { isAndroid, isIOS, isWeb } from '@/core/platform';
+import { selectHubs } from '@/core/selectors/zirSelectors';
 import { persistor, store } from '@/core/store';
 import { configureHttpClient } from '@/core/utils/api';
 // Loading the shared date module extends the date library with parsing by explicit formats.
@@ -22,6 +23,7 @@ import { pushService } from '@/navigation/notifications/pushService';
 import { Migrations } from '@/navigation/root/Migrations';
 import { Splash } from '@/navigation/root/Splash';
 import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
+import { fetchStartScreens } from '@/navigation/routeTable/startScreens';
 import { AppStateSideEffects } from '@/core/managers/AppStateSideEffects';
 import { inAppMessaging } from '@/navigation/inAppMessaging';
 import { AppleWatchConnectivity } from '@/integrations/watch/AppleWatchConnectivity';
@@ -35,6 +37,26 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
 }
 
 void loadBrandFonts();
+
+// The screens a start opens on are fetched as soon as it is known which, while the rest of the
+// start goes on: at the restore when it brings a hub back, else once the hub list has been read.
+function fetchStartScreensOnceKnown(): void {
+  let fetched = false;
+  const check = () => {
+    if (fetched || !persistor.getState().bootstrapped) return;
+    const state = store.getState();
+    const hasHub = selectHubs(state).length > 0;
+    if (!hasHub && !state.zir.startupChecked) return;
+    fetched = true;
+    stopWatchingRestore();
+    stopWatchingStore();
+    fetchStartScreens(hasHub);
+  };
+  const stopWatchingRestore = persistor.subscribe(check);
+  const stopWatchingStore = store.subscribe(check);
+  check();
+}
+fetchStartScreensOnceKnown();
 
 if (buildSettings.BUG_REPORTING_TOKEN) {
   bugReporting().start(buildSettings.BUG_REPORTING_TOKEN, ['shake', 'screenshot']);

@@ -20,6 +20,30 @@ const LAZY_SCREENS = [
   ['the recovery stack', 'Are you wanting to recover admin access for a Ruzoz Oze or Dovur Ozavir?'],
 ];
 
+// A text (or name) that only the library or module holds, and that must not be in the first scripts.
+const NOT_IN_THE_ENTRY = [
+  ['the form library', 'shouldUnregister'],
+  ['the pop-up animation library', 'slideInUp'],
+  ['the FAQ document', 'How do I set up a new Dovur Ozavir or Ruzoz Oze?'],
+  ['the camera simulator', 'Talk is already open on this camera'],
+  ['the first-run slides', 'Monitor and control'],
+  ["the dashboard's cards", 'Loading dashboard device'],
+  // Each route name is written in where it is used; the table of them is in no script at all.
+  ['the route table', 'ROUTE_TAB_NAVIGATOR'],
+];
+
+// The chunks a start opens on, by the module they are named after; neither carries the other's.
+const START_CHUNKS = {
+  dashboard: { module: 'TabNavigator', marker: 'Loading dashboard device' },
+  firstRun: { module: 'firstRunScreens', marker: 'Monitor and control' },
+};
+// Those and the tabs drawn from the dashboard's, which carry their own copies of the shared modules.
+const OWN_SHARED_CHUNKS = [
+  ...Object.values(START_CHUNKS).map(({ module }) => module),
+  'NotificationsTab',
+  'Settings',
+];
+
 const scriptsOfThePage = () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1].split('/').pop());
@@ -35,6 +59,15 @@ test.describe('the entry scripts of the web build', () => {
     assert.ok([...first].some((name) => name.startsWith('index-')));
     assert.ok([...first].some((name) => name.startsWith('__expo-metro-runtime-')));
   });
+
+  for (const [what, marker] of NOT_IN_THE_ENTRY) {
+    test(`hold nothing of ${what}`, () => {
+      assert.deepEqual(
+        [...first].filter((name) => text(name).includes(marker)),
+        [],
+      );
+    });
+  }
 
   for (const [screen, marker] of LAZY_SCREENS) {
     test(`hold nothing of ${screen}, which is in a chunk of its own`, () => {
@@ -64,6 +97,21 @@ const modulesOf = (text) =>
       return { id: Number(id), ids: Object.values(ids), paths };
     });
 
+const chunkOf = (module) => {
+  const names = readdirSync(chunkDir).filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
+  assert.equal(names.length, 1, `one chunk of ${module}: ${names.join(', ')}`);
+  return names[0];
+};
+
+test("the dashboard's chunk holds no first-run slide, and first run's chunk no dashboard card", () => {
+  const dashboard = readFileSync(join(chunkDir, chunkOf(START_CHUNKS.dashboard.module)), 'utf8');
+  const firstRun = readFileSync(join(chunkDir, chunkOf(START_CHUNKS.firstRun.module)), 'utf8');
+  assert.ok(dashboard.includes(START_CHUNKS.dashboard.marker));
+  assert.ok(firstRun.includes(START_CHUNKS.firstRun.marker));
+  assert.ok(!dashboard.includes(START_CHUNKS.firstRun.marker), 'a slide in the dashboard chunk');
+  assert.ok(!firstRun.includes(START_CHUNKS.dashboard.marker), 'a card in the first-run chunk');
+});
+
 test('every import of a module of the shared chunk fetches the shared chunk, which the page does not load', () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const named = html.match(/globalThis\.__SHARED_CHUNK__=(\{.*?\});<\/script>/);
@@ -74,9 +122,10 @@ test('every import of a module of the shared chunk fetches the shared chunk, whi
     modulesOf(readFileSync(join(dist, shared.path), 'utf8')).map((module) => module.id),
   );
   const chunkNames = readdirSync(chunkDir).filter((name) => name.endsWith('.js'));
+  const ownShared = OWN_SHARED_CHUNKS.map(chunkOf);
   for (const name of chunkNames) {
     const address = `${shared.path.slice(0, shared.path.lastIndexOf('/') + 1)}${name}`;
-    if (address === shared.path) continue;
+    if (address === shared.path || ownShared.includes(name)) continue;
     const usesShared = modulesOf(readFileSync(join(chunkDir, name), 'utf8')).filter((module) =>
       module.ids.some((id) => sharedIds.has(id)),
     );
@@ -86,6 +135,25 @@ test('every import of a module of the shared chunk fetches the shared chunk, whi
       }
     }
     assert.equal(shared.users.includes(address), usesShared.length > 0, `${name} among the users`);
+  }
+});
+
+test('a chunk that a start opens on, or a tab drawn from it, holds every shared module it needs and does not fetch the shared chunk', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const shared = JSON.parse(html.match(/globalThis\.__SHARED_CHUNK__=(\{.*?\});<\/script>/)[1]);
+  const sharedModules = new Map(
+    modulesOf(readFileSync(join(dist, shared.path), 'utf8')).map((module) => [module.id, module]),
+  );
+  for (const module of OWN_SHARED_CHUNKS) {
+    const name = chunkOf(module);
+    const own = modulesOf(readFileSync(join(chunkDir, name), 'utf8'));
+    const ids = new Set(own.map((entry) => entry.id));
+    for (const entry of own) {
+      for (const id of entry.ids.filter((dependency) => sharedModules.has(dependency))) {
+        assert.ok(ids.has(id), `${name}: module ${entry.id} needs shared module ${id}`);
+      }
+    }
+    assert.ok(!shared.users.some((user) => user.endsWith(`/${name}`)), `${name} among the users`);
   }
 });
 

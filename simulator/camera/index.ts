@@ -19,6 +19,7 @@ export type {
   SimulatedHandle,
 } from './cameraSimulator';
 export { CAMERA_SIM_TIMING } from './timing';
+export { SimulatedCameraView } from './SimulatedCameraView';
 export { simulatedFileUrl } from './media';
 export { photoAlbumSimulator, PhotoAlbumSimulator, type SimulatedAlbumItem } from './photoAlbum';
 export { sdRecordingPath, SD_RECORDING_INTERVAL_SECONDS } from './sdCard';

@@ -1,27 +1,13 @@
 import type { HubSimulator } from './simulator';
-import { connectionOperations } from './operations/connectionOperations';
-import { settingsOperations } from './operations/settingsOperations';
-import { firmwareOperations } from './operations/firmwareOperations';
-import { userOperations } from './operations/usersOperations';
-import { deviceOperations } from './operations/devicesOperations';
-import { logOperations } from './operations/logsOperations';
-import { registrationOperations } from './operations/registrationOperations';
-import { remoteOperations } from './operations/remotesOperations';
-import { integrationOperations } from './operations/integrationsOperations';
+import { laterHubOperations } from './laterHubOperations';
+import { startHubOperations } from './startHubOperations';
 
-/** The per-hub half of the hub SDK, over the simulated household: each area's operations together. */
+/**
+ * The per-hub half of the hub SDK, over the simulated household: each area's operations together
+ * (the areas a start calls, and the others, which the web entry fetches with their first call).
+ */
 export function createHubConnectionModule(sim: HubSimulator) {
-  return {
-    ...connectionOperations(sim),
-    ...settingsOperations(sim),
-    ...firmwareOperations(sim),
-    ...userOperations(sim),
-    ...deviceOperations(sim),
-    ...logOperations(sim),
-    ...registrationOperations(sim),
-    ...remoteOperations(sim),
-    ...integrationOperations(sim),
-  };
+  return { ...startHubOperations(sim), ...laterHubOperations(sim) };
 }
 
 export type HubConnectionModule = ReturnType<typeof createHubConnectionModule>;

@@ -1,12 +1,9 @@
 import { Brand, brand } from './brand';
+import { ratingTextsFor, userAccessInformationLabel, type RatingTexts } from './dashboardTexts';
 import { lanApiDocumentationUrl, supportSettings } from './editionSettings';
 
 export interface HelpTexts {
-  readonly rating: {
-    readonly ratingTitle: string;
-    /** The prompt shows the support address right behind it. */
-    readonly ratingDescription: string;
-  };
+  readonly rating: RatingTexts;
   readonly userAccessScreenHelp: {
     readonly userAccessInformationLabel: string;
   };
@@ -115,14 +112,8 @@ const shortConnectSmartHubWifi =
 function editionHelpTexts(edition: EditionWording): HelpTexts {
   const cameraText = (text: string) => (edition.cameraSetupTexts ? text : '');
   return {
-    rating: {
-      ratingTitle: `Are you enjoying the ${edition.brandName} app?`,
-      ratingDescription:
-        'Please rate us on the App store to share with us your feedback on the app.\nAlternatively, we would love to hear from you at ',
-    },
-    userAccessScreenHelp: {
-      userAccessInformationLabel: 'You can access this device in the allocated times.',
-    },
+    rating: ratingTextsFor(edition.brandName),
+    userAccessScreenHelp: { userAccessInformationLabel },
     smartProductSetupHelp: {
       checkHotspotModeSmartHub:
         'Connect your Ruzoz Oze to power. \n Wait for the light on the hub to flash blue and red',

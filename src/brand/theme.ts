@@ -93,10 +93,6 @@ export interface ThemeAssets {
   readonly helpOpenerPurple: ImageSourcePropType;
   readonly helpOpenerRed: ImageSourcePropType;
   readonly helpOpenerStopRed: ImageSourcePropType;
-  /** The FAQ, a whole HTML document. */
-  readonly faqHTML: string;
-  /** The user terms, a whole HTML document. */
-  readonly termsHTML: string;
   readonly setupCompleteImage: ImageSourcePropType;
   readonly googleHomeInstructionsURL: string;
   readonly amazonAlexaInstructionsURL: string;
@@ -155,7 +151,7 @@ function integrationLinks(
 }
 
 /**
- * An edition's own pictures and documents. In a bundle built for another edition they are not
+ * An edition's own pictures. In a bundle built for another edition they are not
  * carried and read as absent: only the built edition's theme is ever drawn.
  */
 const own = (edition: ThemeEdition): EditionOwnAssets =>
@@ -252,8 +248,6 @@ export const hnlTheme: Theme = {
     helpOpenerPurple: pictures.helpOpenerPurple,
     helpOpenerRed: pictures.helpOpenerRed,
     helpOpenerStopRed: pictures.helpOpenerStopRed,
-    faqHTML: hnl.faqHTML,
-    termsHTML: hnl.termsHTML,
     setupCompleteImage: hnl.setupCompleteImage,
     ...integrationLinks(Brand.HnL, 'hnl', 20, 10),
   },
@@ -272,8 +266,6 @@ export const themeRecords: Readonly<Record<ThemeEdition, EditionThemeRecord>> = 
       smartHubImage: oju.smartHubImage,
       openerSetupImage: oju.openerSetupImage,
       openerOpenedSetupImage: oju.openerOpenedSetupImage,
-      faqHTML: oju.faqHTML,
-      termsHTML: oju.termsHTML,
       setupCompleteImage: oju.setupCompleteImage,
       ...integrationLinks(Brand.OJU, 'oju', 21, 11),
     },
@@ -286,8 +278,6 @@ export const themeRecords: Readonly<Record<ThemeEdition, EditionThemeRecord>> = 
       smartHubImage: quorvex.smartHubImage,
       openerSetupImage: quorvex.openerSetupImage,
       openerOpenedSetupImage: quorvex.openerOpenedSetupImage,
-      faqHTML: quorvex.faqHTML,
-      termsHTML: quorvex.termsHTML,
       setupCompleteImage: quorvex.setupCompleteImage,
       ...integrationLinks(Brand.Quorvex, 'qvx', 23, 13),
     },
@@ -300,8 +290,6 @@ export const themeRecords: Readonly<Record<ThemeEdition, EditionThemeRecord>> = 
       smartHubImage: jivane.smartHubImage,
       openerSetupImage: jivane.openerSetupImage,
       openerOpenedSetupImage: jivane.openerOpenedSetupImage,
-      faqHTML: jivane.faqHTML,
-      termsHTML: jivane.termsHTML,
       setupCompleteImage: jivane.setupCompleteImage,
       ...integrationLinks(Brand.Jivane, 'jiv', 24, 14),
     },

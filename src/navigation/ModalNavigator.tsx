@@ -14,13 +14,12 @@ import { useHubsSelector } from '@/core/selectors';
 import { BackgroundGradient } from '@/ui/BackgroundGradient';
 
 import { documentTitle, focusedRouteNames } from './documentTitle';
-import { TermsAndConditions } from './firstRun/TermsAndConditions';
-import { ValueSlides } from './firstRun/ValueSlides';
 import { navigationRef } from './navigationService';
 import { EventHandler } from './notifications/EventHandler';
 import { Splash } from './root/Splash';
 import { hideBootSplash } from './root/bootSplash';
 import { FADE, groupRuns, rootScreens, SLIDE } from './routeTable/rootScreens';
+import { TermsAndConditionsScreen, ValueSlidesScreen } from './routeTable/startScreens';
 import type { RootStackParamList } from './routeParams';
 import * as R from './routes';
 import { largeTitleScreenOptions, setupModalScreenOptions } from './screenOptions';
@@ -91,8 +90,12 @@ export function ModalNavigator() {
         )}
         {isNewUser === true && (
           <>
-            <Stack.Screen name={R.ROUTE_VALUE_SLIDES} component={ValueSlides} options={SLIDE} />
-            <Stack.Screen name={R.ROUTE_TERMS_AND_CONDITIONS} component={TermsAndConditions} options={FADE} />
+            <Stack.Screen name={R.ROUTE_VALUE_SLIDES} component={ValueSlidesScreen} options={SLIDE} />
+            <Stack.Screen
+              name={R.ROUTE_TERMS_AND_CONDITIONS}
+              component={TermsAndConditionsScreen}
+              options={FADE}
+            />
           </>
         )}
         {screenRuns.map((run) => {

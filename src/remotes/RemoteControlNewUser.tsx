@@ -2,12 +2,12 @@ import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { refreshHubUsers, setRemoteControlUser } from '@/core/actions';
 import { useHubConnection } from '@/core/bridges';
 import { useAppDispatch } from '@/core/store';
-import { SettingsFormScreen } from '@/features/settings/rows';
+import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
 import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';

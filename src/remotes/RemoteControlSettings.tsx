@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { deleteRemoteControl } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';

@@ -8,13 +8,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/brand/theme';
 import { ACTION_POPUP_BUTTON_AFFIRMATIVE, ACTION_POPUP_BUTTON_NEUTRAL } from '@/core/domain';
 
 import { AppText } from './AppText';
+import { BottomSheetModal } from './BottomSheetModal';
 import { BlockButton } from './BlockButton';
 import { Title } from './Title';
 
@@ -83,7 +83,7 @@ export function ActionPopup({
   const insets = useSafeAreaInsets();
   const list = buttons ?? [];
   return (
-    <Modal
+    <BottomSheetModal
       isVisible={visible}
       onBackdropPress={onBackdropPress}
       onModalHide={onModalHide}
@@ -117,7 +117,7 @@ export function ActionPopup({
           ))}
         </View>
       </View>
-    </Modal>
+    </BottomSheetModal>
   );
 }
 

@@ -1,4 +1,6 @@
 import { Brand } from '../brand';
+import { faqOf } from '../documents/editionFaq';
+import { termsOf } from '../documents/editionTerms';
 import { faq_hnl } from '../documents/faq_hnl';
 import { faq_oju } from '../documents/faq_oju';
 import { terms_oju } from '../documents/terms_oju';
@@ -66,10 +68,10 @@ describe('laying an edition over the H&L theme', () => {
     for (const edition of [Brand.OJU, Brand.OJU_US]) {
       const theme = themeOf(edition);
       expect(theme.assets.smartHubImage).not.toBe(hnlTheme.assets.smartHubImage);
-      expect(theme.assets.faqHTML).toBe(faq_oju);
-      expect(theme.assets.termsHTML).toBe(terms_oju);
+      expect(faqOf(edition)).toBe(faq_oju);
+      expect(termsOf(edition)).toBe(terms_oju);
     }
-    expect(themeOf(Brand.HnL).assets.faqHTML).toBe(faq_hnl);
+    expect(faqOf(Brand.HnL)).toBe(faq_hnl);
   });
 
   it.each`

@@ -1,5 +1,3 @@
-import { faq_hnl } from '../documents/faq_hnl';
-import { terms_hnl } from '../documents/terms_hnl';
 import type { EditionOwnAssets } from './types';
 
 export const hnlAssets: EditionOwnAssets = {
@@ -9,6 +7,4 @@ export const hnlAssets: EditionOwnAssets = {
   openerOpenedSetupImage: require('../../../assets/images/brand/opener-opened-setup-image-hl.png'),
   setupCompleteImage: require('../../../assets/images/brand/setup-complete-hnl.png'),
   splashPicture: require('../../../assets/bootsplash/hnl.png'),
-  faqHTML: faq_hnl,
-  termsHTML: terms_hnl,
 };

@@ -6,12 +6,12 @@ export type { EditionOwnAssets } from './types';
 // The edition is fixed when the bundle is built. babel.config.js turns the BRAND setting into one
 // flag per edition, which the bundler writes into the code as a constant; the tests below then
 // fold to true or false and a bundle keeps only the modules of its own edition, with their
-// pictures and documents. Where the flags are not set (Jest, the development server) every
+// pictures. Where the flags are not set (Jest, the development server) every
 // edition is kept. Each test must stay written out in full here: only a literal one folds.
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a folded-away branch leaves
    the bundle with the branch; a static import would always stay. */
-/** The pictures and documents of each edition this bundle carries; absent for the others. */
+/** The pictures of each edition this bundle carries; absent for the others. */
 export const carriedEditionAssets: Readonly<Partial<Record<ThemeEdition, EditionOwnAssets>>> = {
   HNL_AUS:
     process.env.EXPO_PUBLIC_EDITION_HNL !== 'false'

@@ -1,5 +1,3 @@
-import { faq_jiv } from '../documents/faq_jiv';
-import { terms_jiv } from '../documents/terms_jiv';
 import type { EditionOwnAssets } from './types';
 
 export const jivaneAssets: EditionOwnAssets = {
@@ -10,6 +8,4 @@ export const jivaneAssets: EditionOwnAssets = {
   openerOpenedSetupImage: require('../../../assets/images/brand/opener-opened-setup-image-jivane.png'),
   setupCompleteImage: require('../../../assets/images/brand/setup-complete-jivane.png'),
   splashPicture: require('../../../assets/bootsplash/jivane.png'),
-  faqHTML: faq_jiv,
-  termsHTML: terms_jiv,
 };

@@ -1,5 +1,3 @@
-import { faq_oju } from '../documents/faq_oju';
-import { terms_oju } from '../documents/terms_oju';
 import type { EditionOwnAssets } from './types';
 
 /** Both OJU editions (Australia and the USA). */
@@ -10,6 +8,4 @@ export const ojuAssets: EditionOwnAssets = {
   openerOpenedSetupImage: require('../../../assets/images/brand/opener-opened-setup-image-oju.png'),
   setupCompleteImage: require('../../../assets/images/brand/setup-complete-oju.png'),
   splashPicture: require('../../../assets/bootsplash/oju.png'),
-  faqHTML: faq_oju,
-  termsHTML: terms_oju,
 };

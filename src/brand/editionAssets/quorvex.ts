@@ -1,5 +1,3 @@
-import { faq_qvx } from '../documents/faq_qvx';
-import { terms_qvx } from '../documents/terms_qvx';
 import type { EditionOwnAssets } from './types';
 
 export const quorvexAssets: EditionOwnAssets = {
@@ -10,6 +8,4 @@ export const quorvexAssets: EditionOwnAssets = {
   openerOpenedSetupImage: require('../../../assets/images/brand/opener-opened-setup-image-quorvex.png'),
   setupCompleteImage: require('../../../assets/images/brand/setup-complete-quorvex.png'),
   splashPicture: require('../../../assets/bootsplash/quorvex.png'),
-  faqHTML: faq_qvx,
-  termsHTML: terms_qvx,
 };

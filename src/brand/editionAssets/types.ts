@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures and documents that one edition has of its own. */
+/** The pictures that one edition has of its own (its documents: documents/editionDocuments). */
 export interface EditionOwnAssets {
   readonly openerImage: ImageSourcePropType;
   readonly smartHubImage: ImageSourcePropType;
@@ -8,6 +8,4 @@ export interface EditionOwnAssets {
   readonly openerOpenedSetupImage: ImageSourcePropType;
   readonly setupCompleteImage: ImageSourcePropType;
   readonly splashPicture: ImageSourcePropType;
-  readonly faqHTML: string;
-  readonly termsHTML: string;
 }

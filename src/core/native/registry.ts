@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { NativeEventEmitter, NativeModules, Platform, requireNativeComponent } from 'react-native';
 
 /** A subscription to a native event; each one is removable on its own. */
@@ -29,6 +29,91 @@ export function installNativeModule(name: string, module: object, emitter?: Nati
 
 export function installNativeView(name: string, view: ComponentType<any>): void {
   installedViews.set(name, view);
+}
+
+export interface LaterModuleOptions {
+  /** The module's event emitter, there from the start. */
+  emitter?: NativeEmitter;
+  /** Operations there from the start; the module that arrives adds the others. */
+  now?: object;
+}
+
+/**
+ * Installs a module whose code arrives later: until then the registry hands out a stand-in whose
+ * every operation (but those given `now`) fetches the module (once; again after a failed fetch),
+ * then runs on it. Only for modules whose operations all answer asynchronously. Once the module has
+ * arrived it is the one installed (with the operations given `now`), as if `installNativeModule`
+ * had been called with it.
+ */
+export function installNativeModuleLater(
+  name: string,
+  load: () => Promise<object>,
+  { emitter, now }: LaterModuleOptions = {},
+): void {
+  let arriving: Promise<object> | undefined;
+  const arrive = () =>
+    (arriving ??= load().then(
+      (later) => {
+        // A module given whole stays the very object it is (a class instance keeps its methods).
+        const module = now ? { ...now, ...later } : later;
+        // A module installed meanwhile (a test's own) is not replaced.
+        if (installedModules.get(name)?.module === waiting) installedModules.set(name, { module, emitter });
+        return module;
+      },
+      (error: unknown) => {
+        arriving = undefined;
+        throw error;
+      },
+    ));
+  const operation =
+    (key: string) =>
+    async (...args: unknown[]): Promise<unknown> => {
+      const module = (await arrive()) as Record<string, unknown>;
+      const run = module[key];
+      if (typeof run !== 'function') {
+        throw Object.assign(new Error(`${name}.${key} is not available`), { code: 'OPERATION_MISSING' });
+      }
+      return run.apply(module, args);
+    };
+  const present = (now ?? {}) as Record<string, unknown>;
+  const waiting: object = new Proxy(
+    {},
+    {
+      // Not a promise itself (`then`), and nothing but operations by name.
+      get: (_target, key) => {
+        if (typeof key !== 'string' || key === 'then') return undefined;
+        return Object.prototype.hasOwnProperty.call(present, key) ? present[key] : operation(key);
+      },
+    },
+  );
+  installedModules.set(name, { module: waiting, emitter });
+}
+
+/**
+ * Installs a view whose code arrives later; it draws nothing until then. A failed fetch draws
+ * nothing either, and the view's next drawing fetches again.
+ */
+export function installNativeViewLater(name: string, load: () => Promise<ComponentType<any>>): void {
+  const arriving = (): ComponentType<any> =>
+    lazy<ComponentType<any>>(() =>
+      load().then(
+        (view): { default: ComponentType<any> } => ({ default: view }),
+        () => {
+          current = arriving();
+          return { default: DrawsNothing };
+        },
+      ),
+    );
+  let current = arriving();
+  function LaterView(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(current, props));
+  }
+  LaterView.displayName = `Later(${name})`;
+  installedViews.set(name, LaterView);
+}
+
+function DrawsNothing() {
+  return null;
 }
 
 /** Forgets everything installed; only for tests that check what happens when a module is missing. */

@@ -2,13 +2,20 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { NotificationsTab } from '@/features/deviceLogs';
 import { DashboardTopTabNavigator } from '@/features/dashboard/page';
+import { lazyScreen } from '@/navigation/routeTable/lazyScreen';
 import { ROUTE_TAB_DASHBOARD, ROUTE_TAB_NOTIFICATIONS, ROUTE_TAB_SETTINGS } from '@/navigation/routes';
 import { largeTitleScreenOptions } from '@/navigation/screenOptions';
 
-import { Settings } from './Settings';
 import { tabPictures, type TabPictureName } from './tabPictures';
+
+// A tab's screen is drawn when the tab is first chosen; the Activity and Settings tabs are fetched
+// then, so that the dashboard's first drawing does not wait for them.
+const NotificationsTab = lazyScreen(
+  () => import('@/features/deviceLogs/NotificationsTab').then((m) => m.NotificationsTab),
+  'NotificationsTab',
+);
+const Settings = lazyScreen(() => import('./Settings').then((m) => m.Settings), 'Settings');
 
 const Tab = createBottomTabNavigator();
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui';
 

@@ -2,7 +2,7 @@ import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AccountType } from '@/core/domain';

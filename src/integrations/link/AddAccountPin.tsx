@@ -3,7 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT } from '@/navigation/routes';
 import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';

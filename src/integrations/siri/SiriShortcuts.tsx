@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { setIntegrationSiriShortcutsAccountEnabled } from '@/core/actions';
 import { HighLevelDeviceType } from '@/core/domain';

@@ -36,6 +36,16 @@ describe('lazyScreen', () => {
     expect(screen.getByText('ready')).toBeTruthy();
   });
 
+  it('draws a screen whose module arrived ahead of its drawing at once, fetching nothing', () => {
+    const load = jest.fn(async () => Loaded);
+    const Screen = lazyScreen(load, 'Loaded', { arrived: () => Loaded });
+
+    render(<Screen label="ahead" />);
+    expect(screen.getByText('ahead')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('says so when the module cannot be loaded, and loads it again on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest
@@ -96,5 +106,23 @@ describe('a screen whose module cannot be loaded', () => {
     await flush();
     expect(screen.getByText(destination)).toBeTruthy();
     expect(screen.queryByText(CHUNK_FAILED_TITLE)).toBeNull();
+  });
+
+  it('that a start opens on offers the retry alone', async () => {
+    const load = jest
+      .fn<Promise<typeof Beneath>, []>()
+      .mockRejectedValueOnce(new Error('chunk request failed'))
+      .mockResolvedValue(Beneath);
+    renderRootStack(
+      makeStore({ persist: false }).store,
+      { index: 0, routes: [{ name: 'start' }] },
+      { start: lazyScreen(load, 'Start', { wayBack: false }) },
+    );
+    await flush();
+    expect(screen.queryByRole('button', { name: CHUNK_GO_BACK })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: CHUNK_RETRY }));
+    await flush();
+    expect(screen.getByText('the screen beneath')).toBeTruthy();
   });
 });

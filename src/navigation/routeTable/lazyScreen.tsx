@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -17,44 +17,14 @@ export const CHUNK_FAILED_MESSAGE = 'Check your connection and try again.';
 export const CHUNK_RETRY = 'Try again';
 export const CHUNK_GO_BACK = 'Go back';
 
-interface BoundaryProps {
-  name: string;
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches a failed module load of one lazy screen and offers to load it again. */
-class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    Logger.warn(`The screen ${this.props.name} could not be loaded: ${String(error)}`);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ChunkFailedView
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
 /**
  * Many routes are drawn without a header and the web build has neither a back gesture nor a
  * hardware back, so the failure view carries its own way out besides the retry.
  */
-function ChunkFailedView({ onRetry }: { onRetry: () => void }) {
+function ChunkFailedView({ onRetry, wayBack }: { onRetry: () => void; wayBack: boolean }) {
   // Outside a navigator (a test of the loader alone) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
+  const offersBack = Boolean(navigation) && wayBack;
   const goBack = () => {
     if (!navigation) return;
     if (navigation.canGoBack()) navigation.goBack();
@@ -68,7 +38,7 @@ function ChunkFailedView({ onRetry }: { onRetry: () => void }) {
       </AppText>
       <AppText style={styles.message}>{CHUNK_FAILED_MESSAGE}</AppText>
       <BlockButton text={CHUNK_RETRY} onPress={onRetry} containerStyle={styles.action} />
-      {navigation ? (
+      {offersBack ? (
         <BlockButton
           text={CHUNK_GO_BACK}
           onPress={goBack}
@@ -89,46 +59,81 @@ function LoadingScreen() {
   );
 }
 
+export interface LazyScreenOptions {
+  /** The screen when its module has already arrived by another way (fetched ahead of its drawing). */
+  arrived?: () => ComponentType<any> | undefined;
+  /** False for a screen that a start opens on: it has nothing to go back to, only the retry. */
+  wayBack?: boolean;
+}
+
 /**
  * A screen whose module is fetched the first time its route is drawn, so it stays out of the
  * bundle that the first screen waits for. While the module loads the app's loading indicator
  * shows; a failed load shows a message with a retry that fetches the module again. Once loaded,
  * the screen is drawn directly from then on.
+ *
+ * The wait is held in the screen's own state rather than by suspending: React holds back content
+ * that replaces a suspense fallback for up to 300 ms, which every first visit would pay.
  */
-export function lazyScreen(load: ScreenLoader, name: string): ComponentType<any> {
+export function lazyScreen(
+  load: ScreenLoader,
+  name: string,
+  { arrived, wayBack = true }: LazyScreenOptions = {},
+): ComponentType<any> {
   let loaded: ComponentType<any> | undefined;
-  // React.lazy keeps a rejected load for good, so each retry gets a lazy component of its own.
-  const makeLazy = () =>
-    lazy(async () => {
-      const screen = await load();
-      loaded = screen;
-      return { default: screen };
-    });
-  let current = makeLazy();
+  let loading: Promise<ComponentType<any>> | undefined;
+  // One fetch for every instance drawn meanwhile; a failed one is forgotten, so a retry fetches again.
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const ready = (): { Screen: ComponentType<any> } | undefined => {
+    const Screen = loaded ?? arrived?.();
+    return Screen && { Screen };
+  };
 
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    // An instance first drawn while the module was loading keeps the same element tree when it is
-    // drawn again: switching to the direct form would mount the screen afresh and lose its state.
-    const [drawnWhileLoading] = useState(() => !loaded);
-    if (loaded && !drawnWhileLoading) {
-      const Screen = loaded;
+    const [found, setFound] = useState(ready);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (found || failed) return;
+      let current = true;
+      fetchScreen().then(
+        (Screen) => {
+          if (current) setFound({ Screen });
+        },
+        (error: unknown) => {
+          Logger.warn(`The screen ${name} could not be loaded: ${String(error)}`);
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [found, failed, attempt]);
+
+    if (found) {
+      const { Screen } = found;
       return <Screen {...props} />;
     }
-    const Pending = current;
-    return (
-      <ChunkErrorBoundary
-        name={name}
-        onRetry={() => {
-          current = makeLazy();
-          setAttempt((attempt) => attempt + 1);
-        }}
-      >
-        <Suspense fallback={<LoadingScreen />}>
-          <Pending {...props} />
-        </Suspense>
-      </ChunkErrorBoundary>
-    );
+    if (failed) {
+      return (
+        <ChunkFailedView
+          wayBack={wayBack}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((value) => value + 1);
+          }}
+        />
+      );
+    }
+    return <LoadingScreen />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

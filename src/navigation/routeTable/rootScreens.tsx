@@ -6,7 +6,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { TabNavigator } from '@/features/tabs';
 import { Back } from '@/navigation/headers/Back';
 import { Close, HeaderCloseDark } from '@/ui/headers/Close';
 import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
@@ -16,6 +15,7 @@ import * as R from '@/navigation/routes';
 import { setupModalScreenOptions } from '@/navigation/screenOptions';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { TabNavigatorScreen } from './startScreens';
 
 const iosTiming = { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec };
 
@@ -79,11 +79,12 @@ export interface RootScreen {
 const lazy = (name: string, load: ScreenLoader) => lazyScreen(load, name);
 
 /**
- * The root stack after the first-run screens, in registration order. Every screen off the path
- * from start-up to the dashboard is loaded lazily, so it stays out of the first screen's bundle.
+ * The root stack after the first-run screens, in registration order. Every screen is loaded
+ * lazily, so it stays out of the first screen's bundle: the tabs are fetched as soon as the restore
+ * says a start opens on them (startScreens), every other screen when its route is first drawn.
  */
 export const rootScreens: RootScreen[] = [
-  { name: R.ROUTE_TAB_NAVIGATOR, component: TabNavigator, options: SLIDE },
+  { name: R.ROUTE_TAB_NAVIGATOR, component: TabNavigatorScreen, options: SLIDE },
   {
     name: R.ROUTE_HUB_SETUP_NAVIGATOR,
     component: lazy('HubSetupNavigator', () =>

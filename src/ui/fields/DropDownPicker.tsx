@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/brand/theme';
 import { Close } from '@/ui/headers/Close';
 
 import { AppText } from '../AppText';
+import { BottomSheetModal } from '../BottomSheetModal';
 import { CheckMark } from '../CheckMark';
 import { selectableState } from '../selectableState';
 import { Separator } from '../Separator';
@@ -54,7 +54,7 @@ export function DropDownPicker<Value>({
           {chosen?.label ?? placeholder ?? ''}
         </AppText>
       </Pressable>
-      <Modal isVisible={open} onBackdropPress={() => setOpen(false)} style={$styles.modal}>
+      <BottomSheetModal isVisible={open} onBackdropPress={() => setOpen(false)} style={$styles.modal}>
         <View style={[$styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <View style={$styles.closeRow}>
             <Close darkMode={false} onPress={() => setOpen(false)} />
@@ -84,7 +84,7 @@ export function DropDownPicker<Value>({
             }}
           />
         </View>
-      </Modal>
+      </BottomSheetModal>
     </>
   );
 }

@@ -2,7 +2,7 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { ROUTE_USER_ADD_TYPE } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';

@@ -35,7 +35,7 @@ export function useDeviceAccessRestrictions(
   const advancedAccess = useDeviceSelector(deviceId)?.deviceInfo?.advancedAccess;
   const { me } = useHubMyUser(hubId);
   const now = useAccessNow();
-  useAccessBoundary(nextDeviceWindowBoundary(advancedAccess, timeZone, now));
+  useAccessBoundary(() => nextDeviceWindowBoundary(advancedAccess, timeZone, now));
   return deviceAccessRestrictionsFor(me, deviceId, advancedAccess, timeZone, now);
 }
 
@@ -71,6 +71,6 @@ export function useDeviceAccessJudgement(
   const now = useAccessNow();
   // A device listed by another hub than the one named is not this hub's to command.
   const deviceInfo = device && device.hubId === hubId ? device.deviceInfo : undefined;
-  useAccessBoundary(nextAccessBoundary(me, deviceInfo, hub, now));
+  useAccessBoundary(() => nextAccessBoundary(me, deviceInfo, hub, now));
   return judgeDeviceAccess(me, deviceInfo, hub, now);
 }

@@ -19,6 +19,6 @@ export function useUserAccessRestrictions(
   const { me } = useHubMyUser(hubId);
   const now = useAccessNow();
   const zone = timeZone || FALLBACK_HUB_TIME_ZONE;
-  useAccessBoundary(nextUserWindowBoundary(me?.timePermissions, zone, now));
+  useAccessBoundary(() => nextUserWindowBoundary(me?.timePermissions, zone, now));
   return checkAccessRestrictions(me?.timePermissions, me?.admin ?? false, zone, now);
 }

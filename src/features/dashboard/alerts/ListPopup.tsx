@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/brand/theme';
 import { SCREEN_HEIGHT } from '@/core/domain';
+import { BottomSheetModal } from '@/ui/BottomSheetModal';
 import { Close } from '@/ui/headers/Close';
 import { Separator } from '@/ui';
 
@@ -37,13 +37,11 @@ export function ListPopup<T>({
 }: ListPopupProps<T>) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <BottomSheetModal
       isVisible={visible}
       onBackdropPress={onModalHide}
       onModalHide={onModalHide}
       style={$modal}
-      useNativeDriver
-      hideModalContentWhileAnimating
     >
       <View style={[$box, { maxHeight: SCREEN_HEIGHT - insets.top - 50 }, boxStyle]}>
         <View style={$header}>
@@ -59,7 +57,7 @@ export function ListPopup<T>({
           contentContainerStyle={[$content, contentContainerStyle]}
         />
       </View>
-    </Modal>
+    </BottomSheetModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { helpTexts } from '@/brand';
+import { userAccessInformationLabel } from '@/brand/dashboardTexts';
 import { theme } from '@/brand/theme';
 import { AppText, BlockButton, Title } from '@/ui';
 
@@ -34,7 +34,7 @@ export function TimeRestrictedAccess({
           {title}
         </Title>
       ) : null}
-      <AppText size={14}>{helpTexts.userAccessScreenHelp.userAccessInformationLabel}</AppText>
+      <AppText size={14}>{userAccessInformationLabel}</AppText>
       <RestrictedAccessDaysAndTime {...fields} timezone={timezone} style={$styles.rows} />
       {oneTimeAccessButtonDisabled ? (
         <BlockButton

@@ -9,12 +9,35 @@ import { GateStill } from './GateStill';
 const currentValue = (progress: GateAnimationProps['progress']) =>
   (progress as unknown as { __getValue(): number }).__getValue();
 
+// How long the player waits at most for the page to have nothing else to do.
+const PLAYER_IDLE_TIMEOUT_MS = 2000;
+
 /**
- * A gate at the frame its progress names. The animation player and its WASM are fetched when the
- * first gate is drawn, not with the app; until the player has loaded and drawn, a still picture of
- * the gate stands at the same place and follows the progress.
+ * True once the page has been idle after the caller was first drawn (or after a while at the
+ * latest): the player is a large chunk whose fetch and evaluation the first dashboard need not wait
+ * for, with the still standing in.
+ */
+function useWhenIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const done = () => setIdle(true);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(done, { timeout: PLAYER_IDLE_TIMEOUT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(done, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return idle;
+}
+
+/**
+ * A gate at the frame its progress names. The animation player and its WASM are fetched once the
+ * first gate has been drawn and the page is idle, not with the app; until the player has loaded and
+ * drawn, a still picture of the gate stands at the same place and follows the progress.
  */
 export function GateAnimation({ source, progress, style }: GateAnimationProps) {
+  const playerWanted = useWhenIdle();
   const [playerShown, setPlayerShown] = useState(false);
   const [stillProgress, setStillProgress] = useState(() => currentValue(progress));
   const onShown = useCallback(() => setPlayerShown(true), []);
@@ -28,9 +51,11 @@ export function GateAnimation({ source, progress, style }: GateAnimationProps) {
   return (
     <View style={[GATE_ANIMATION_SIZE, style]}>
       {playerShown ? null : <GateStill source={source} progress={stillProgress} />}
-      <View style={playerShown ? $player : $playerLoading}>
-        <GatePlayer source={source} progress={progress} onShown={onShown} />
-      </View>
+      {playerWanted ? (
+        <View style={playerShown ? $player : $playerLoading}>
+          <GatePlayer source={source} progress={progress} onShown={onShown} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { helpTexts } from '@/brand/helpTexts';
+import { ratingTexts } from '@/brand/dashboardTexts';
 import { theme } from '@/brand/theme';
 import { buildSettings } from '@/core/config';
 import { errorText } from '@/core/errors/errorText';
@@ -41,8 +41,8 @@ export function RatePrompt() {
     <ActionPopup
       visible={show}
       backdropOpacity={0.3}
-      title={helpTexts.rating.ratingTitle}
-      body={helpTexts.rating.ratingDescription}
+      title={ratingTexts.ratingTitle}
+      body={ratingTexts.ratingDescription}
       pressableText={
         <AppText accessibilityRole="link" onPress={writeToSupport} style={$email}>
           {email}

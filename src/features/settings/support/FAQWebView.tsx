@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { editionFaq } from '@/brand/documents/editionFaq';
 import { theme } from '@/brand/theme';
 import { AppWebView } from '@/ui/webView';
 
@@ -8,7 +9,7 @@ export function FAQWebView() {
   return (
     <View style={$styles.screen}>
       <AppWebView
-        source={{ html: theme.assets.faqHTML }}
+        source={{ html: editionFaq() }}
         javaScriptEnabled
         domStorageEnabled
         accessibilityLabel="FAQs"

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { helpTexts } from '@/brand';
+import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { ROUTE_SUPPORT_TNC_WEB_VIEW } from '@/navigation/routes';
 import { AppText } from '@/ui';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { editionTerms } from '@/brand/documents/editionTerms';
 import { theme } from '@/brand/theme';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { AppWebView } from '@/ui/webView';
@@ -10,7 +11,7 @@ export function TNCWebView() {
   return (
     <View style={$styles.screen}>
       <AppWebView
-        source={{ html: theme.assets.termsHTML }}
+        source={{ html: editionTerms() }}
         mobileContent
         accessibilityLabel="Terms and Conditions"
         style={$styles.page}

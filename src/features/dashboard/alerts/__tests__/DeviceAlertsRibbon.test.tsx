@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { BottomSheetModal as Modal } from '@/ui/BottomSheetModal';
 
 import { theme } from '@/brand/theme';
 

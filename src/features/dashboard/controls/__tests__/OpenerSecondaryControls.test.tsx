@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { BottomSheetModal as Modal } from '@/ui/BottomSheetModal';
 import * as safeArea from 'react-native-safe-area-context';
 
 import { simModules, useScenario } from '@sim/jest/installTestPlatform';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import { theme } from '@/brand/theme';
+import { editionFaq } from '@/brand/documents/editionFaq';
 import { buildSettings } from '@/core/config';
 import { makeStore } from '@/core/store';
 import type { HubRecord } from '@/core/types';
@@ -91,7 +91,7 @@ describe('the document pages', () => {
   it('the FAQ loads from the edition text with scripts and storage on', async () => {
     await renderPage(FAQWebView);
     expect(screen.getByTestId('webview').props).toMatchObject({
-      source: { html: theme.assets.faqHTML },
+      source: { html: editionFaq() },
       javaScriptEnabled: true,
       domStorageEnabled: true,
     });

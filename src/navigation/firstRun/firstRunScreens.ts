@@ -1,0 +1,3 @@
+// The screens of a phone's first run, fetched together as one chunk (see routeTable/startScreens).
+export { TermsAndConditions } from './TermsAndConditions';
+export { ValueSlides } from './ValueSlides';
