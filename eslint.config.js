@@ -35,7 +35,7 @@ function layerRules() {
     { name: 'brand', folders: ['brand'] },
     { name: 'ui', folders: ['ui'] },
     { name: 'navigation', folders: ['navigation'] },
-    { name: 'features', folders: ['features', 'users', 'remotes', 'integrations', 'debug', 'App'] },
+    { name: 'features', folders: ['features', 'App'] },
   ];
   const simulator = { group: ['**/simulator/**', '@sim/*'], message: 'The app never imports the simulator.' };
   const testCode = ['src/**/__tests__/**', 'src/**/__testUtils__/**', 'src/**/__fixtures__/**'];

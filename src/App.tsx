@@ -26,9 +26,9 @@ import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
 import { fetchStartScreens } from '@/navigation/routeTable/startScreens';
 import { AppStateSideEffects } from '@/core/managers/AppStateSideEffects';
 import { inAppMessaging } from '@/navigation/inAppMessaging';
-import { AppleWatchConnectivity } from '@/integrations/watch/AppleWatchConnectivity';
+import { AppleWatchConnectivity } from '@/features/integrations/watch/AppleWatchConnectivity';
 // Installs the watch companion channel the hub managers listen to.
-import '@/integrations/watch/watchChannel';
+import '@/features/integrations/watch/watchChannel';
 
 // The phone's text-size setting does not enlarge the application's text: the layouts are fixed.
 type WithDefaults = { defaultProps?: Record<string, unknown> };

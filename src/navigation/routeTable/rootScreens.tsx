@@ -101,20 +101,22 @@ export const rootScreens: RootScreen[] = [
   },
   {
     name: R.ROUTE_USERS_NAVIGATOR,
-    component: lazy('UsersNavigator', () => import('@/users/UsersNavigator').then((m) => m.UsersNavigator)),
+    component: lazy('UsersNavigator', () =>
+      import('@/features/users/UsersNavigator').then((m) => m.UsersNavigator),
+    ),
     options: HIDDEN,
   },
   {
     name: R.ROUTE_USER_ADD_NAVIGATOR,
     component: lazy('UserAddNavigator', () =>
-      import('@/users/add/UserAddNavigator').then((m) => m.UserAddNavigator),
+      import('@/features/users/add/UserAddNavigator').then((m) => m.UserAddNavigator),
     ),
     options: HIDDEN,
   },
   {
     name: R.ROUTE_USER_EDIT_NAVIGATOR,
     component: lazy('UserEditNavigator', () =>
-      import('@/users/edit/UserEditNavigator').then((m) => m.UserEditNavigator),
+      import('@/features/users/edit/UserEditNavigator').then((m) => m.UserEditNavigator),
     ),
     options: HIDDEN,
   },
@@ -128,7 +130,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_REMOTE_CONTROL_NAVIGATOR,
     component: lazy('RemoteControlNavigator', () =>
-      import('@/remotes/RemoteControlNavigator').then((m) => m.RemoteControlNavigator),
+      import('@/features/remotes/RemoteControlNavigator').then((m) => m.RemoteControlNavigator),
     ),
     options: HIDDEN,
   },
@@ -149,35 +151,35 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_HOTSPOT_CONNECTION_DEBUG_SCREEN,
     component: lazy('HotspotConnectionDebugScreen', () =>
-      import('@/debug/HotspotConnectionDebugScreen').then((m) => m.HotspotConnectionDebugScreen),
+      import('@/features/debug/HotspotConnectionDebugScreen').then((m) => m.HotspotConnectionDebugScreen),
     ),
     options: titled('Hotspot Connection'),
   },
   {
     name: R.ROUTE_ZIR_SDK_DEBUG_SCREEN,
     component: lazy('ZirSdkDebugScreen', () =>
-      import('@/debug/ZirSdkDebugScreen').then((m) => m.ZirSdkDebugScreen),
+      import('@/features/debug/ZirSdkDebugScreen').then((m) => m.ZirSdkDebugScreen),
     ),
     options: titled('ZIR SDK'),
   },
   {
     name: R.ROUTE_HUB_CONNECTION_DEBUG_SCREEN,
     component: lazy('HubConnectionDebugScreen', () =>
-      import('@/debug/HubConnectionDebugScreen').then((m) => m.HubConnectionDebugScreen),
+      import('@/features/debug/HubConnectionDebugScreen').then((m) => m.HubConnectionDebugScreen),
     ),
     options: titled('Hub Connection'),
   },
   {
     name: R.ROUTE_WIFI_UTIL_DEBUG_SCREEN,
     component: lazy('WifiUtilDebugScreen', () =>
-      import('@/debug/WifiUtilDebugScreen').then((m) => m.WifiUtilDebugScreen),
+      import('@/features/debug/WifiUtilDebugScreen').then((m) => m.WifiUtilDebugScreen),
     ),
     options: titled('Wifi Util'),
   },
   {
     name: R.ROUTE_FOSCAM_CAMERA_DEBUG_SCREEN,
     component: lazy('FoscamCameraDebugScreen', () =>
-      import('@/debug/FoscamCameraDebugScreen').then((m) => m.FoscamCameraDebugScreen),
+      import('@/features/debug/FoscamCameraDebugScreen').then((m) => m.FoscamCameraDebugScreen),
     ),
     options: titled('Foscam Camera'),
   },
@@ -273,7 +275,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_INTEGRATIONS_NAVIGATOR,
     component: lazy('IntegrationsNavigator', () =>
-      import('@/integrations/IntegrationsNavigator').then((m) => m.IntegrationsNavigator),
+      import('@/features/integrations/IntegrationsNavigator').then((m) => m.IntegrationsNavigator),
     ),
     options: HIDDEN,
     group: 'modal',
@@ -281,7 +283,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR,
     component: lazy('IntegrationLinkAccountNavigator', () =>
-      import('@/integrations/link/IntegrationLinkAccountNavigator').then(
+      import('@/features/integrations/link/IntegrationLinkAccountNavigator').then(
         (m) => m.IntegrationLinkAccountNavigator,
       ),
     ),
@@ -291,7 +293,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_INTEGRATION_EDIT_ACCOUNT_NAVIGATOR,
     component: lazy('IntegrationEditAccountNavigator', () =>
-      import('@/integrations/edit/IntegrationEditAccountNavigator').then(
+      import('@/features/integrations/edit/IntegrationEditAccountNavigator').then(
         (m) => m.IntegrationEditAccountNavigator,
       ),
     ),
@@ -301,21 +303,21 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_VOICE_COMMANDS,
     component: lazy('VoiceCommands', () =>
-      import('@/integrations/help/VoiceCommands').then((m) => m.VoiceCommands),
+      import('@/features/integrations/help/VoiceCommands').then((m) => m.VoiceCommands),
     ),
     group: 'modal',
   },
   {
     name: R.ROUTE_INTEGRATION_INSTRUCTIONS,
     component: lazy('IntegrationInstructions', () =>
-      import('@/integrations/help/IntegrationInstructions').then((m) => m.IntegrationInstructions),
+      import('@/features/integrations/help/IntegrationInstructions').then((m) => m.IntegrationInstructions),
     ),
     group: 'modal',
   },
   {
     name: R.ROUTE_SIRI_SHORTCUTS_MORE_INFO,
     component: lazy('SiriShortcutsMoreInfo', () =>
-      import('@/integrations/help/SiriShortcutsMoreInfo').then((m) => m.SiriShortcutsMoreInfo),
+      import('@/features/integrations/help/SiriShortcutsMoreInfo').then((m) => m.SiriShortcutsMoreInfo),
     ),
     options: titled('Siri Shorcuts'),
     group: 'modal',
@@ -440,7 +442,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_REMOTE_CONTROL_SETTINGS,
     component: lazy('RemoteControlSettings', () =>
-      import('@/remotes/RemoteControlSettings').then((m) => m.RemoteControlSettings),
+      import('@/features/remotes/RemoteControlSettings').then((m) => m.RemoteControlSettings),
     ),
     options: titled('Settings'),
     group: 'modal',
@@ -448,7 +450,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_REMOTE_CONTROL_ASSIGNED_USER,
     component: lazy('RemoteControlAssingedUser', () =>
-      import('@/remotes/RemoteControlAssingedUser').then((m) => m.RemoteControlAssingedUser),
+      import('@/features/remotes/RemoteControlAssingedUser').then((m) => m.RemoteControlAssingedUser),
     ),
     options: titled(''),
     group: 'modal',
@@ -456,7 +458,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR,
     component: lazy('AddRemoteControlNavigator', () =>
-      import('@/remotes/add/AddRemoteControlNavigator').then((m) => m.AddRemoteControlNavigator),
+      import('@/features/remotes/add/AddRemoteControlNavigator').then((m) => m.AddRemoteControlNavigator),
     ),
     options: HIDDEN,
     group: 'modal',
@@ -464,7 +466,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: R.ROUTE_REMOTE_CONTROL_NEW_USER,
     component: lazy('RemoteControlNewUser', () =>
-      import('@/remotes/RemoteControlNewUser').then((m) => m.RemoteControlNewUser),
+      import('@/features/remotes/RemoteControlNewUser').then((m) => m.RemoteControlNewUser),
     ),
     options: titled(''),
     group: 'modal',

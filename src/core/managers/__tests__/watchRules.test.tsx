@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { uninstallNativeModule } from '@/core/native/registry';
-import { WATCH_CHANNEL_MODULE } from '@/integrations/watch/watchChannel';
+import { WATCH_CHANNEL_MODULE } from '@/features/integrations/watch/watchChannel';
 import { sim } from '@sim/jest/installTestPlatform';
 import { household } from '@sim/scenarios/household';
 import { installWatchStandIn } from '@sim/watch/watchStandIn';

@@ -7,7 +7,7 @@ import { useHubSelector } from '@/core/selectors';
 import { incrementOpenedCount, setLastOpenerAction, useAppDispatch, useAppSelector } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
 import { useDoorControlGuard } from '@/features/dashboard/access';
-import { siriShortcuts } from '@/integrations/siri/siriShortcuts';
+import { siriShortcuts } from '@/features/integrations/siri/siriShortcuts';
 import { useHapticFeedback } from '@/ui';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { buildSettings } from '@/core/config';
 import type { DeviceInfo } from '@/core/types';
-import type { ShortcutOptions } from '@/integrations/siri/siriShortcuts';
+import type { ShortcutOptions } from '@/features/integrations/siri/siriShortcuts';
 
-export type { ShortcutOptions } from '@/integrations/siri/siriShortcuts';
+export type { ShortcutOptions } from '@/features/integrations/siri/siriShortcuts';
 
 export type ShortcutType = 'Open' | 'Close';
 

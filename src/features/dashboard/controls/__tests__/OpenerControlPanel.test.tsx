@@ -8,7 +8,10 @@ import { refresHubMyUser } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { DeviceCommand } from '@/core/domain';
 import { INTEGRATION_INFO_UPDATE } from '@/core/store';
-import { recordedSiriShortcuts, resetRecordedSiriShortcuts } from '@/integrations/siri/siriShortcuts';
+import {
+  recordedSiriShortcuts,
+  resetRecordedSiriShortcuts,
+} from '@/features/integrations/siri/siriShortcuts';
 
 import { controlIcons } from '../controlIcons';
 import { OpenerControlPanel } from '../OpenerControlPanel';

@@ -12,7 +12,13 @@ import {
   ROUTE_REMOTE_CONTROL_NAVIGATOR,
   ROUTE_REMOTE_CONTROL_SETTINGS,
 } from '@/navigation/routes';
-import { focusedRoutes, HOME, loadedStore, renderFlow, settle } from '@/users/__testUtils__/flowHarness';
+import {
+  focusedRoutes,
+  HOME,
+  loadedStore,
+  renderFlow,
+  settle,
+} from '@/features/users/__testUtils__/flowHarness';
 
 import { AddRemoteControlNavigator } from '../add/AddRemoteControlNavigator';
 import { RemoteControlNavigator } from '../RemoteControlNavigator';

@@ -23,11 +23,11 @@ import {
   ROUTE_USER_SELECT_HUB,
   ROUTE_USERS_NAVIGATOR,
 } from '@/navigation/routes';
-import { AddRemoteControlNavigator } from '@/remotes/add/AddRemoteControlNavigator';
-import { RemoteControlAssingedUser } from '@/remotes/RemoteControlAssingedUser';
-import { RemoteControlNavigator } from '@/remotes/RemoteControlNavigator';
-import { RemoteControlNewUser } from '@/remotes/RemoteControlNewUser';
-import { RemoteControlSettings } from '@/remotes/RemoteControlSettings';
+import { AddRemoteControlNavigator } from '@/features/remotes/add/AddRemoteControlNavigator';
+import { RemoteControlAssingedUser } from '@/features/remotes/RemoteControlAssingedUser';
+import { RemoteControlNavigator } from '@/features/remotes/RemoteControlNavigator';
+import { RemoteControlNewUser } from '@/features/remotes/RemoteControlNewUser';
+import { RemoteControlSettings } from '@/features/remotes/RemoteControlSettings';
 
 import { focusedRoutes, HOME, loadedStore, renderFlow, settle } from '../__testUtils__/flowHarness';
 import { UserAddNavigator } from '../add/UserAddNavigator';

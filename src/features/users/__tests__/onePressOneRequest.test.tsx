@@ -20,8 +20,8 @@ import {
   ROUTE_USER_SELECT_HUB,
   ROUTE_USERS_NAVIGATOR,
 } from '@/navigation/routes';
-import { RemoteControlNavigator } from '@/remotes/RemoteControlNavigator';
-import { RemoteControlSettings } from '@/remotes/RemoteControlSettings';
+import { RemoteControlNavigator } from '@/features/remotes/RemoteControlNavigator';
+import { RemoteControlSettings } from '@/features/remotes/RemoteControlSettings';
 
 import { HOME, loadedStore, renderFlow, settle } from '../__testUtils__/flowHarness';
 import { describeOnePressCases } from '../__testUtils__/onePressCases';

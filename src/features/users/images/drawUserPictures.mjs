@@ -3,7 +3,7 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { disc, ring, segment, union, writeScaledPictures } from '../../../scripts/lib/shapes.mjs';
+import { disc, ring, segment, union, writeScaledPictures } from '../../../../scripts/lib/shapes.mjs';
 
 writeScaledPictures(dirname(fileURLToPath(import.meta.url)), {
   // An exclamation mark in a ring: the warning of a confirmation that changes the hub.

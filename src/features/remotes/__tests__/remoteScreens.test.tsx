@@ -19,7 +19,7 @@ import {
   renderFlow,
   settle,
   type TestStore,
-} from '@/users/__testUtils__/flowHarness';
+} from '@/features/users/__testUtils__/flowHarness';
 
 import { AddRemoteControlNavigator } from '../add/AddRemoteControlNavigator';
 import { RemoteControlAssingedUser } from '../RemoteControlAssingedUser';

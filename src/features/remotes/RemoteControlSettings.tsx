@@ -17,7 +17,7 @@ import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, Title, uiImages } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
-import { IconRemote, modalAlertIcon } from '@/users/userPictures';
+import { IconRemote, modalAlertIcon } from '@/features/users/userPictures';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 import { formatLastUsed, SETTINGS_LAST_USED_FORMAT } from './remoteTexts';

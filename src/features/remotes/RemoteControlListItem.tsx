@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useHubUser } from '@/core/selectors';
 import type { DeviceInfo, RemoteControl } from '@/core/types';
 import { IconSettings, SettingsListItemTemplate } from '@/features/settings/rows';
-import { IconRemote } from '@/users/userPictures';
+import { IconRemote } from '@/features/users/userPictures';
 
 import { formatLastUsed, LIST_ROW_LAST_USED_FORMAT } from './remoteTexts';
 

@@ -11,7 +11,7 @@ import { AddButton } from '@/navigation/headers/AddButton';
 import { ROUTE_REMOTE_CONTROL_NEW_USER } from '@/navigation/routes';
 import { AppText } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
-import { useHubUsers } from '@/users/useHubUsers';
+import { useHubUsers } from '@/features/users/useHubUsers';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 import { useRemoteSelector } from './useRemoteSelector';

@@ -8,7 +8,7 @@ import { useHubSelector } from '@/core/selectors';
 import { ownRecord } from '@/core/selectors/zirSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ROUTE_REMOTE_CONTROL_SETTINGS } from '@/navigation/routes';
-import { RemoteControlListItem } from '@/remotes/RemoteControlListItem';
+import { RemoteControlListItem } from '@/features/remotes/RemoteControlListItem';
 import { Separator, useStatusBar } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 

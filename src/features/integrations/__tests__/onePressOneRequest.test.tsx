@@ -20,8 +20,14 @@ import {
 } from '@/navigation/routes';
 import { navigationRef } from '@/navigation/navigationService';
 import { pressTwiceInOneTick, pressWhileShown } from '@/ui/__testUtils__/hastyUser';
-import { focusedRoutes, HOME, loadedStore, renderFlow, settle } from '@/users/__testUtils__/flowHarness';
-import { describeOnePressCases } from '@/users/__testUtils__/onePressCases';
+import {
+  focusedRoutes,
+  HOME,
+  loadedStore,
+  renderFlow,
+  settle,
+} from '@/features/users/__testUtils__/flowHarness';
+import { describeOnePressCases } from '@/features/users/__testUtils__/onePressCases';
 
 import { IntegrationEditAccountNavigator } from '../edit/IntegrationEditAccountNavigator';
 import { IntegrationLinkAccountNavigator } from '../link/IntegrationLinkAccountNavigator';
