@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { DashboardTopTabNavigator } from '@/features/dashboard/page';
-import { lazyScreen } from '@/navigation/routeTable/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE_TAB_DASHBOARD, ROUTE_TAB_NOTIFICATIONS, ROUTE_TAB_SETTINGS } from '@/navigation/routes';
 import { largeTitleScreenOptions } from '@/navigation/screenOptions';
 

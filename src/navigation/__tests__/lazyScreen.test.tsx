@@ -3,12 +3,7 @@ import { Text } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
-import {
-  CHUNK_FAILED_TITLE,
-  CHUNK_GO_BACK,
-  CHUNK_RETRY,
-  lazyScreen,
-} from '@/navigation/routeTable/lazyScreen';
+import { CHUNK_FAILED_TITLE, CHUNK_GO_BACK, CHUNK_RETRY, lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 
 jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen } from '@/navigation/routeTable/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 jest.useFakeTimers();
 
