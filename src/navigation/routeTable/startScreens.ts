@@ -24,7 +24,7 @@ function startChunk<M>(load: () => Promise<M>) {
 }
 
 const tabs = startChunk(() => import('@/features/tabs/TabNavigator'));
-const firstRun = startChunk(() => import('../firstRun/firstRunScreens'));
+const firstRun = startChunk(() => import('@/features/firstRun/firstRunScreens'));
 
 function startScreen<M>(
   chunk: ReturnType<typeof startChunk<M>>,

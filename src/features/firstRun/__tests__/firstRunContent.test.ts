@@ -1,7 +1,7 @@
 import { Brand } from '@/brand/brand';
-import { htmlTermsData } from '@/navigation/firstRun/htmlTermsData';
-import { slidePictures } from '@/navigation/firstRun/slidePictures';
-import { valueSlidesFor } from '@/navigation/firstRun/valueSlideSwiperElements';
+import { htmlTermsData } from '@/features/firstRun/htmlTermsData';
+import { slidePictures } from '@/features/firstRun/slidePictures';
+import { valueSlidesFor } from '@/features/firstRun/valueSlideSwiperElements';
 
 const picture = (name: keyof typeof slidePictures) => slidePictures[name];
 

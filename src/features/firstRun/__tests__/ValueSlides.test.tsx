@@ -5,7 +5,7 @@ import { Platform, StatusBar, Text } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
-import { ValueSlides } from '@/navigation/firstRun/ValueSlides';
+import { ValueSlides } from '@/features/firstRun/ValueSlides';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_TERMS_AND_CONDITIONS, ROUTE_VALUE_SLIDES } from '@/navigation/routes';
 

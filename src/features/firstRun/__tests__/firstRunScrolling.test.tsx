@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
-import { FeatureSwiper } from '@/navigation/firstRun/FeatureSwiper';
-import { TermsAndConditions } from '@/navigation/firstRun/TermsAndConditions';
+import { FeatureSwiper } from '@/features/firstRun/FeatureSwiper';
+import { TermsAndConditions } from '@/features/firstRun/TermsAndConditions';
 
 jest.useFakeTimers();
 
