@@ -25,7 +25,7 @@ import { Splash } from '@/navigation/root/Splash';
 import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
 import { fetchStartScreens } from '@/navigation/routeTable/startScreens';
 import { AppStateSideEffects } from '@/core/managers/AppStateSideEffects';
-import { inAppMessaging } from '@/navigation/inAppMessaging';
+import { inAppMessaging } from '@/core/inAppMessaging';
 import { AppleWatchConnectivity } from '@/features/integrations/watch/AppleWatchConnectivity';
 // Installs the watch companion channel the hub managers listen to.
 import '@/features/integrations/watch/watchChannel';

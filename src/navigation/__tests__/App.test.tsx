@@ -6,7 +6,7 @@ import { buildSettings } from '@/core/config';
 import { navigationRef } from '@/navigation/navigationService';
 import { pushService } from '@/navigation/notifications/pushService';
 import { platformSettings } from '@/navigation/root/platformSettings';
-import { inAppMessaging } from '@/navigation/inAppMessaging';
+import { inAppMessaging } from '@/core/inAppMessaging';
 
 import App from '@/App';
 

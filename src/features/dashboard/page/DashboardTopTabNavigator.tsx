@@ -15,7 +15,7 @@ import { useHubsSelector, useIsAnyDeviceOffline } from '@/core/selectors';
 import { setSiriShortcutsDetails, useDispatchSirAction } from '@/core/siri';
 import { toggleExpandOpenerCards, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { siriShortcutActivities } from '@/features/integrations/siri/siriShortcutActivities';
-import { inAppMessaging } from '@/navigation/inAppMessaging';
+import { inAppMessaging } from '@/core/inAppMessaging';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTE_ADD_NEW_DEVICE_OPTIONS, ROUTE_DASHBOARD_ALL_DEVICES } from '@/navigation/routes';
 import { HeaderButton, HeaderButtonsContainer } from '@/ui';

@@ -12,7 +12,7 @@ import {
 import { installNativeModule, uninstallNativeModule, type NativeEmitter } from '@/core/native/registry';
 import { HUB_CONNECTION_STATE_UPDATE, HUB_DEVICES_UPDATE, updateDeviceLayoutOrder } from '@/core/store';
 import type { HubConnectionState, SiriShortcutActivity } from '@/core/types';
-import { inAppMessaging } from '@/navigation/inAppMessaging';
+import { inAppMessaging } from '@/core/inAppMessaging';
 import { navigate } from '@/navigation/navigationService';
 import { TabNavigator } from '@/features/tabs';
 import { simModules, useScenario } from '@sim/jest/installTestPlatform';
