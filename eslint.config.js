@@ -28,56 +28,67 @@ module.exports = defineConfig([
 ]);
 
 // The app's layers, lowest first: each may import only from itself and the layers before it. The
-// feature folders form the last layer together.
+// feature folders form one layer together; the shell on top composes them.
 function layerRules() {
-  const layers = [
-    { name: 'core', folders: ['core'] },
-    { name: 'brand', folders: ['brand'] },
-    { name: 'ui', folders: ['ui'] },
-    { name: 'navigation', folders: ['navigation'] },
-    { name: 'features', folders: ['features', 'App'] },
-  ];
+  const layers = ['core', 'brand', 'ui', 'navigation', 'features', 'app'];
   const simulator = { group: ['**/simulator/**', '@sim/*'], message: 'The app never imports the simulator.' };
   const testCode = ['src/**/__tests__/**', 'src/**/__testUtils__/**', 'src/**/__fixtures__/**'];
-  // Gitignore patterns: a path under a folder can be let through again only while the folder
-  // itself is not matched, hence `folder/*` and the bare folder only when nothing in it is allowed.
-  const aliasesOf = (folders, allowed) =>
-    folders.flatMap((folder) => {
-      const inside = `@/${folder}/*`;
-      return allowed.some((path) => path.startsWith(`@/${folder}/`)) ? [inside] : [`@/${folder}`, inside];
-    });
-  const restrictions = (layerIndex, allowed = []) =>
-    layers.slice(layerIndex + 1).map((higher) => ({
-      group: [...aliasesOf(higher.folders, allowed), ...allowed.map((path) => `!${path}`)],
-      message: `${layers[layerIndex].name} sits below ${higher.name}: move the piece down a layer or install it from above.`,
-    }));
-  const lazyImportsOf = (layerIndex) =>
-    layers.slice(layerIndex + 1).map((higher) => ({
-      selector: `ImportExpression[source.value=/^@\\/(${higher.folders.join('|')})(\\/|$)/]`,
-      message: `${layers[layerIndex].name} sits below ${higher.name}, also for a lazy import.`,
-    }));
-  const rule = (files, layerIndex, { ignores = [], allowed = [], lazyAllowed = false } = {}) => ({
-    files,
-    ignores: [...testCode, ...ignores],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [simulator, ...restrictions(layerIndex, allowed)] }],
-      ...(lazyAllowed ? {} : { 'no-restricted-syntax': ['error', ...lazyImportsOf(layerIndex)] }),
-    },
-  });
+  // A module names a layer's folder by its alias, or by a relative path climbing out to it.
+  const naming = (folder) => `^(@/|(\\.\\./)+)${folder}(/|$)`;
+  const below = (layer, higher) =>
+    `${layer} sits below ${higher}: move the piece down a layer or install it from above.`;
+  const layerRule = (index) => {
+    const layer = layers[index];
+    const higher = layers.slice(index + 1);
+    return {
+      files: [`src/${layer}/**`],
+      ignores: testCode,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              simulator,
+              ...higher.map((folder) => ({ regex: naming(folder), message: below(layer, folder) })),
+            ],
+          },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          ...higher.map((folder) => ({
+            selector: `ImportExpression[source.value=/${naming(folder).replaceAll('/', '\\/')}/]`,
+            message: `${below(layer, folder)} Also for a lazy import.`,
+          })),
+        ],
+      },
+    };
+  };
   return [
     {
       files: ['src/**'],
       ignores: ['src/**/__tests__/**'],
       rules: { 'no-restricted-imports': ['error', { patterns: [simulator] }] },
     },
-    rule(['src/core/**'], 0),
-    rule(['src/brand/**'], 1),
-    rule(['src/ui/**'], 2),
-    rule(['src/navigation/**'], 3, { ignores: ['src/navigation/routeTable/**'] }),
-    // The route table reaches the feature screens only through `import()`, the tab navigator apart.
-    rule(['src/navigation/routeTable/**'], 3, {
-      allowed: ['@/features/tabs'],
-      lazyAllowed: true,
-    }),
+    ...layers.slice(0, -1).map((_layer, index) => layerRule(index)),
+    // The route table reaches the feature screens only through `import()`, so that each comes in a
+    // chunk of its own and a start carries none it does not open on.
+    {
+      files: ['src/app/routeTable/**'],
+      ignores: testCode,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              simulator,
+              {
+                regex: naming('features'),
+                message: 'The route table imports a feature only lazily, with import().',
+              },
+            ],
+          },
+        ],
+      },
+    },
   ];
 }

@@ -2,13 +2,13 @@
 // chunks share into one shared chunk and has the page load it with the entry, before the first
 // screen, though the entry itself never needs it. This takes its script tag out of index.html and
 // names the chunk to the app instead, with the chunks whose modules need it: the app fetches it
-// just before the first of those (src/navigation/routeTable/sharedChunk.web.ts).
+// just before the first of those (src/app/routeTable/sharedChunk.web.ts).
 //
 // A module that is imported lazily and itself sits in the shared chunk is given no address by the
 // exporter (it expects the chunk to be loaded already): each such import is given the shared
 // chunk's address here, so that importing it fetches the shared chunk.
 //
-// The chunks that a start opens on (src/navigation/routeTable/startScreens.ts), and the tabs drawn
+// The chunks that a start opens on (src/app/routeTable/startScreens.ts), and the tabs drawn
 // from them, must not wait for the shared chunk: each gets its own copy of every shared module it
 // needs, and does not name the shared chunk. A module defined twice is defined once (Metro keeps the
 // first definition), so the shared chunk, fetched later for another screen, leaves the copies alone.

@@ -7,7 +7,7 @@ import { refreshHubDevices, refreshHubInfo, refresHubMyUser, refreshRegisteredHu
 import { buildSettings } from '@/core/config';
 import { makeStore } from '@/core/store';
 import { navigationRef } from '@/navigation/navigationService';
-import { rootScreens } from '@/navigation/routeTable/rootScreens';
+import { rootScreens } from '@/app/routeTable/rootScreens';
 
 // Renders one developer screen from its row of the root route table (its lazy module, its title)
 // over the simulator. Tests use fake timers.

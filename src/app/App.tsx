@@ -18,12 +18,12 @@ import { persistor, store } from '@/core/store';
 import { configureHttpClient } from '@/core/utils/api';
 // Loading the shared date module extends the date library with parsing by explicit formats.
 import '@/core/utils/dayjs';
-import { ModalNavigator } from '@/navigation/ModalNavigator';
-import { pushService } from '@/navigation/notifications/pushService';
-import { Migrations } from '@/navigation/root/Migrations';
-import { Splash } from '@/navigation/root/Splash';
-import { ZirStartupGate } from '@/navigation/root/ZirStartupGate';
-import { fetchStartScreens } from '@/navigation/routeTable/startScreens';
+import { ModalNavigator } from '@/app/ModalNavigator';
+import { pushService } from '@/app/notifications/pushService';
+import { Migrations } from '@/app/root/Migrations';
+import { Splash } from '@/app/root/Splash';
+import { ZirStartupGate } from '@/app/root/ZirStartupGate';
+import { fetchStartScreens } from '@/app/routeTable/startScreens';
 import { AppStateSideEffects } from '@/core/managers/AppStateSideEffects';
 import { inAppMessaging } from '@/core/inAppMessaging';
 import { AppleWatchConnectivity } from '@/features/integrations/watch/AppleWatchConnectivity';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Logger } from '@/core/logging/Logger';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // A start opens either on the tabs (a hub is registered) or on the first-run screens (none is), and
 // never needs both: each comes in a chunk of its own, which the start fetches as soon as the stored

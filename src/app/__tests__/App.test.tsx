@@ -4,11 +4,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { recordedBugReports } from '@/core/bugReporting/bugReporting';
 import { buildSettings } from '@/core/config';
 import { navigationRef } from '@/navigation/navigationService';
-import { pushService } from '@/navigation/notifications/pushService';
-import { platformSettings } from '@/navigation/root/platformSettings';
+import { pushService } from '@/app/notifications/pushService';
+import { platformSettings } from '@/app/root/platformSettings';
 import { inAppMessaging } from '@/core/inAppMessaging';
 
-import App from '@/App';
+import App from '@/app/App';
 
 jest.useFakeTimers();
 
@@ -21,7 +21,7 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => {}),
   OrientationLock: { PORTRAIT_UP: 2 },
 }));
-jest.mock('@/navigation/notifications/pushService', () => {
+jest.mock('@/app/notifications/pushService', () => {
   const none = () => ({ remove: () => {} });
   return {
     pushService: {
@@ -100,7 +100,7 @@ describe('App', () => {
     jest.isolateModules(() => {
       const { buildSettings: settings } = require('@/core/config') as typeof import('@/core/config');
       jest.replaceProperty(settings, 'BUG_REPORTING_TOKEN', token);
-      require('@/App');
+      require('@/app/App');
       const { recordedBugReports: reports } =
         require('@/core/bugReporting/bugReporting') as typeof import('@/core/bugReporting/bugReporting');
       expect(reports.filter((record) => record.kind === 'start').map((record) => record.text)).toEqual(

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { ZirSdk } from '@/core/bridges/ZirSdk';
 import { makeStore, REGISTERED_HUB_IDS_UPDATE, type AppStore } from '@/core/store';
-import { platformSettings } from '@/navigation/root/platformSettings';
+import { platformSettings } from '@/app/root/platformSettings';
 import { backoffDelay } from '@/core/utils/retry';
-import { HUB_LIST_RETRY, ZirStartupGate } from '@/navigation/root/ZirStartupGate';
+import { HUB_LIST_RETRY, ZirStartupGate } from '@/app/root/ZirStartupGate';
 import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 import { sim } from '@sim/jest/installTestPlatform';
 

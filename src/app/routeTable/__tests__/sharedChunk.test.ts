@@ -1,4 +1,4 @@
-import { installSharedChunkLoader, withSharedChunkFirst } from '../routeTable/sharedChunk.web';
+import { installSharedChunkLoader, withSharedChunkFirst } from '../sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const CHUNKS = { path: SHARED, users: ['/a.js', '/b.js', '/c.js'] };

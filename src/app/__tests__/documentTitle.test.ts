@@ -1,5 +1,5 @@
 import { brandName } from '@/brand/brand';
-import { documentTitle, focusedRouteNames } from '@/navigation/documentTitle';
+import { documentTitle, focusedRouteNames } from '@/app/documentTitle';
 
 describe('the page title of the focused screen', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { brandName } from '@/brand/brand';
 
-import * as R from './routes';
+import * as R from '@/navigation/routes';
 
 /**
  * Names for the page of the screens whose header shows no title of their own: the screen's own

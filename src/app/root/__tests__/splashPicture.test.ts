@@ -1,5 +1,5 @@
 import { Brand } from '@/brand/brand';
-import { splashPictureFor } from '@/navigation/root/splashPicture';
+import { splashPictureFor } from '@/app/root/splashPicture';
 
 // Under Jest a picture is a stub that carries the path it was required from.
 const fileOf = (picture: unknown): string => (picture as { testUri: string }).testUri.split('/').pop()!;

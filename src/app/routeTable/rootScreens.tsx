@@ -14,7 +14,7 @@ import type { RootRoute } from '@/navigation/routeParams';
 import * as R from '@/navigation/routes';
 import { setupModalScreenOptions } from '@/navigation/screenOptions';
 
-import { lazyScreen, type ScreenLoader } from '../lazyScreen';
+import { lazyScreen, type ScreenLoader } from '@/navigation/lazyScreen';
 import { TabNavigatorScreen } from './startScreens';
 
 const iosTiming = { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec };

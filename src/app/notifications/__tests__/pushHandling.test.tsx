@@ -12,10 +12,10 @@ import {
   type AppStore,
 } from '@/core/store';
 import * as navigationService from '@/navigation/navigationService';
-import { EventHandler } from '@/navigation/notifications/EventHandler';
-import { isSuppressedByOwnAction, tapTarget } from '@/navigation/notifications/pushRules';
-import { pushService } from '@/navigation/notifications/pushService';
-import type { PushMessage } from '@/navigation/notifications/pushTypes';
+import { EventHandler } from '@/app/notifications/EventHandler';
+import { isSuppressedByOwnAction, tapTarget } from '@/app/notifications/pushRules';
+import { pushService } from '@/app/notifications/pushService';
+import type { PushMessage } from '@/app/notifications/pushTypes';
 
 jest.useFakeTimers();
 
@@ -30,7 +30,7 @@ const subscribe = (kind: keyof typeof listeners) => (listener: Listener) => {
   return { remove: () => listeners[kind].delete(listener) };
 };
 
-jest.mock('@/navigation/notifications/pushService', () => ({
+jest.mock('@/app/notifications/pushService', () => ({
   pushService: {
     createChannel: jest.fn(),
     onForegroundMessage: jest.fn(),

@@ -14,15 +14,15 @@ import { useHubsSelector } from '@/core/selectors';
 import { BackgroundGradient } from '@/ui/BackgroundGradient';
 
 import { documentTitle, focusedRouteNames } from './documentTitle';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { EventHandler } from './notifications/EventHandler';
 import { Splash } from './root/Splash';
 import { hideBootSplash } from './root/bootSplash';
 import { FADE, groupRuns, rootScreens, SLIDE } from './routeTable/rootScreens';
 import { TermsAndConditionsScreen, ValueSlidesScreen } from './routeTable/startScreens';
-import type { RootStackParamList } from './routeParams';
-import * as R from './routes';
-import { largeTitleScreenOptions, setupModalScreenOptions } from './screenOptions';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import * as R from '@/navigation/routes';
+import { largeTitleScreenOptions, setupModalScreenOptions } from '@/navigation/screenOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

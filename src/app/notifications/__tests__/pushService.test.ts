@@ -1,4 +1,4 @@
-import { pushService } from '@/navigation/notifications/pushService';
+import { pushService } from '@/app/notifications/pushService';
 
 type Handler = (value: unknown) => void;
 const received: Handler[] = [];

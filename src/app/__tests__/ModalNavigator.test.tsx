@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { makeStore, REGISTERED_HUB_IDS_UPDATE, type AppStore } from '@/core/store';
-import { ModalNavigator } from '@/navigation/ModalNavigator';
+import { ModalNavigator } from '@/app/ModalNavigator';
 import { navigationRef } from '@/navigation/navigationService';
 
 jest.useFakeTimers();

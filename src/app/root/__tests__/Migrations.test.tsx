@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, setPocketDialProtection } from '@/core/store';
-import { Migrations } from '@/navigation/root/Migrations';
-import { platformSettings } from '@/navigation/root/platformSettings';
+import { Migrations } from '@/app/root/Migrations';
+import { platformSettings } from '@/app/root/platformSettings';
 
 function renderMigrations(
   oldSetting: unknown,
