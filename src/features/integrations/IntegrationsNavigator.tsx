@@ -6,20 +6,12 @@ import { stackScreenOptions } from '@/navigation/screenOptions';
 import { useStatusBar } from '@/ui';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 
+import type { IntegrationsParamList } from './integrationsRouteParams';
 import { IntegrationAccountList } from './accounts/IntegrationAccountList';
 import { CustomIntegrations } from './custom/CustomIntegrations';
 import { IntegrationsOptions } from './options/IntegrationsOptions';
 import { IntegrationsSelectHub } from './options/IntegrationsSelectHub';
 import { SiriShortcuts } from './siri/SiriShortcuts';
-
-/** The integrations stack's routes and their parameters. */
-export type IntegrationsParamList = {
-  [R.ROUTE_INTEGRATIONS_SELECT_HUB]: undefined;
-  [R.ROUTE_INTEGRATIONS_OPTIONS]: { hubId: string };
-  [R.ROUTE_CUSTOM_INTEGRATIONS]: { hubId: string };
-  [R.ROUTE_SIRI_SHORTCUTS]: { hubId: string };
-  [R.ROUTE_INTEGRATION_ACCOUNT_LIST]: { hubId: string; accountType: string };
-};
 
 const Stack = createStackNavigator<IntegrationsParamList>();
 

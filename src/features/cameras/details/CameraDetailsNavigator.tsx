@@ -8,14 +8,9 @@ import { stackScreenOptions } from '@/navigation/screenOptions';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
+import type { CameraDetailsParamList } from './cameraDetailsRouteParams';
 import { Recordings } from '../recordings/Recordings';
 import { CameraDeviceDetails } from './CameraDeviceDetails';
-
-/** The camera details stack's routes and their parameters. */
-export type CameraDetailsParamList = {
-  [R.ROUTE_CAMERA_DEVICE_DETAILS]: { deviceId: string; shouldAutoplay?: boolean };
-  [R.ROUTE_CAMERA_RECORDINGS]: { hubId: string; deviceId: string };
-};
 
 const Stack = createStackNavigator<CameraDetailsParamList>();
 

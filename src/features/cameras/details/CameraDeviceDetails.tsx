@@ -37,7 +37,7 @@ import { useCameraManualRecording } from '../hooks/useCameraManualRecording';
 import { useCameraTalkMode } from '../hooks/useCameraTalkMode';
 import { useFoscamDeviceAbilities } from '../hooks/useFoscamDeviceAbilities';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { CameraDetailsParamList } from './CameraDetailsNavigator';
+import type { CameraDetailsParamList } from './cameraDetailsRouteParams';
 
 export const CameraDetailsTab = { OPENER: 0, CAMERA: 1 } as const;
 export type CameraDetailsTab = (typeof CameraDetailsTab)[keyof typeof CameraDetailsTab];

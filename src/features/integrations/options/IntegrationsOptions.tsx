@@ -15,7 +15,7 @@ import { AppText } from '@/ui';
 
 import { IntegrationOptionRow } from '../accounts/IntegrationOptionRow';
 import { AlexaLogo, GoogleLogo, SiriLogo } from '../integrationPictures';
-import type { IntegrationsParamList } from '../IntegrationsNavigator';
+import type { IntegrationsParamList } from '../integrationsRouteParams';
 import { integrationOptionEntries, type IntegrationOptionEntry } from './integrationOptionEntries';
 import { IntegrationsOptionsCard } from './IntegrationsOptionsCard';
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SelectHubScreenTemplate } from '@/features/hubPicker';
 import { ROUTE_INTEGRATIONS_OPTIONS } from '@/navigation/routes';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { IntegrationsParamList } from '../IntegrationsNavigator';
+import type { IntegrationsParamList } from '../integrationsRouteParams';
 
 /** Picks the hub whose integrations to look after; only a hub the user administers. */
 export function IntegrationsSelectHub() {

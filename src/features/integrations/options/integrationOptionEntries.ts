@@ -8,7 +8,7 @@ import {
   ROUTE_SIRI_SHORTCUTS,
 } from '@/navigation/routes';
 
-import type { IntegrationsParamList } from '../IntegrationsNavigator';
+import type { IntegrationsParamList } from '../integrationsRouteParams';
 
 export type IntegrationOptionKind = 'googleHome' | 'amazonAlexa' | 'siriShortcuts' | 'custom';
 

@@ -19,7 +19,7 @@ import {
   advancedParameterPickers,
   type AdvancedParameterPickerSpec,
 } from './advancedParameterTexts';
-import type { DeviceEditParamList } from './DeviceEditNavigator';
+import type { DeviceEditParamList } from './deviceEditRouteParams';
 
 export interface DeviceParameterScreenProps {
   route: { params: { hubId: string; deviceId: string } };

@@ -18,7 +18,7 @@ import { BlockButton } from '@/ui/BlockButton';
 import { Separator } from '@/ui/Separator';
 import { Title } from '@/ui/Title';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { DeviceEditParamList } from './DeviceEditNavigator';
+import type { DeviceEditParamList } from './deviceEditRouteParams';
 
 export type PartOpenControl =
   typeof DeviceCommand.PART_OPEN_1 | typeof DeviceCommand.PART_OPEN_2 | typeof DeviceCommand.PART_OPEN_3;

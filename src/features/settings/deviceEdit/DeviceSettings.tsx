@@ -30,7 +30,7 @@ import {
   deviceAdvancedParameterCodeToString,
   deviceAdvancedParameterValueToString,
 } from './advancedParameterTexts';
-import type { DeviceEditParamList } from './DeviceEditNavigator';
+import type { DeviceEditParamList } from './deviceEditRouteParams';
 import { EditableTitle } from './EditableTitle';
 
 export interface DeviceSettingsProps {

@@ -4,22 +4,9 @@ import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 
+import type { DeviceRefreshParamList, DeviceRemovalParamList } from './deviceFlowRouteParams';
 import { DeviceRefreshError, DeviceRefreshRequest, DeviceRefreshSuccess } from './DeviceRefreshScreens';
 import { DeviceRemovalError, DeviceRemovalRequest, DeviceRemovalSuccess } from './DeviceRemovalScreens';
-
-type DeviceParams = { hubId: string; deviceId: string };
-
-export type DeviceRefreshParamList = {
-  [R.ROUTE_DEVICE_REFRESH_REQUEST]: DeviceParams;
-  [R.ROUTE_DEVICE_REFRESH_ERROR]: DeviceParams;
-  [R.ROUTE_DEVICE_REFRESH_SUCCESS]: DeviceParams;
-};
-
-export type DeviceRemovalParamList = {
-  [R.ROUTE_DEVICE_REMOVAL_REQUEST]: DeviceParams;
-  [R.ROUTE_DEVICE_REMOVAL_ERROR]: DeviceParams;
-  [R.ROUTE_DEVICE_REMOVAL_SUCCESS]: { hubId: string };
-};
 
 const RefreshStack = createStackNavigator<DeviceRefreshParamList>();
 const RemovalStack = createStackNavigator<DeviceRemovalParamList>();

@@ -13,7 +13,7 @@ import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 import { FlowDoneScreen } from './FlowDoneScreen';
 import { FlowScreen } from './FlowScreen';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { DeviceRefreshParamList } from './DeviceFlowNavigators';
+import type { DeviceRefreshParamList } from './deviceFlowRouteParams';
 
 export interface DeviceFlowProps {
   route: { params: { hubId: string; deviceId: string } };

@@ -22,7 +22,7 @@ import { FlowDoneScreen } from './FlowDoneScreen';
 import { FlowScreen } from './FlowScreen';
 import { useResultDestination } from './useResultDestination';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { DeviceRemovalParamList } from './DeviceFlowNavigators';
+import type { DeviceRemovalParamList } from './deviceFlowRouteParams';
 
 /**
  * Removes the device as the screen opens: an opener through the deregistration its radio module

@@ -4,14 +4,9 @@ import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 
+import type { DevicesParamList } from './devicesRouteParams';
 import { DevicesList } from './DevicesList';
 import { DevicesSelectHub } from './DevicesSelectHub';
-
-/** The devices stack's routes and their parameters. */
-export type DevicesParamList = {
-  [R.ROUTE_DEVICES_SELECT_HUB]: undefined;
-  [R.ROUTE_DEVICES_LIST]: { hubId: string };
-};
 
 const Stack = createStackNavigator<DevicesParamList>();
 

@@ -5,7 +5,7 @@ import { SelectHubScreenTemplate } from '@/features/hubPicker';
 import { ROUTE_DEVICES_LIST } from '@/navigation/routes';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { DevicesParamList } from './DevicesNavigator';
+import type { DevicesParamList } from './devicesRouteParams';
 
 /** Picks the hub whose devices to list; only a hub the user administers can be chosen. */
 export function DevicesSelectHub() {

@@ -20,7 +20,7 @@ import { Separator } from '@/ui/Separator';
 
 import { hubInfoPicture } from './hubInfoPictures';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { HubInfoParamList } from './HubInfoNavigator';
+import type { HubInfoParamList } from './hubInfoRouteParams';
 
 const EDIT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 

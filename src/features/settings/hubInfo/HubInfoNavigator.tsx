@@ -1,24 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { theme } from '@/brand/theme';
-import type { TimezoneOption, TimezoneRegions } from '@/core/utils/timezones';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
+import type { HubInfoParamList } from './hubInfoRouteParams';
 import { HubInfoEditName } from './HubInfoEditName';
 import { HubInfoHubInfo } from './HubInfoHubInfo';
 import { HubInfoSelectHub } from './HubInfoSelectHub';
 import { HubInfoSelectTimezone, HubInfoSelectTimezoneRegion } from './HubInfoTimezonePickers';
-
-export type HubInfoParamList = {
-  [R.ROUTE_HUB_INFO_SELECT_HUB]: undefined;
-  [R.ROUTE_HUB_INFO_HUB_DETAILS]: { hubId: string; timezone?: TimezoneOption };
-  [R.ROUTE_HUB_INFO_EDIT_NAME]: { hubId: string };
-  [R.ROUTE_HUB_INFO_SELECT_TIMEZONE_REGION]: { hubId: string; regions: TimezoneRegions };
-  [R.ROUTE_HUB_INFO_SELECT_TIMEZONE]: { hubId: string; timezones: TimezoneOption[] };
-};
 
 const Stack = createStackNavigator<HubInfoParamList>();
 

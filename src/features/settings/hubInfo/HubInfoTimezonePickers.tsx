@@ -5,7 +5,7 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SelectTimezoneRegionScreenTemplate } from '@/ui/templates/SelectTimezoneRegionScreenTemplate';
 import { SelectTimezoneScreenTemplate } from '@/ui/templates/SelectTimezoneScreenTemplate';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { HubInfoParamList } from './HubInfoNavigator';
+import type { HubInfoParamList } from './hubInfoRouteParams';
 
 export interface HubInfoSelectTimezoneRegionProps {
   route: { params: { hubId: string; regions: TimezoneRegions } };

@@ -4,13 +4,9 @@ import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 
+import type { ProfileParamList } from './profileRouteParams';
 import { ProfileSelectHub } from './ProfileSelectHub';
 import { ProfileSettings } from './ProfileSettings';
-
-export type ProfileParamList = {
-  [R.ROUTE_PROFILE_SELECT_HUB]: undefined;
-  [R.ROUTE_PROFILE_SETTINGS]: { hubId: string };
-};
 
 const Stack = createStackNavigator<ProfileParamList>();
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SelectHubScreenTemplate } from '@/features/hubPicker';
 import { ROUTE_PROFILE_SETTINGS } from '@/navigation/routes';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { ProfileParamList } from './ProfileNavigator';
+import type { ProfileParamList } from './profileRouteParams';
 
 /** Picks the hub whose profile to show; any user of a hub may. */
 export function ProfileSelectHub() {

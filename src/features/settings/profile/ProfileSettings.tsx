@@ -26,7 +26,7 @@ import { Separator } from '@/ui/Separator';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import { Title } from '@/ui/Title';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import type { ProfileParamList } from './ProfileNavigator';
+import type { ProfileParamList } from './profileRouteParams';
 
 export interface ProfileSettingsProps {
   route: { params: { hubId: string } };
