@@ -10,7 +10,7 @@ import {
 } from '@/navigation/routes';
 import { HotspotInstructionsDeviceSelectionTemplate } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_DEVICE_SELECTION>;
 

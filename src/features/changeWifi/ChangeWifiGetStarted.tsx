@@ -6,7 +6,7 @@ import { ROUTE_CHANGE_WIFI_DEVICE_SELECTION, ROUTE_CHANGE_WIFI_GET_STARTED } fro
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_GET_STARTED>;
 

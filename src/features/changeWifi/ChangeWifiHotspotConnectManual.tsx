@@ -10,7 +10,7 @@ import {
 } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL>;
 

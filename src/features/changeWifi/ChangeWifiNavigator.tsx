@@ -9,7 +9,7 @@ import { ChangeWifiDeviceSelection } from './ChangeWifiDeviceSelection';
 import { ChangeWifiGetStarted } from './ChangeWifiGetStarted';
 import { ChangeWifiHotspotConnectManual } from './ChangeWifiHotspotConnectManual';
 import { ChangeWifiHotspotConnectManualInstructions } from './ChangeWifiHotspotConnectManualInstructions';
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 import { ChangeWifiSelectHub } from './ChangeWifiSelectHub';
 import { ChangeWifiSmartHubHotspotInstructions } from './ChangeWifiSmartHubHotspotInstructions';
 import { ChangeWifiSmartOpenerHotspotInstructions } from './ChangeWifiSmartOpenerHotspotInstructions';

@@ -11,7 +11,7 @@ import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 import { BasicHubSelectionRow, HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_SELECT_HUB>;
 

@@ -7,7 +7,7 @@ import {
 } from '@/navigation/routes';
 import { HotspotInstructionsSmartHubInstructionsTemplate } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_SMART_HUB_HOTSPOT_INSTRUCTIONS>;
 

@@ -7,7 +7,7 @@ import {
 } from '@/navigation/routes';
 import { HotspotInstructionsSmartOpenerHubInstructionsTemplate } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<
   ChangeWifiParamList,

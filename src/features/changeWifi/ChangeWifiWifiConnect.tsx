@@ -11,7 +11,7 @@ import {
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_WIFI_CONNECT>;
 

@@ -11,7 +11,7 @@ import {
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { ChangeWifiPickerParams } from './changeWifiParams';
+import type { ChangeWifiPickerParams } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<
   { [ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI]: ChangeWifiPickerParams },

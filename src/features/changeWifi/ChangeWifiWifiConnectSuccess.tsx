@@ -14,7 +14,7 @@ import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { ChangeWifiParamList } from './changeWifiParams';
+import type { ChangeWifiParamList } from './changeWifiRouteParams';
 
 type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS>;
 

@@ -13,7 +13,7 @@ import {
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { DeviceTypeCard, HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { DeviceSetupScreenProps } from './deviceSetupParams';
+import type { DeviceSetupScreenProps } from './deviceSetupRouteParams';
 import { DeviceTypeDropdownCard } from './DeviceTypeDropdownCard';
 
 export const DeviceSetupChoice = { Opener: 'OPENER', Camera: 'CAMERA' } as const;

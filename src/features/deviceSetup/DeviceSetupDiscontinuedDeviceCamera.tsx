@@ -6,7 +6,7 @@ import { ROUTE_DEVICE_SETUP_DISCONTINUED_DEVICE_CAMERA } from '@/navigation/rout
 import { AppText, SetupTemplate, Title, useStatusBar } from '@/ui';
 import { HubSetupFooter } from '@/ui/setupKit';
 
-import type { DeviceSetupScreenProps } from './deviceSetupParams';
+import type { DeviceSetupScreenProps } from './deviceSetupRouteParams';
 import { InformationIcon } from './pictures';
 
 const NOTICE =

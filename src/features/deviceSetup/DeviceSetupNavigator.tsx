@@ -13,7 +13,7 @@ import { transparentStepNavigatorScreenOptions } from '@/navigation/screenOption
 
 import { CameraSetupNavigator } from './camera/CameraSetupNavigator';
 import { DeviceSetupChooseDevice } from './DeviceSetupChooseDevice';
-import type { DeviceSetupParamList } from './deviceSetupParams';
+import type { DeviceSetupParamList } from './deviceSetupRouteParams';
 import { DeviceSetupDiscontinuedDeviceCamera } from './DeviceSetupDiscontinuedDeviceCamera';
 import { OpenerSetupNavigator } from './opener/OpenerSetupNavigator';
 import { slideFromBottomOptions } from './setupStackOptions';

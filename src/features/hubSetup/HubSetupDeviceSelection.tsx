@@ -10,7 +10,7 @@ import { ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER } from '@/navigation/routes'
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { DeviceTypeCard, HubSetupFooter, SetupHeading, type SetupHubType } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from './hubSetupParams';
+import type { HubSetupParamList } from './hubSetupRouteParams';
 
 /** The wizard's choice of product; the choice travels on only as the `hubType` parameter. */
 export function HubSetupDeviceSelection() {

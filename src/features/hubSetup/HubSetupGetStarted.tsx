@@ -13,7 +13,7 @@ import {
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { SetupHeading, SetupOptionCard, setupPictures } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from './hubSetupParams';
+import type { HubSetupParamList } from './hubSetupRouteParams';
 
 const LINK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 

@@ -24,7 +24,7 @@ import { HubSetupCheckForUpdates } from './firmware/HubSetupCheckForUpdates';
 import { HubSetupSetupDevice } from './help/HubSetupSetupDevice';
 import { HubSetupSupport } from './help/HubSetupSupport';
 import { ResetSmartHub } from './help/ResetSmartHub';
-import type { HubSetupParamList } from './hubSetupParams';
+import type { HubSetupParamList } from './hubSetupRouteParams';
 import { HubSetupWifiConnect } from './wifi/HubSetupWifiConnect';
 
 const Stack = createStackNavigator<HubSetupParamList>();

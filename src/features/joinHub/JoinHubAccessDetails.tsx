@@ -33,7 +33,7 @@ import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubParams';
+import type { JoinHubParamList } from './joinHubRouteParams';
 import { useJoinHubSignIn } from './useJoinHubSignIn';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_ACCESS_DETAILS>;

@@ -7,7 +7,7 @@ import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubParams';
+import type { JoinHubParamList } from './joinHubRouteParams';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_INTRODUCTION>;
 

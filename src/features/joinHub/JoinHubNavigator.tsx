@@ -8,7 +8,7 @@ import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContaine
 
 import { JoinHubAccessDetails } from './JoinHubAccessDetails';
 import { JoinHubIntroduction } from './JoinHubIntroduction';
-import type { JoinHubParamList } from './joinHubParams';
+import type { JoinHubParamList } from './joinHubRouteParams';
 import { JoinHubPushNotifications } from './JoinHubPushNotifications';
 import { JoinHubRegistered } from './JoinHubRegistered';
 import { JoinHubRegisterFailed } from './JoinHubRegisterFailed';

@@ -19,7 +19,7 @@ import { AppSwitchRowField } from '@/ui/fields';
 import { HubSetupFooter } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubParams';
+import type { JoinHubParamList } from './joinHubRouteParams';
 import { plannedPreferences } from './joinHubPreferences';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS>;

@@ -12,7 +12,7 @@ import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubParams';
+import type { JoinHubParamList } from './joinHubRouteParams';
 import { registerFailedText } from './registerFailedText';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_REGISTER_FAILED>;

@@ -9,7 +9,7 @@ import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigat
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { ConnectionHeader, ConnectionStateIcon, HubSetupFooter, StepDescriptor } from '@/ui/setupKit';
 
-import type { JoinHubParamList } from './joinHubParams';
+import type { JoinHubParamList } from './joinHubRouteParams';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_REGISTERED>;
 

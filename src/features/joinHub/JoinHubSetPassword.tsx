@@ -17,7 +17,7 @@ import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubParams';
+import type { JoinHubParamList } from './joinHubRouteParams';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_SET_PASSWORD>;
 

@@ -19,7 +19,7 @@ import type { InstructionSlide } from '@/ui/setupKit/instructionSlide';
 import { InstructionSwiper } from '@/ui/setupKit/InstructionSwiper';
 import { SetupHeading } from '@/ui/setupKit/SetupHeading';
 
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 
 type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;
 

@@ -9,7 +9,7 @@ import {
 } from '@/navigation/routes';
 import { HotspotInstructionsDeviceSelectionTemplate } from '@/ui/setupKit/HotspotInstructionsDeviceSelectionTemplate';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 
 /** Which kind of device to recover admin access for. */
 export function AdminRecoveryDeviceSelection() {

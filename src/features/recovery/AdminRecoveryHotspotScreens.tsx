@@ -24,7 +24,7 @@ import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { HotspotInstructionsSmartHubInstructionsTemplate } from '@/ui/setupKit/HotspotInstructionsSmartHubInstructionsTemplate';
 import { HotspotInstructionsSmartOpenerHubInstructionsTemplate } from '@/ui/setupKit/HotspotInstructionsSmartOpenerHubInstructionsTemplate';
 
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 
 type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;
 

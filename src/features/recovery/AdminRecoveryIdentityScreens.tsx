@@ -22,7 +22,7 @@ import { useValidatedForm } from '@/ui/form/useValidatedForm';
 import { InformationRow } from '@/ui/InformationRow';
 
 import { RecoveryFormScreen } from './RecoveryFormScreen';
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 import { useRecoveryAttempt } from './useRecoveryAttempt';
 
 type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;

@@ -20,7 +20,7 @@ import { HubSetupFooter } from '@/ui/setupKit/HubSetupFooter';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 import { Title } from '@/ui/Title';
 
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 
 type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;
 

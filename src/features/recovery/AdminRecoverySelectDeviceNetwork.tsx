@@ -10,7 +10,7 @@ import { nextHotspotPick } from '@/features/hubSetup/hotspot/hotspotPick';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { AdminRecoverySelectDeviceNetworkParams } from './recoveryParams';
+import type { AdminRecoverySelectDeviceNetworkParams } from './recoveryRouteParams';
 
 type Props = StackScreenProps<
   ParamListBase & { admin_recovery_select_device: AdminRecoverySelectDeviceNetworkParams },

@@ -16,7 +16,7 @@ import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { RecoveryOptionCard } from './RecoveryOptionCard';
 import { ClearIcon, RecoveryAdminIcon, WrenchIcon } from './recoveryIcons';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 
 const help = helpTexts.recoveryAndResetHelp;
 

@@ -32,7 +32,7 @@ import {
   AdminRecoverySuccess,
 } from './AdminRecoveryOutcomeScreens';
 import { RecoveryMethod } from './RecoveryMethod';
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 
 const Stack = createStackNavigator<RecoveryParamList>();
 

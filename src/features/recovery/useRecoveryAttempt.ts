@@ -6,7 +6,7 @@ import { ROUTE_ADMIN_RECOVERY_FAILURE } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import type { NestedNavigation } from '@/navigation/routeParams';
-import type { RecoveryParamList } from './recoveryParams';
+import type { RecoveryParamList } from './recoveryRouteParams';
 
 /**
  * Runs one hub call of the recovery at a time, through the screen's press guard. A rejection whose

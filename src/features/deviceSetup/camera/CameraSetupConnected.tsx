@@ -9,7 +9,7 @@ import { ROUTE_CAMERA_SETUP_CONNECTED, ROUTE_CAMERA_SETUP_NAME } from '@/navigat
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 
 /** The camera is a device of the hub now; its record is fetched for the naming step. */
 export function CameraSetupConnected({

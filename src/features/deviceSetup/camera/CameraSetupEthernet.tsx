@@ -11,7 +11,7 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { CameraEthernetPromptImage } from '../pictures';
 import { useDiscoveryPolling } from './useDiscoveryPolling';
 

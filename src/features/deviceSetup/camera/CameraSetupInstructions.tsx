@@ -7,7 +7,7 @@ import { ROUTE_CAMERA_SETUP_INSTRUCTIONS, ROUTE_CAMERA_SETUP_SELECT_HUB } from '
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, StepDescriptor } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 
 /** The first step of adding a camera. */
 export function CameraSetupInstructions({

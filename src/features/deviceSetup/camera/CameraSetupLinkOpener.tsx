@@ -14,7 +14,7 @@ import {
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { BorderedRadioButton } from './BorderedRadioButton';
 
 type LinkChoice = 'LINK' | 'DONT_LINK';

@@ -12,7 +12,7 @@ import {
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { SetupHeading, SetupOptionCard } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 
 /** How the new camera joins the hub's network: by the hub's QR code, or by cable. */
 export function CameraSetupMethod({

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
 
-import type { CameraSetupParamList } from '../deviceSetupParams';
+import type { CameraSetupParamList } from '../deviceSetupRouteParams';
 import { nestedSetupStackScreenOptions } from '../setupStackOptions';
 import { CameraSetupConnected } from './CameraSetupConnected';
 import { CameraSetupEthernet } from './CameraSetupEthernet';

@@ -19,7 +19,7 @@ import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 
 const CAMERA_NOTIFICATION_TYPES: readonly NotificationType[] = [
   NotificationType.CAMERA_DOORBELL,

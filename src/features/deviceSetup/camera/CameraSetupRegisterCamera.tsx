@@ -9,7 +9,7 @@ import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavi
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { SetupErrorState } from './SetupErrorState';
 
 type RegisterState = 'CONNECTING' | 'SUCCESS' | 'ERROR';

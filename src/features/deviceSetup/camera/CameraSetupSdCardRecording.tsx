@@ -16,7 +16,7 @@ import { AppSwitchField } from '@/ui/fields';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { SdCardDetectedStatus } from './sdCardDetectedStatus';
 import { SdCardStatus } from './SdCardStatus';
 

@@ -14,7 +14,7 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { CancelFooter } from './CancelFooter';
 import { SetupErrorState } from './SetupErrorState';
 

@@ -12,7 +12,7 @@ import {
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps, CameraSetupParamList } from '../deviceSetupParams';
+import type { CameraSetupScreenProps, CameraSetupParamList } from '../deviceSetupRouteParams';
 import { DeviceSelectionRow } from './DeviceSelectionRow';
 
 /** The cameras the hub found, registered or not, and the way to connect one more. */

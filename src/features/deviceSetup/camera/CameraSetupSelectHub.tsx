@@ -1,6 +1,6 @@
 import { ROUTE_CAMERA_SETUP_SEARCHING, ROUTE_CAMERA_SETUP_SELECT_HUB } from '@/navigation/routes';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { DeviceSetupSelectHubScreenTemplate } from '../DeviceSetupSelectHubScreenTemplate';
 
 /** Picks the hub the new camera joins. */

@@ -16,7 +16,7 @@ import { BorderlessRadioButton } from '@/ui/fields';
 import { EmptyPlaceholder } from '@/ui/helpers';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { reportDeviceListError } from './deviceListError';
 import { openerDevices } from './openerDevices';
 

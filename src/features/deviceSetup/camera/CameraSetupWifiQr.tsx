@@ -14,7 +14,7 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, BlockButton, SetupTemplate, useHapticFeedback, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { CameraSetupScreenProps } from '../deviceSetupParams';
+import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
 import { CameraWifiPromptImage } from '../pictures';
 import { SetupErrorState } from './SetupErrorState';
 import { useBrightenScreenOnFocus } from './useBrightenScreenOnFocus';

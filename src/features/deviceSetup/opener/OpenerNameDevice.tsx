@@ -12,7 +12,7 @@ import { AppText, Separator, useStatusBar } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ReceiveNotificationsField } from '../notifications/ReceiveNotificationsField';
 import { useApplyNotificationSwitchOnFocus } from '../notifications/useApplyNotificationSwitchOnFocus';
 import { useDefaultDeviceNotifications } from '../notifications/useDefaultDeviceNotifications';

@@ -13,7 +13,7 @@ import { AppText, useStatusBar } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ScanIcon } from '../pictures';
 import { registrationCodeSchema } from './registrationCodeRule';
 

@@ -16,7 +16,7 @@ import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavi
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 
 export const OpenerConnectingStatus = {
   CONNECTING: 'CONNECTING',

@@ -12,7 +12,7 @@ import { AppText, SetupTemplate, Title, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ErrorCircleIcon } from '../pictures';
 
 // The same text whatever the hub answered, as the smart module's own documentation words it.

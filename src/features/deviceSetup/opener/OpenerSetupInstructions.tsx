@@ -6,7 +6,7 @@ import { ROUTE_OPENER_SETUP_INSTRUCTIONS, ROUTE_OPENER_SETUP_SELECT_HUB } from '
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, StepDescriptor } from '@/ui/setupKit';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 
 const CARD_MAX_HEIGHT = 220;
 

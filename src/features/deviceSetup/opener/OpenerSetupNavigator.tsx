@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
 
-import type { OpenerSetupParamList } from '../deviceSetupParams';
+import type { OpenerSetupParamList } from '../deviceSetupRouteParams';
 import { OpenerSetupResetSmartModuleStep1 } from '../reset/OpenerSetupResetSmartModuleStep1';
 import { OpenerSetupResetSmartModuleStep7 } from '../reset/OpenerSetupResetSmartModuleStep7';
 import {

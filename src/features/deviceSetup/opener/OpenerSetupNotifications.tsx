@@ -14,7 +14,7 @@ import { ROUTE_DEVICE_SETUP_COMPLETE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@
 import { Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 
 /** One switch per notification type the hub offers for the new opener. */
 export function OpenerSetupNotifications({

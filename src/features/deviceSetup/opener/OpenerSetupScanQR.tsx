@@ -14,7 +14,7 @@ import {
 } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { OpenerSetupScanQRParams } from '../deviceSetupParams';
+import type { OpenerSetupScanQRParams } from '../deviceSetupRouteParams';
 import { prepareQrScanner } from './prepareQrScanner';
 import { QRFooter } from './QRFooter';
 import { QRMarker } from './QRMarker';

@@ -1,6 +1,6 @@
 import { ROUTE_OPENER_SETUP_ADD_NEW_DEVICE, ROUTE_OPENER_SETUP_SELECT_HUB } from '@/navigation/routes';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { DeviceSetupSelectHubScreenTemplate } from '../DeviceSetupSelectHubScreenTemplate';
 
 /** Picks the hub the new opener is added to. */

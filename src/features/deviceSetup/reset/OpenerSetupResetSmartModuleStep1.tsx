@@ -7,7 +7,7 @@ import {
 } from '@/navigation/routes';
 import { AppText } from '@/ui';
 
-import type { OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ContactUsLink } from './ContactUsLink';
 import { ResetSmartModuleStep } from './ResetSmartModuleStep';
 

@@ -7,7 +7,7 @@ import {
 } from '@/navigation/routes';
 import { AppText } from '@/ui';
 
-import type { OpenerSetupScreenProps, OpenerSetupParamList } from '../deviceSetupParams';
+import type { OpenerSetupScreenProps, OpenerSetupParamList } from '../deviceSetupRouteParams';
 import { OkCircleGreenIcon } from '../pictures';
 import { ResetSmartModuleStep } from './ResetSmartModuleStep';
 

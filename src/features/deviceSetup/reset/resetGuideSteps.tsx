@@ -5,7 +5,7 @@ import { AppText, BlockButton } from '@/ui';
 import { openRoute } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
 
-import type { OpenerSetupParamList, OpenerSetupScreenProps } from '../deviceSetupParams';
+import type { OpenerSetupParamList, OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ResetPinholeAerialImage, ResetPinholeImage, TransceiverImage } from '../pictures';
 import { ContactUsLink } from './ContactUsLink';
 import { ResetSmartModuleStep } from './ResetSmartModuleStep';

@@ -29,7 +29,7 @@ import {
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupHeading, setupPictures, SetupFormScreen } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 
 type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_ACCOUNT_DETAILS>;
 

@@ -18,7 +18,7 @@ import { AppSelectField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 
 type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_DEVICE_DETAILS>;
 

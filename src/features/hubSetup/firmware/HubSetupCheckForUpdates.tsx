@@ -34,7 +34,7 @@ import { useInterval } from '@/ui/helpers';
 import { ConnectionHeader, HubSetupFooter, SetupHeading, setupPictures, StepDescriptor } from '@/ui/setupKit';
 
 import { endSetupAtDashboard } from '../endSetupAtDashboard';
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { HubUpdateStage, outdatedFirmwarePopup, stageLook } from './hubUpdateTexts';
 
 type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_CHECK_FOR_UPDATES>;

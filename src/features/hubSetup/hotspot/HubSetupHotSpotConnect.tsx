@@ -23,7 +23,7 @@ import {
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { HubHotspotConnectTemplate } from './HubHotspotConnectTemplate';
 import { useLocationPermission } from './locationPermission';
 

@@ -7,7 +7,7 @@ import { ROUTE_HUB_SETUP_DEVICE_DETAILS, ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT 
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { HubHotspotManualConnectTemplate } from './HubHotspotManualConnectTemplate';
 
 type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT>;

@@ -10,7 +10,7 @@ import {
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { openWifiSettings, openWifiSettingsLabel } from './openWifiSettings';
 
 type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS>;

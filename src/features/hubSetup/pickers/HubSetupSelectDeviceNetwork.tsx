@@ -12,7 +12,7 @@ import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import { EmptyPlaceholder } from '@/ui/helpers';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { HubSetupPickerParamList } from '../hubSetupParams';
+import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
 import { nextHotspotPick } from '../hotspot/hotspotPick';
 
 type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE>;

@@ -9,7 +9,7 @@ import {
 import { SelectTimezoneScreenTemplate } from '@/ui/templates';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { HubSetupPickerParamList } from '../hubSetupParams';
+import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
 
 type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_TIMEZONE>;
 

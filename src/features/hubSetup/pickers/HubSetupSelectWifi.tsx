@@ -11,7 +11,7 @@ import {
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { HubSetupPickerParamList } from '../hubSetupParams';
+import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
 
 type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_WIFI>;
 

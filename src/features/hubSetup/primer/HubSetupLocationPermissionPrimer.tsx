@@ -8,7 +8,7 @@ import {
   ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS,
 } from '@/navigation/routes';
 
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { LocationPermissionPrimerScreenTemplate } from './LocationPermissionPrimerScreenTemplate';
 
 type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER>;

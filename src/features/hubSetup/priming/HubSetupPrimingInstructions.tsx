@@ -15,7 +15,7 @@ import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, InstructionSwiper, smartOpenerHotspotSlides } from '@/ui/setupKit';
 
 import { useLocationPermission } from '../hotspot/locationPermission';
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { smartHubPrimingSlides } from './primingSlides';
 import { SmartHubSwiper } from './SmartHubSwiper';
 

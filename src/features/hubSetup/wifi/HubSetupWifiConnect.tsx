@@ -11,7 +11,7 @@ import {
 } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
-import type { HubSetupParamList } from '../hubSetupParams';
+import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { WifiConnectScreenTemplate } from './WifiConnectScreenTemplate';
 
 type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_WIFI_CONNECT>;
