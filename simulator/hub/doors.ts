@@ -1,6 +1,5 @@
 import { SimClock } from '../clock';
 import type { SimDevice, SimHub } from './model';
-import type { HubSimulator } from './simulator';
 import type { DeviceInfo, DeviceLogEntry } from './types';
 
 // Device codes as the hub firmware uses them (the app's own tables hold the same numbers).
@@ -85,9 +84,20 @@ interface Motion {
   cancel: () => void;
 }
 
-const motions = new WeakMap<HubSimulator, Map<string, Motion>>();
+/**
+ * What the doors use of the hub simulator. The simulator imports this module to forget the moving
+ * doors when it is reset, so the doors name only these members rather than importing it back.
+ */
+export interface DoorSimulator {
+  readonly clock: SimClock;
+  readonly timing: { readonly doorTickMs: number };
+  nextId(prefix: string): string;
+  emitDevices(hub: SimHub): void;
+}
 
-function motionsOf(sim: HubSimulator): Map<string, Motion> {
+const motions = new WeakMap<DoorSimulator, Map<string, Motion>>();
+
+function motionsOf(sim: DoorSimulator): Map<string, Motion> {
   let map = motions.get(sim);
   if (!map) {
     map = new Map();
@@ -97,17 +107,17 @@ function motionsOf(sim: HubSimulator): Map<string, Motion> {
 }
 
 /** Forgets the moving doors (their timers are cancelled with the clock). */
-export function forgetMotions(sim: HubSimulator): void {
+export function forgetMotions(sim: DoorSimulator): void {
   motionsOf(sim).clear();
 }
 
-export function isMoving(sim: HubSimulator, device: SimDevice): boolean {
+export function isMoving(sim: DoorSimulator, device: SimDevice): boolean {
   return motionsOf(sim).has(device.info.deviceId);
 }
 
 /** Adds one entry to the device's log; it also becomes the device's latest `log`. */
 export function addLog(
-  sim: HubSimulator,
+  sim: DoorSimulator,
   device: SimDevice,
   logType: number,
   deviceCommand: number,
@@ -169,7 +179,7 @@ function destination(device: SimDevice, command: number): { target: number; endL
  * command the device refuses is answered too, with a rejection entry in its log.
  */
 export function runCommand(
-  sim: HubSimulator,
+  sim: DoorSimulator,
   hub: SimHub,
   device: SimDevice,
   command: number,
@@ -274,7 +284,7 @@ function setPositions(device: SimDevice, position: number): void {
 
 /** Sets a door moving towards a position; it reports itself on every tick until it gets there. */
 export function moveDoor(
-  sim: HubSimulator,
+  sim: DoorSimulator,
   hub: SimHub,
   device: SimDevice,
   target: number,
@@ -329,7 +339,7 @@ export function moveDoor(
 
 /** Stops a moving door where it is; a door at rest takes no notice. */
 export function stopDoor(
-  sim: HubSimulator,
+  sim: DoorSimulator,
   hub: SimHub,
   device: SimDevice,
   source: CommandSource,
@@ -349,7 +359,7 @@ export function stopDoor(
 }
 
 /** Something in the door's way: it stops and logs the obstruction as an alarm. */
-export function obstructDoor(sim: HubSimulator, hub: SimHub, device: SimDevice): boolean {
+export function obstructDoor(sim: DoorSimulator, hub: SimHub, device: SimDevice): boolean {
   const motion = motionsOf(sim).get(device.info.deviceId);
   if (!motion) return false;
   stopDoor(sim, hub, device, motion.source, motion.command, LOG.OBSTRUCTED, ALERT.ERROR);
