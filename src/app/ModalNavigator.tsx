@@ -11,18 +11,18 @@ import { bugReporting } from '@/core/bugReporting/bugReporting';
 import { buildSettings } from '@/core/config';
 import { SPLASH_ANIM_RUNTIME_MS } from '@/core/domain';
 import { useHubsSelector } from '@/core/selectors';
+import { navigationRef } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import * as R from '@/navigation/routes';
+import { largeTitleScreenOptions, setupModalScreenOptions } from '@/navigation/screenOptions';
 import { BackgroundGradient } from '@/ui/BackgroundGradient';
 
 import { documentTitle, focusedRouteNames } from './documentTitle';
-import { navigationRef } from '@/navigation/navigationService';
 import { EventHandler } from './notifications/EventHandler';
 import { Splash } from './root/Splash';
 import { hideBootSplash } from './root/bootSplash';
 import { FADE, groupRuns, rootScreens, SLIDE } from './routeTable/rootScreens';
 import { TermsAndConditionsScreen, ValueSlidesScreen } from './routeTable/startScreens';
-import type { RootStackParamList } from '@/navigation/routeParams';
-import * as R from '@/navigation/routes';
-import { largeTitleScreenOptions, setupModalScreenOptions } from '@/navigation/screenOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
