@@ -34,8 +34,8 @@ export function CameraSettingsVideoQuality({ route }: CameraSettingsVideoQuality
           selected={option.value === marked}
           onPress={() =>
             void run(async () => {
-              await setVideoQuality(option.value);
-              navigation.goBack();
+              // A refused choice is put back and alerted; the screen stays for another.
+              if (await setVideoQuality(option.value)) navigation.goBack();
             })
           }
         />

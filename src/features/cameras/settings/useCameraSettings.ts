@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/alert/appAlert';
 import { hasCameraCredentials } from '@/core/cameras/CameraConnectionManager';
@@ -22,19 +22,27 @@ export function updateCameraSettings(
   };
 }
 
+/** Each setter resolves with whether the camera took the change; a refused one is put back. */
 export interface CameraSettingsControls {
   cameraSettings: CameraVideoSettings | undefined;
-  setVideoQuality: (quality: FoscamVideoQuality) => Promise<void>;
-  setVideoMirrored: (mirror: boolean) => Promise<void>;
-  setVideoFlipped: (flip: boolean) => Promise<void>;
+  setVideoQuality: (quality: FoscamVideoQuality) => Promise<boolean>;
+  setVideoMirrored: (mirror: boolean) => Promise<boolean>;
+  setVideoFlipped: (flip: boolean) => Promise<boolean>;
 }
 
 const ERROR_TITLE = 'Error occurred';
 
+/** The stored video settings of a camera, for putting back fields a refused write changed. */
+const storedSettings =
+  (uid: string): AppThunk<CameraVideoSettings | undefined> =>
+  (_dispatch, getState) =>
+    getState().cameras.cameraSettings[uid];
+
 /**
  * A camera's mirror, flip and stream quality: read from the camera on every mount (the store keeps
- * them only while the app runs), and changed in the store first, then on the camera, without
- * rollback.
+ * them only while the app runs), and changed in the store first, then on the camera. One write runs
+ * at a time (a change made meanwhile is ignored, so that no two writes start from the same stale
+ * value), and a write the camera refuses, or cannot be reached for, puts the fields back.
  */
 export function useCameraSettings(camera: DeviceInfo | null | undefined): CameraSettingsControls {
   const dispatch = useAppDispatch();
@@ -59,8 +67,8 @@ export function useCameraSettings(camera: DeviceInfo | null | undefined): Camera
   // reached is reported like one that refuses, since the screens would otherwise show a value the
   // camera never took.
   const writeToCamera = useCallback(
-    async (message: string, write: (handle: number) => Promise<void>) => {
-      if (!uid) return;
+    async (message: string, write: (handle: number) => Promise<void>): Promise<boolean> => {
+      if (!uid) return false;
       let ran = false;
       try {
         await runWithCameraConnectionHolder(uid, user, password, async (holder) => {
@@ -70,44 +78,59 @@ export function useCameraSettings(camera: DeviceInfo | null | undefined): Camera
       } catch (error) {
         Logger.info(`Unable to write a video setting to camera ${uid}: ${String(error)}`);
         showAlert(ERROR_TITLE, message);
-        return;
+        return false;
       }
       if (!ran) showAlert(ERROR_TITLE, message);
+      return ran;
     },
     [uid, user, password],
   );
 
+  const writing = useRef(false);
+  const change = useCallback(
+    async (
+      fields: CameraVideoSettings,
+      message: string,
+      write: (handle: number) => Promise<void>,
+    ): Promise<boolean> => {
+      if (!camera || !uid || writing.current) return false;
+      writing.current = true;
+      try {
+        const stored = dispatch(storedSettings(uid));
+        const before = Object.fromEntries(
+          Object.keys(fields).map((key) => [key, stored?.[key as keyof CameraVideoSettings]]),
+        ) as CameraVideoSettings;
+        await dispatch(updateCameraSettings(uid, fields));
+        const taken = await writeToCamera(message, write);
+        if (!taken) await dispatch(updateCameraSettings(uid, before));
+        return taken;
+      } finally {
+        writing.current = false;
+      }
+    },
+    [camera, uid, dispatch, writeToCamera],
+  );
+
   const setVideoQuality = useCallback(
-    async (videoQuality: FoscamVideoQuality) => {
-      if (!camera || !uid) return;
-      await dispatch(updateCameraSettings(uid, { videoQuality }));
-      await writeToCamera('Unable to update video quality', (handle) =>
+    (videoQuality: FoscamVideoQuality) =>
+      change({ videoQuality }, 'Unable to update video quality', (handle) =>
         FoscamCamera.setVideoQuality(handle, videoQuality),
-      );
-    },
-    [camera, uid, dispatch, writeToCamera],
+      ),
+    [change],
   );
-
   const setVideoMirrored = useCallback(
-    async (mirror: boolean) => {
-      if (!camera || !uid) return;
-      await dispatch(updateCameraSettings(uid, { mirror }));
-      void writeToCamera('Unable to update video mirror setting', (handle) =>
+    (mirror: boolean) =>
+      change({ mirror }, 'Unable to update video mirror setting', (handle) =>
         FoscamCamera.setMirrorFlip(handle, { mirror }),
-      );
-    },
-    [camera, uid, dispatch, writeToCamera],
+      ),
+    [change],
   );
-
   const setVideoFlipped = useCallback(
-    async (flip: boolean) => {
-      if (!camera || !uid) return;
-      await dispatch(updateCameraSettings(uid, { flip }));
-      void writeToCamera('Unable to update video flip setting', (handle) =>
+    (flip: boolean) =>
+      change({ flip }, 'Unable to update video flip setting', (handle) =>
         FoscamCamera.setMirrorFlip(handle, { flip }),
-      );
-    },
-    [camera, uid, dispatch, writeToCamera],
+      ),
+    [change],
   );
 
   return { cameraSettings, setVideoQuality, setVideoMirrored, setVideoFlipped };

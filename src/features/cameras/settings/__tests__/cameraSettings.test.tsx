@@ -150,11 +150,14 @@ describe('the detection screen', () => {
 });
 
 describe('the mirror and flip screen', () => {
-  it('reads the camera on opening and, after a failed write, keeps the switch where it went and alerts', async () => {
-    cameraSimulator.cameras.get(CAMERA_UID)!.mirror = true;
-    await renderScreen(R.ROUTE_CAMERA_SETTINGS_VIDEO_MIRROR_FLIP, CameraSettingsVideoMirrorFlip, {
+  const openMirrorFlip = () =>
+    renderScreen(R.ROUTE_CAMERA_SETTINGS_VIDEO_MIRROR_FLIP, CameraSettingsVideoMirrorFlip, {
       deviceId: CAMERA_ID,
     });
+
+  it('reads the camera on opening and, after a refused write, puts the switch back and alerts', async () => {
+    cameraSimulator.cameras.get(CAMERA_UID)!.mirror = true;
+    await openMirrorFlip();
     expect(switchValue('Mirror video')).toBe(true);
     expect(store.getState().cameras.cameraSettings[CAMERA_UID]).toEqual({
       mirror: true,
@@ -165,7 +168,9 @@ describe('the mirror and flip screen', () => {
     cameraSimulator.failNext('setMirror', nativeError('FAIL', 'refused'));
     fireEvent(screen.getByRole('switch', { name: 'Mirror video' }), 'valueChange', false);
     await settle(500);
-    expect(switchValue('Mirror video')).toBe(false);
+    expect(switchValue('Mirror video')).toBe(true);
+    expect(cameraSimulator.cameras.get(CAMERA_UID)!.mirror).toBe(true);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith(
       'Error occurred',
       'Unable to update video mirror setting',
@@ -173,10 +178,8 @@ describe('the mirror and flip screen', () => {
     );
   });
 
-  it('alerts when the camera cannot be reached for a write, keeping the new value', async () => {
-    await renderScreen(R.ROUTE_CAMERA_SETTINGS_VIDEO_MIRROR_FLIP, CameraSettingsVideoMirrorFlip, {
-      deviceId: CAMERA_ID,
-    });
+  it('alerts when the camera cannot be reached for a write, and puts the switch back', async () => {
+    await openMirrorFlip();
     const releasing = CameraConnectionManager.singleton.releaseAllCameraConnections(
       RenderClaimReleaseReason.MANUAL_REFRESH,
     );
@@ -186,13 +189,29 @@ describe('the mirror and flip screen', () => {
 
     fireEvent(screen.getByRole('switch', { name: 'Flip video' }), 'valueChange', true);
     await settle(5_000);
-    expect(switchValue('Flip video')).toBe(true);
+    expect(switchValue('Flip video')).toBe(false);
     expect(Alert.alert).toHaveBeenCalledWith(
       'Error occurred',
       'Unable to update video flip setting',
       undefined,
     );
     expect(cameraSimulator.cameras.get(CAMERA_UID)!.flip).toBe(false);
+  });
+
+  it('a flip and a flip back while the camera still answers write once and show what the camera holds', async () => {
+    await openMirrorFlip();
+    Object.assign(CAMERA_SIM_TIMING, { call: 800 });
+    const writes = () => cameraSimulator.calls.filter((call) => call.method === 'setFlip').length;
+    const before = writes();
+    fireEvent(screen.getByRole('switch', { name: 'Flip video' }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'Flip video' }), 'valueChange', false);
+    await settle(100);
+    fireEvent(screen.getByRole('switch', { name: 'Flip video' }), 'valueChange', false);
+    await settle(3_000);
+    expect(writes() - before).toBe(1);
+    expect(cameraSimulator.cameras.get(CAMERA_UID)!.flip).toBe(true);
+    expect(switchValue('Flip video')).toBe(true);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -206,6 +225,19 @@ describe('the quality and format screens', () => {
     await settle(1_000);
     expect(cameraSimulator.cameras.get(CAMERA_UID)!.videoQuality).toBe(FoscamVideoQuality.SD);
     expect(screen.getByText('the screen before')).toBeOnTheScreen();
+  });
+
+  it('keeps the screen and the quality the camera holds after a refused choice', async () => {
+    await renderScreen(R.ROUTE_CAMERA_SETTINGS_VIDEO_QUALITY, CameraSettingsVideoQuality, {
+      deviceId: CAMERA_ID,
+    });
+    cameraSimulator.failNext('setVideoQuality', nativeError('FAIL', 'refused'));
+    fireEvent.press(screen.getByRole('radio', { name: 'SD' }));
+    await settle(1_000);
+    expect(Alert.alert).toHaveBeenCalledWith('Error occurred', 'Unable to update video quality', undefined);
+    expect(screen.getByRole('radio', { name: 'HD' })).toBeSelected();
+    expect(store.getState().cameras.cameraSettings[CAMERA_UID]?.videoQuality).toBe(FoscamVideoQuality.HD);
+    expect(screen.queryByText('the screen before')).toBeNull();
   });
 
   it.each([
