@@ -52,19 +52,24 @@ const STAGES = [
 const started = Date.now();
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const results = new Map();
-const running = new Set();
+const running = new Map();
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
+const SIGNAL_CODES = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143 };
+for (const [signal, code] of Object.entries(SIGNAL_CODES)) {
   process.on(signal, () => {
-    // Each stage runs in a process group of its own, so its workers and browsers stop with it.
-    for (const child of running) {
+    // Each stage runs in a process group of its own, so its workers and browsers stop with it. What
+    // the running stages printed so far is shown, since that is where a hang shows itself.
+    for (const [child, { stage, chunks, start }] of running) {
       try {
         process.kill(-child.pid, 'SIGTERM');
       } catch {
         // already gone
       }
+      console.log(`\n== ${stage.name}: stopped by ${signal} after ${seconds(Date.now() - start)}`);
+      const output = Buffer.concat(chunks).toString().trimEnd();
+      if (output) console.log(output);
     }
-    process.exit(130);
+    process.exit(code);
   });
 }
 
@@ -78,7 +83,8 @@ function runStage(stage) {
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
-    running.add(child);
+    const chunks = [];
+    running.set(child, { stage, chunks, start });
     if (stage.background) {
       try {
         setPriority(child.pid, 10);
@@ -86,7 +92,6 @@ function runStage(stage) {
         // Where the priority cannot be changed the stage simply competes as an equal.
       }
     }
-    const chunks = [];
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     const finish = (passed, note = '') => {
