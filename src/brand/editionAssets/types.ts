@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures that one edition has of its own (its documents: documents/editionDocuments). */
+/** The pictures that one edition has of its own (its documents: documents/editionFaq and documents/editionTerms). */
 export interface EditionOwnAssets {
   readonly openerImage: ImageSourcePropType;
   readonly smartHubImage: ImageSourcePropType;
