@@ -50,6 +50,36 @@ async function nestedControls(page) {
   });
 }
 
+/**
+ * Keyboard stops with nothing to announce: the audit passes over an element without a role, yet a
+ * keyboard or screen-reader user lands on it (a sheet's dimming over the whole screen, say). Asked
+ * of the screens whose entry sets `namelessStops`. The web modal's own focus-trap brackets are
+ * presentational and pass.
+ */
+async function namelessStops(page) {
+  return page.evaluate(() => {
+    const STOP = [
+      '[tabindex]:not([tabindex="-1"]):not([role="presentation"])',
+      'button:not([disabled])',
+      'input',
+      'select',
+      'textarea',
+      'a[href]',
+    ].join(',');
+    const named = (element) =>
+      Boolean(
+        element.getAttribute('aria-label') ||
+        element.getAttribute('aria-labelledby') ||
+        element.getAttribute('placeholder') ||
+        element.textContent?.trim() ||
+        element.labels?.length,
+      );
+    return [...document.querySelectorAll(STOP)]
+      .filter((element) => element.getClientRects().length > 0 && !named(element))
+      .map((element) => element.outerHTML.slice(0, 160));
+  });
+}
+
 // The stack's cards slide in; the audit looks at a screen that stands still.
 async function settled(page) {
   await page.waitForTimeout(600);
@@ -228,6 +258,18 @@ const SCREENS = [
     },
   },
   {
+    name: 'device removal confirmation sheet',
+    scenario: 'household',
+    namelessStops: true,
+    reach: async (page) => {
+      await openSettingsEntry(page, 'Devices');
+      await page.getByRole('button', { name: /^Home/ }).click();
+      await page.getByRole('button', exact('Garage')).click();
+      await page.getByRole('button', exact('Remove device')).click();
+      await page.getByRole('button', exact('Remove')).waitFor();
+    },
+  },
+  {
     name: 'login',
     title: 'Login',
     scenario: 'logged-out',
@@ -247,6 +289,7 @@ for (const screen of SCREENS) {
     await settled(page);
     assert.deepEqual(await violations(page), []);
     assert.deepEqual(await nestedControls(page), []);
+    if (screen.namelessStops) assert.deepEqual(await namelessStops(page), []);
     if (screen.title) assert.equal(await page.title(), screen.title);
     app.assertClean();
   });

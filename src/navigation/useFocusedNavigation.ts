@@ -42,8 +42,9 @@ function gated<T extends Handle>(navigation: T, focused: () => boolean): T {
  * The screen's navigation handle, moving only while the screen is the focused one: an answer that
  * arrives after the user left (Back, a tab, a screen opened on top) moves nobody, and a second tap
  * on a button that stepped back finds the screen already left and does nothing. Presses made
- * while the screen is focused move as the plain handle would. `navigation` is the screen's own
- * handle when it has it from its props.
+ * while the screen is focused move as the plain handle would. A handler makes one move: the first
+ * ends the screen's focus, so a second one after it (`goBack()` then `navigate()`) does nothing.
+ * `navigation` is the screen's own handle when it has it from its props.
  */
 export function useFocusedNavigation<T extends Handle = NavigationProp<ParamListBase>>(navigation?: T): T {
   const own = useNavigation<T>();

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenFocused } from './hooks/useScreenFocused';
+
 /** How long the sheet takes to rise or to sink, with the dimming fading alike. */
 export const SHEET_ANIMATION_MS = 300;
 const DEFAULT_BACKDROP_OPACITY = 0.7;
@@ -17,10 +19,13 @@ const DEFAULT_BACKDROP_OPACITY = 0.7;
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 export interface BottomSheetModalProps {
-  /** Shown or hidden; the sheet never hides itself. */
+  /**
+   * Shown or hidden; the sheet never hides itself, but it steps aside while another screen covers
+   * the one it belongs to, and comes back with it.
+   */
   isVisible: boolean;
   onBackdropPress?: () => void;
-  /** Called once the sheet has sunk and the modal is gone. */
+  /** Called once the sheet has sunk and the modal is gone after the caller hid it. */
   onModalHide?: () => void;
   /** Opacity of the black dimming behind the sheet. */
   backdropOpacity?: number;
@@ -31,8 +36,9 @@ export interface BottomSheetModalProps {
 
 /**
  * A modal over the whole screen that dims what lies beneath and slides its content up from the
- * bottom edge; hidden, it slides down and fades before the modal goes. Drawn with the platform's
- * own Modal and Animated, so the first screen carries no animation library for it.
+ * bottom edge; hidden, it slides down and fades before the modal goes, taking no press meanwhile.
+ * Drawn with the platform's own Modal and Animated, so the first screen carries no animation
+ * library for it.
  */
 export function BottomSheetModal({
   isVisible,
@@ -43,18 +49,24 @@ export function BottomSheetModal({
   children,
 }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
-  // Stays mounted while the sheet sinks after the caller has hidden it.
-  const [mounted, setMounted] = useState(isVisible);
+  // The platform's modal draws over every screen: left up while a screen opened on top (a
+  // notification tap, say) shows, its buttons would answer nothing (presses start work only on
+  // the focused screen) and Back would be ignored. It goes with its screen and returns with it.
+  const focused = useScreenFocused();
+  const shown = isVisible && focused;
+  // Stays mounted while the sheet sinks.
+  const [mounted, setMounted] = useState(shown);
   const [progress] = useState(() => new Animated.Value(0));
-  const hidden = useRef(false);
+  // The caller showed the sheet and has not yet been told it is gone.
+  const hideOwed = useRef(false);
   const reportHidden = useEffectEvent(() => onModalHide?.());
 
-  if (isVisible && !mounted) setMounted(true);
+  if (shown && !mounted) setMounted(true);
 
   useEffect(() => {
     if (!mounted) return;
     const animation = Animated.timing(progress, {
-      toValue: isVisible ? 1 : 0,
+      toValue: shown ? 1 : 0,
       duration: SHEET_ANIMATION_MS,
       easing: EASE,
       // Driven from JavaScript, as the sheets always were: the browser has no native driver, and
@@ -63,19 +75,22 @@ export function BottomSheetModal({
     });
     // A change of mind halfway stops this run and starts the other from where the sheet is.
     animation.start(({ finished }) => {
-      if (!finished || isVisible) return;
-      hidden.current = true;
-      setMounted(false);
+      if (finished && !shown) setMounted(false);
     });
     return () => animation.stop();
-  }, [isVisible, mounted, progress]);
+  }, [shown, mounted, progress]);
 
-  // Reported once the modal has left the screen, so that a caller may open the next one.
+  // Reported once the modal has left the screen, so that a caller may open the next one; a sheet
+  // that only stepped aside for another screen is still open for its caller.
   useEffect(() => {
-    if (mounted || !hidden.current) return;
-    hidden.current = false;
+    if (isVisible) {
+      hideOwed.current = true;
+      return;
+    }
+    if (mounted || !hideOwed.current) return;
+    hideOwed.current = false;
     reportHidden();
-  }, [mounted]);
+  }, [isVisible, mounted]);
 
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -83,11 +98,21 @@ export function BottomSheetModal({
   return (
     // A back press while the sheet shows does nothing: the sheet's own buttons decide.
     <Modal transparent animationType="none" visible onRequestClose={ignoreBackPress}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
+      {/* The dimming is no control of its own to a screen reader or the keyboard (a nameless
+          stop over the whole screen); it still takes the touches meant for the screen beneath. */}
+      <Pressable
+        testID="sheet-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={shown ? onBackdropPress : undefined}
+        tabIndex={-1}
+        aria-hidden
+      >
         <Animated.View style={[styles.backdrop, { opacity }]} />
       </Pressable>
+      {/* A sinking sheet takes no press: a button that hid it and started work at once would
+          otherwise start it again on a second tap. */}
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={shown ? 'box-none' : 'none'}
         style={[styles.content, style, { transform: [{ translateY }] }]}
       >
         {children}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { usePressTask } from './usePressTask';
 
@@ -17,19 +17,28 @@ export interface HubSwitch {
  * is computed from a value the hub has not confirmed. Once the hub has answered the switch shows
  * the store again, so a refusal puts it back, with the common error alert. Nothing is written
  * unless the user flips it; `reRead`, when given, asks the hub for the value each time the screen
- * gains focus, so the switch shows a change made elsewhere (keep it stable).
+ * gains focus, so the switch shows a change made elsewhere (keep it stable). A focus that comes
+ * while a flip is out reads once the hub has answered it: the two calls touch one hub list, and a
+ * read answered after the write would bring back the value it replaced.
  */
 export function useHubSwitch(
   stored: boolean,
   write: (value: boolean) => Promise<unknown>,
   reRead?: () => void,
 ): HubSwitch {
-  const { busy, run } = usePressTask();
+  const { busy, run, isRunning } = usePressTask();
   const [sent, setSent] = useState<boolean | undefined>(undefined);
+  // A read the screen's focus asked for while a flip was out; dropped when the screen loses focus
+  // again, as the next focus reads anyway.
+  const readOwed = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      reRead?.();
-    }, [reRead]),
+      if (isRunning()) readOwed.current = true;
+      else reRead?.();
+      return () => {
+        readOwed.current = false;
+      };
+    }, [isRunning, reRead]),
   );
 
   const flip = (value: boolean) => {
@@ -39,6 +48,10 @@ export function useHubSwitch(
         await write(value);
       } finally {
         setSent(undefined);
+        if (readOwed.current) {
+          readOwed.current = false;
+          reRead?.();
+        }
       }
     });
   };
