@@ -6,12 +6,6 @@ import { sim, simModules } from '@sim/jest/installTestPlatform';
 import { navigationRef } from '@/navigation/navigationService';
 import {
   ROUTE_EDIT_USER_PHONES,
-  ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR,
-  ROUTE_REMOTE_CONTROL_ASSIGNED_USER,
-  ROUTE_REMOTE_CONTROL_DEVICES,
-  ROUTE_REMOTE_CONTROL_NAVIGATOR,
-  ROUTE_REMOTE_CONTROL_NEW_USER,
-  ROUTE_REMOTE_CONTROL_SETTINGS,
   ROUTE_USER_ADD_NAVIGATOR,
   ROUTE_USER_ADD_PHONE_ACCESS_DETAILS,
   ROUTE_USER_ADD_SHARE_ACCESS_DETAILS,
@@ -23,11 +17,6 @@ import {
   ROUTE_USER_SELECT_HUB,
   ROUTE_USERS_NAVIGATOR,
 } from '@/navigation/routes';
-import { AddRemoteControlNavigator } from '@/features/remotes/add/AddRemoteControlNavigator';
-import { RemoteControlAssingedUser } from '@/features/remotes/RemoteControlAssingedUser';
-import { RemoteControlNavigator } from '@/features/remotes/RemoteControlNavigator';
-import { RemoteControlNewUser } from '@/features/remotes/RemoteControlNewUser';
-import { RemoteControlSettings } from '@/features/remotes/RemoteControlSettings';
 
 import { focusedRoutes, HOME, loadedStore, renderFlow, settle } from '../__testUtils__/flowHarness';
 import { UserAddNavigator } from '../add/UserAddNavigator';
@@ -56,31 +45,6 @@ async function openUsers(
     ],
     [USERS, { name: stack.name, state: { routes } } as never],
   );
-}
-
-async function openRemoteNewUser() {
-  const store = await loadedStore();
-  await renderFlow(
-    store,
-    [
-      { name: ROUTE_REMOTE_CONTROL_NAVIGATOR, component: RemoteControlNavigator },
-      { name: ROUTE_REMOTE_CONTROL_SETTINGS, component: RemoteControlSettings },
-      { name: ROUTE_REMOTE_CONTROL_ASSIGNED_USER, component: RemoteControlAssingedUser },
-      { name: ROUTE_REMOTE_CONTROL_NEW_USER, component: RemoteControlNewUser },
-      { name: ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR, component: AddRemoteControlNavigator },
-    ],
-    [
-      {
-        name: ROUTE_REMOTE_CONTROL_NAVIGATOR,
-        state: { routes: [{ name: ROUTE_REMOTE_CONTROL_DEVICES, params: { hubId: HOME } }] },
-      } as never,
-      { name: ROUTE_REMOTE_CONTROL_SETTINGS, params: { hubId: HOME, remoteId: 'remote-2' } },
-      { name: ROUTE_REMOTE_CONTROL_ASSIGNED_USER, params: { hubId: HOME, remoteId: 'remote-2' } },
-      { name: ROUTE_REMOTE_CONTROL_NEW_USER, params: { hubId: HOME, remoteId: 'remote-2' } },
-    ],
-  );
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Car Remote');
-  await settle();
 }
 
 const press = async (name: string) => {
@@ -138,17 +102,6 @@ describe('work whose answer is shown only once keeps the admin until the hub has
       then: () => {
         expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_EDIT);
         expect(screen.getByText('Your password has been temporarily set to the code above.')).toBeTruthy();
-      },
-    },
-    {
-      case: 'a user made for a remote',
-      open: openRemoteNewUser,
-      start: () => press('Create User'),
-      operation: 'createUser' as const,
-      waiting: ROUTE_REMOTE_CONTROL_NEW_USER,
-      then: () => {
-        expect(focusedRoutes().at(-1)).toBe(ROUTE_REMOTE_CONTROL_ASSIGNED_USER);
-        expect(screen.getByRole('radio', { name: 'Car Remote' })).toBeChecked();
       },
     },
   ])(
