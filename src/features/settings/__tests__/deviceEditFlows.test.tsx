@@ -43,7 +43,10 @@ async function renderAt(store: Store, state: InitialState) {
       [R.ROUTE_DEVICE_REFRESH_NAVIGATOR]: DeviceRefreshNavigator,
       [R.ROUTE_DEVICE_REMOVAL_NAVIGATOR]: DeviceRemovalNavigator,
     },
-    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR], containerRef: container },
+    {
+      landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR, R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS],
+      containerRef: container,
+    },
   );
   await settle();
 }
@@ -360,6 +363,57 @@ describe('device refresh and removal', () => {
     await settle(1000);
     expect(screen.getByText('landed tab_navigator {}')).toBeTruthy();
   });
+
+  // A notification tap opens the opener's details over whatever is shown.
+  const coverWithDetails = () =>
+    act(async () => container.navigate(R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'gate-2' }));
+
+  it.each([
+    {
+      outcome: 'a refresh that ends',
+      flow: [R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST, 'garage-1'],
+      start: () => sim.setTiming({ refreshMs: 5000 }),
+      end: () => undefined,
+      shown: 'Device refreshed',
+    },
+    {
+      outcome: 'a refused refresh',
+      flow: [R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST, 'garage-1'],
+      start: () => {
+        sim.setLatency(5000);
+        sim.failNext('startDeviceRefresh', 'ZIR_ERROR_TIMEOUT');
+      },
+      end: () => undefined,
+      shown: 'Device has not been refreshed',
+    },
+    {
+      outcome: 'a confirmed removal',
+      flow: [R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'gate-1'],
+      start: () => sim.setTiming({ deviceButtonMs: null }),
+      end: () => act(() => void sim.pressDeviceButton(HOME, 'gate-1')),
+      shown: 'Device removed',
+    },
+  ])(
+    '$outcome under a screen opened on top moves nobody, and is shown on the way back',
+    async ({ flow: [navigator, request, deviceId], start, end, shown }) => {
+      const store = await homeStore();
+      start();
+      await openFlow(store, navigator, request, deviceId);
+      await settle(1500);
+      await coverWithDetails();
+      await settle(500);
+      await end();
+      await settle(6000);
+      const covered = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${navigator} > ${R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS}`;
+      expect(stackNow()).toBe(covered);
+      expect(container.getCurrentRoute()?.name).toBe(R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS);
+
+      await act(async () => container.goBack());
+      await settle(1000);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(container.getCurrentRoute()?.name).not.toBe(request);
+    },
+  );
 
   it('ignores a removal that ends after the user left the request screen', async () => {
     const store = await homeStore();

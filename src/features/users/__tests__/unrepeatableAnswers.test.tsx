@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { navigationRef } from '@/navigation/navigationService';
+import { Landed } from '@/navigation/__testUtils__/rootStack';
 import {
+  ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
   ROUTE_EDIT_USER_PHONES,
   ROUTE_USER_ADD_NAVIGATOR,
   ROUTE_USER_ADD_PHONE_ACCESS_DETAILS,
@@ -42,6 +44,7 @@ async function openUsers(
       { name: ROUTE_USERS_NAVIGATOR, component: UsersNavigator },
       { name: ROUTE_USER_ADD_NAVIGATOR, component: UserAddNavigator },
       { name: ROUTE_USER_EDIT_NAVIGATOR, component: UserEditNavigator },
+      { name: ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, component: Landed },
     ],
     [USERS, { name: stack.name, state: { routes } } as never],
   );
@@ -125,6 +128,30 @@ describe('work whose answer is shown only once keeps the admin until the hub has
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps a new user that arrives under a screen opened on top, and shows its code on the way back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openUsers({ name: ROUTE_USER_ADD_NAVIGATOR }, [
+      { name: ROUTE_USER_ADD_TYPE, params: { hubId: HOME, name: 'Robin' } },
+    ]);
+    sim.setLatency(800);
+    await press('Next');
+    await settle(100);
+    // A notification tap opens an opener's details over the creation.
+    await act(async () =>
+      navigationRef.navigate(ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'garage-1' }),
+    );
+    for (let step = 0; step < 5; step += 1) await settle();
+    expect(sim.core.hub(HOME).users.filter((user) => user.name === 'Robin')).toHaveLength(1);
+    expect(focusedRoutes()).toEqual([ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS]);
+
+    act(() => navigationRef.goBack());
+    for (let step = 0; step < 3; step += 1) await settle();
+    expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS);
+    expect(shownValue('Code')).toMatch(/^AC/);
+    expect(shownValue('Password')).toMatch(/^tmp/);
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('lets the admin leave the creation once the hub has refused it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
