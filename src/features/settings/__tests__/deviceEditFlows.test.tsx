@@ -95,23 +95,49 @@ describe('DeviceAdvancedAccessSetting', () => {
     dailyEndTime: '17:00:00',
   };
 
-  it('sends the defaults at opening for a device without a window', async () => {
-    const store = await homeStore();
-    sim.updateDevice(HOME, 'garage-1', { advancedAccess: undefined });
-    await store.dispatch(refreshHubDevices(HOME));
-    const sent = sends();
-    await openScreen(store, 'garage-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
-    expect(sent.mock.calls).toEqual([['garage-1', DEFAULTS]]);
-  });
+  it.each([
+    ['without a window', 'garage-1', DEFAULTS],
+    ['whose window has no day list', 'gate-1', { ...DEFAULTS, enabled: true }],
+  ])(
+    'sends nothing at opening for a device %s, and shows the defaults for what is missing',
+    async (_case, deviceId, shown) => {
+      const store = await homeStore();
+      if (deviceId === 'garage-1') {
+        sim.updateDevice(HOME, deviceId, { advancedAccess: undefined });
+        await store.dispatch(refreshHubDevices(HOME));
+      }
+      const sent = sends();
+      await openScreen(store, deviceId, R.ROUTE_DEVICE_ADVANCED_ACCESS);
+      expect(sent).not.toHaveBeenCalled();
+      expect(screen.getByRole('switch', { name: 'Advanced access' }).props.value).toBe(shown.enabled);
+      if (shown.enabled) expect(shownDays()).toEqual(shown.daysOfWeek);
+    },
+  );
 
-  it("sends Front Gate's window back unchanged at opening, missing days included", async () => {
+  it('keeps a change of an earlier visit that is still out when the screen is opened again', async () => {
     const store = await homeStore();
+    await openScreen(store, 'garage-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const original = ZirHubConnection.prototype.setDeviceAdvancedAccess;
     const sent = sends();
-    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
-    expect(sent.mock.calls).toEqual([
-      ['gate-1', { enabled: true, dailyStartTime: '09:00:00', dailyEndTime: '17:00:00', daysOfWeek: null }],
-    ]);
-    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toBeNull();
+    let answerFirst = () => {};
+    sent.mockImplementationOnce(function (this: ZirHubConnection, id, record) {
+      return new Promise((resolve) => {
+        answerFirst = () => resolve(original.call(this, id, record));
+      });
+    });
+    act(() => toggle());
+    await settle();
+    await act(async () => container.goBack());
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: /Advanced access/ }));
+    await settle(500);
+
+    await act(async () => answerFirst());
+    await settle(500);
+    expect(sent.mock.calls.map(([, record]) => record.enabled)).toEqual([true]);
+    expect(sim.device(HOME, 'garage-1').advancedAccess?.enabled).toBe(true);
+    expect(store.getState().zir.devices['garage-1'].deviceInfo.advancedAccess?.enabled).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Advanced access' }).props.value).toBe(true);
   });
 
   it('sends the whole copy after each change, with the event only when the switch turns off', async () => {
