@@ -7,6 +7,7 @@ import { setDeviceAdvancedAccess } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { DAYS_IN_WEEK, fullWeek, withDayFlipped } from '@/core/domain';
 import { createAsyncMutex } from '@/core/locks';
 import { useDeviceSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
@@ -17,7 +18,7 @@ import { AppSwitch } from '@/ui/form/AppSwitch';
 import { useStateWithRef } from '@/ui/hooks/useStateWithRef';
 import { Separator } from '@/ui/Separator';
 
-import { DaySelector, flipDay } from './DaySelector';
+import { DaySelector } from './DaySelector';
 
 export interface DeviceAdvancedAccessSettingProps {
   route: { params: { hubId: string; deviceId: string } };
@@ -32,8 +33,7 @@ interface AccessWindow {
 
 /** Seven day flags, Sunday first: a missing list means every day; one too short has the rest off. */
 export function daysOfWeekFrom(days: readonly boolean[] | null | undefined): boolean[] {
-  if (!days) return Array<boolean>(7).fill(true);
-  return days.length >= 7 ? [...days] : [...days, ...Array<boolean>(7 - days.length).fill(false)];
+  return days ? fullWeek(days) : Array<boolean>(DAYS_IN_WEEK).fill(true);
 }
 
 /**
@@ -133,7 +133,7 @@ export function DeviceAdvancedAccessSetting({ route }: DeviceAdvancedAccessSetti
           </AppText>
           <DaySelector
             daysOfWeek={window.daysOfWeek}
-            onChange={(_days, day) => change({ daysOfWeek: flipDay(latest().daysOfWeek, day) })}
+            onDayPress={(day) => change({ daysOfWeek: withDayFlipped(latest().daysOfWeek, day) })}
           />
         </>
       ) : (
