@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import { refreshHubDevices } from '@/core/actions';
+import { refreshHubDevices, updateHubDevices } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
 import { EmittedEvent } from '@/core/bridges/hubConnectionEvents';
@@ -138,6 +138,32 @@ describe('DeviceAdvancedAccessSetting', () => {
     expect(sim.device(HOME, 'garage-1').advancedAccess?.enabled).toBe(true);
     expect(store.getState().zir.devices['garage-1'].deviceInfo.advancedAccess?.enabled).toBe(true);
     expect(screen.getByRole('switch', { name: 'Advanced access' }).props.value).toBe(true);
+  });
+
+  it('keeps showing, and sending on, the window last seen once the device has left the store', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const others = Object.values(store.getState().zir.devices)
+      .filter((device) => device.id !== 'gate-1' && device.hubId === HOME)
+      .map((device) => device.deviceInfo);
+    await act(() => store.dispatch(updateHubDevices(HOME, others)));
+    await settle();
+    expect(store.getState().zir.devices['gate-1']).toBeUndefined();
+    expect(shownDays()).toEqual(Array(7).fill(true));
+    const sent = sends();
+    fireEvent.press(day('Sunday'));
+    await settle();
+    expect(sent.mock.calls).toEqual([
+      [
+        'gate-1',
+        {
+          enabled: true,
+          daysOfWeek: [false, true, true, true, true, true, true],
+          dailyStartTime: '09:00:00',
+          dailyEndTime: '17:00:00',
+        },
+      ],
+    ]);
   });
 
   it('sends the whole copy after each change, with the event only when the switch turns off', async () => {
