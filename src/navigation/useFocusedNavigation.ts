@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** The handle's methods that move between screens; the rest (options, params, listeners) pass through. */
 const MOVES = [
@@ -50,6 +50,42 @@ export function useFocusedNavigation<T extends Handle = NavigationProp<ParamList
   const own = useNavigation<T>();
   const handle = navigation ?? own;
   return useMemo(() => gated(handle, () => handle.isFocused()), [handle]);
+}
+
+/** What `useMoveWhenFocused` needs of a screen's handle. */
+interface FocusHandle {
+  isFocused: () => boolean;
+  addListener: (type: 'focus', callback: () => void) => () => void;
+}
+
+/**
+ * For the answer of work a screen started by itself (not on a press) that moves it on: the move
+ * given is made at once while the screen is focused; while another screen covers it (one opened
+ * from a notification, say) the move is kept, the latest only, and made when the screen is focused
+ * again, so the answer is not lost. A move still kept when the screen goes away is dropped. Give it
+ * moves of `useFocusedNavigation`'s handle. `navigation` is the screen's own handle when it has it
+ * from its props.
+ */
+export function useMoveWhenFocused(navigation?: FocusHandle): (move: () => void) => void {
+  const own = useNavigation();
+  const handle = navigation ?? own;
+  const kept = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () =>
+      handle.addListener('focus', () => {
+        const move = kept.current;
+        kept.current = undefined;
+        move?.();
+      }),
+    [handle],
+  );
+  return useCallback(
+    (move: () => void) => {
+      if (handle.isFocused()) move();
+      else kept.current = move;
+    },
+    [handle],
+  );
 }
 
 /** Runs `move` (a move of the root container, for instance) only while `navigation`'s screen is focused. */

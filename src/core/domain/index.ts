@@ -1,4 +1,5 @@
 export * from './constants';
+export * from './daysOfWeek';
 export * from './devices';
 export * from './hub';
 export * from './logs';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -32,16 +32,16 @@ export function RemoteControlNewUser({
   const dispatch = useAppDispatch();
   const connection = useHubConnection(hubId);
   const navigation = useFocusedNavigation(handle);
-  // The hub creates the user once: leaving before the remote is assigned would leave a user of
-  // that name without it, and a second try would be refused, so the admin stays until the end.
-  const holding = useRef(false);
-  useHoldScreen(useCallback(() => holding.current, []));
+  // The hub refuses a second user of the same name: a user made by a press whose read or
+  // assignment then failed is kept, so the next press of that name only reads and assigns. A
+  // changed name asks for another user. No hold on the way out: the calls go on after the admin
+  // leaves, the user then shows on the assigned-user screen, and nothing is shown only once.
+  const created = useRef<{ name: string; userId: string } | undefined>(undefined);
   const form = useValidatedForm<NewUserValues>(newUserSchema, { userName: '' });
 
   const createUser = async ({ userName }: NewUserValues) => {
     Keyboard.dismiss();
-    holding.current = true;
-    try {
+    if (created.current?.name !== userName) {
       // No device rights and no time limits: the user exists so the remote's use has a name.
       const user = await connection.createUser(
         userName,
@@ -52,11 +52,10 @@ export function RemoteControlNewUser({
         undefined,
         null,
       );
-      await dispatch(refreshHubUsers(hubId));
-      await dispatch(setRemoteControlUser(hubId, remoteId, user.userId));
-    } finally {
-      holding.current = false;
+      created.current = { name: userName, userId: user.userId };
     }
+    await dispatch(refreshHubUsers(hubId));
+    await dispatch(setRemoteControlUser(hubId, remoteId, created.current.userId));
     returnTo<RootStackParamList>(ROUTE_REMOTE_CONTROL_ASSIGNED_USER, { hubId, remoteId }, navigation);
   };
 

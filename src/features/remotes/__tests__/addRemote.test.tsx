@@ -4,9 +4,11 @@ import { BackHandler } from 'react-native';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
+import { Landed } from '@/navigation/__testUtils__/rootStack';
 import { navigationRef } from '@/navigation/navigationService';
 import {
   ROUTE_ADD_REMOTE_ADDED,
+  ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
   ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR,
   ROUTE_REMOTE_CONTROL_DEVICES,
   ROUTE_REMOTE_CONTROL_NAVIGATOR,
@@ -30,6 +32,7 @@ const SCREENS = [
   { name: ROUTE_REMOTE_CONTROL_NAVIGATOR, component: RemoteControlNavigator },
   { name: ROUTE_REMOTE_CONTROL_SETTINGS, component: RemoteControlSettings },
   { name: ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR, component: AddRemoteControlNavigator },
+  { name: ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, component: Landed },
 ];
 
 async function openAddRemote() {
@@ -132,6 +135,26 @@ describe('adding a remote', () => {
     expect(focusedRoutes()).toEqual([ROUTE_REMOTE_CONTROL_NAVIGATOR, ROUTE_REMOTE_CONTROL_DEVICES]);
     expect(screen.getByRole('button', { name: 'Driveway Gate' })).toBeTruthy();
     expect(learn).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on to "Remote added" on the way back when the remote was learnt under a screen opened on top', async () => {
+    await openAddRemote();
+    await pick('Device', 'Garage', 'radio');
+    await pick('Function', 'Open', 'radio');
+    await press('Next');
+    // A notification tap opens an opener's details over the learning.
+    await act(async () =>
+      navigationRef.navigate(ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'garage-1' }),
+    );
+    await settle();
+    act(() => sim.pressRemoteButton(HOME));
+    await settle();
+    expect(focusedRoutes()).toEqual([ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS]);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(focusedRoutes().at(-1)).toBe(ROUTE_ADD_REMOTE_ADDED);
+    expect(screen.getByText('Remote added')).toBeTruthy();
   });
 
   it('shows a failed learning until the admin leaves, then the list', async () => {

@@ -189,6 +189,82 @@ describe('a user for a remote', () => {
     expect(sim.core.hub(HOME).remotes.find((r) => r.remoteId === 'remote-2')?.assignedUserId).toBeNull();
   });
 
+  const usersNamed = (name: string) => sim.core.hub(HOME).users.filter((user) => user.name === name);
+  const assignedOnHub = () =>
+    sim.core.hub(HOME).remotes.find((r) => r.remoteId === 'remote-2')?.assignedUserId;
+
+  it.each([
+    {
+      refused: 'the assignment',
+      refuse: () =>
+        sim.failNext('setRemoteControlUser', 'ZIR_ERROR_BAD_PRIVILEGES', { message: 'Not allowed.' }),
+    },
+    {
+      refused: 'the read of the users',
+      // Every attempt of the read and its retries.
+      refuse: () => sim.failNext('getUsers', 'ZIR_ERROR_TIMEOUT', { message: 'Not allowed.', times: 6 }),
+    },
+  ])(
+    'after $refused was refused, a second Create User assigns the user the first made',
+    async ({ refuse }) => {
+      const alert = alertSpy();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const create = jest.spyOn(simModules.ZirHubConnectionModule, 'createUser');
+      await openNewUserForm();
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Wall Button');
+      await settle();
+      refuse();
+      await press('Create User');
+      await settle(30000);
+      expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error occurred', 'Not allowed.']]);
+      expect(focusedRoutes()).toEqual([ROUTE_REMOTE_CONTROL_NEW_USER]);
+
+      await press('Create User');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(usersNamed('Wall Button')).toHaveLength(1);
+      expect(assignedOnHub()).toBe(usersNamed('Wall Button')[0].userId);
+      expect(focusedRoutes()).toEqual([ROUTE_REMOTE_CONTROL_ASSIGNED_USER]);
+      expect(screen.getByRole('radio', { name: 'Wall Button' })).toBeChecked();
+    },
+  );
+
+  it('makes a user of the new name when the name was changed after a refused assignment', async () => {
+    alertSpy();
+    const create = jest.spyOn(simModules.ZirHubConnectionModule, 'createUser');
+    await openNewUserForm();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Wall Button');
+    await settle();
+    sim.failNext('setRemoteControlUser', 'ZIR_ERROR_BAD_PRIVILEGES', { message: 'Not allowed.' });
+    await press('Create User');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Car Remote');
+    await settle();
+    await press('Create User');
+
+    expect(create.mock.calls.map((call) => call[1])).toEqual(['Wall Button', 'Car Remote']);
+    expect(assignedOnHub()).toBe(usersNamed('Car Remote')[0].userId);
+    expect(screen.getByRole('radio', { name: 'Car Remote' })).toBeChecked();
+  });
+
+  it('lets the admin leave while the user is made; the hub work goes on and the remote is assigned', async () => {
+    const alert = alertSpy();
+    await openNewUserForm();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Car Remote');
+    await settle();
+    sim.setLatency(800);
+    fireEvent.press(screen.getByRole('button', { name: 'Create User' }));
+    await settle(100);
+    act(() => navigationRef.goBack());
+    await settle(100);
+    expect(focusedRoutes()).toEqual([ROUTE_REMOTE_CONTROL_ASSIGNED_USER]);
+    for (let step = 0; step < 5; step += 1) await settle();
+
+    expect(assignedOnHub()).toBe(usersNamed('Car Remote')[0].userId);
+    expect(focusedRoutes()).toEqual([ROUTE_REMOTE_CONTROL_ASSIGNED_USER]);
+    expect(screen.getByRole('radio', { name: 'Car Remote' })).toBeChecked();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('keeps "Create User" disabled for a name of two letters', async () => {
     await openNewUserForm();
     fireEvent.changeText(screen.getByLabelText('Name'), 'ab');

@@ -12,7 +12,7 @@ import {
   ROUTE_REMOTE_CONTROL_DEVICES,
   ROUTE_REMOTE_CONTROL_NAVIGATOR,
 } from '@/navigation/routes';
-import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useMoveWhenFocused } from '@/navigation/useFocusedNavigation';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import type { RemoteScreenProps } from '../remoteRouteParams';
@@ -28,6 +28,7 @@ export function AddRemoteSetRemote({
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
   const navigation = useFocusedNavigation(handle);
+  const moveOn = useMoveWhenFocused(handle);
 
   useEffect(() => {
     if (started.current) return;
@@ -35,13 +36,14 @@ export function AddRemoteSetRemote({
     // No time limit of the app's own: the hub decides how long it listens.
     connection
       .startRemoteControlCodeset(deviceId, command, userId)
-      // Once the admin has left, the answer moves nobody.
-      .then(() => navigation.navigate(ROUTE_ADD_REMOTE_ADDED, { hubId }))
+      // Once the admin has left, the answer moves nobody; under another screen, it waits for the
+      // admin's return.
+      .then(() => moveOn(() => navigation.navigate(ROUTE_ADD_REMOTE_ADDED, { hubId })))
       .catch((error: unknown) => {
         Logger.info(`Learning a remote failed: ${errorText(error)}`);
         setFailed(true);
       });
-  }, [connection, deviceId, command, userId, hubId, navigation]);
+  }, [connection, deviceId, command, userId, hubId, navigation, moveOn]);
 
   // The hub may still be listening; there is no way to stop it, so leaving just closes the flow.
   const leave = useCallback(

@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import { refreshHubDevices } from '@/core/actions';
+import { refreshHubDevices, updateHubDevices } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
 import { EmittedEvent } from '@/core/bridges/hubConnectionEvents';
@@ -43,7 +43,10 @@ async function renderAt(store: Store, state: InitialState) {
       [R.ROUTE_DEVICE_REFRESH_NAVIGATOR]: DeviceRefreshNavigator,
       [R.ROUTE_DEVICE_REMOVAL_NAVIGATOR]: DeviceRemovalNavigator,
     },
-    { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR], containerRef: container },
+    {
+      landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_DEVICES_NAVIGATOR, R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS],
+      containerRef: container,
+    },
   );
   await settle();
 }
@@ -92,23 +95,75 @@ describe('DeviceAdvancedAccessSetting', () => {
     dailyEndTime: '17:00:00',
   };
 
-  it('sends the defaults at opening for a device without a window', async () => {
+  it.each([
+    ['without a window', 'garage-1', DEFAULTS],
+    ['whose window has no day list', 'gate-1', { ...DEFAULTS, enabled: true }],
+  ])(
+    'sends nothing at opening for a device %s, and shows the defaults for what is missing',
+    async (_case, deviceId, shown) => {
+      const store = await homeStore();
+      if (deviceId === 'garage-1') {
+        sim.updateDevice(HOME, deviceId, { advancedAccess: undefined });
+        await store.dispatch(refreshHubDevices(HOME));
+      }
+      const sent = sends();
+      await openScreen(store, deviceId, R.ROUTE_DEVICE_ADVANCED_ACCESS);
+      expect(sent).not.toHaveBeenCalled();
+      expect(screen.getByRole('switch', { name: 'Advanced access' }).props.value).toBe(shown.enabled);
+      if (shown.enabled) expect(shownDays()).toEqual(shown.daysOfWeek);
+    },
+  );
+
+  it('keeps a change of an earlier visit that is still out when the screen is opened again', async () => {
     const store = await homeStore();
-    sim.updateDevice(HOME, 'garage-1', { advancedAccess: undefined });
-    await store.dispatch(refreshHubDevices(HOME));
-    const sent = sends();
     await openScreen(store, 'garage-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
-    expect(sent.mock.calls).toEqual([['garage-1', DEFAULTS]]);
+    const original = ZirHubConnection.prototype.setDeviceAdvancedAccess;
+    const sent = sends();
+    let answerFirst = () => {};
+    sent.mockImplementationOnce(function (this: ZirHubConnection, id, record) {
+      return new Promise((resolve) => {
+        answerFirst = () => resolve(original.call(this, id, record));
+      });
+    });
+    act(() => toggle());
+    await settle();
+    await act(async () => container.goBack());
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: /Advanced access/ }));
+    await settle(500);
+
+    await act(async () => answerFirst());
+    await settle(500);
+    expect(sent.mock.calls.map(([, record]) => record.enabled)).toEqual([true]);
+    expect(sim.device(HOME, 'garage-1').advancedAccess?.enabled).toBe(true);
+    expect(store.getState().zir.devices['garage-1'].deviceInfo.advancedAccess?.enabled).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Advanced access' }).props.value).toBe(true);
   });
 
-  it("sends Front Gate's window back unchanged at opening, missing days included", async () => {
+  it('keeps showing, and sending on, the window last seen once the device has left the store', async () => {
     const store = await homeStore();
-    const sent = sends();
     await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const others = Object.values(store.getState().zir.devices)
+      .filter((device) => device.id !== 'gate-1' && device.hubId === HOME)
+      .map((device) => device.deviceInfo);
+    await act(() => store.dispatch(updateHubDevices(HOME, others)));
+    await settle();
+    expect(store.getState().zir.devices['gate-1']).toBeUndefined();
+    expect(shownDays()).toEqual(Array(7).fill(true));
+    const sent = sends();
+    fireEvent.press(day('Sunday'));
+    await settle();
     expect(sent.mock.calls).toEqual([
-      ['gate-1', { enabled: true, dailyStartTime: '09:00:00', dailyEndTime: '17:00:00', daysOfWeek: null }],
+      [
+        'gate-1',
+        {
+          enabled: true,
+          daysOfWeek: [false, true, true, true, true, true, true],
+          dailyStartTime: '09:00:00',
+          dailyEndTime: '17:00:00',
+        },
+      ],
     ]);
-    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toBeNull();
   });
 
   it('sends the whole copy after each change, with the event only when the switch turns off', async () => {
@@ -360,6 +415,57 @@ describe('device refresh and removal', () => {
     await settle(1000);
     expect(screen.getByText('landed tab_navigator {}')).toBeTruthy();
   });
+
+  // A notification tap opens the opener's details over whatever is shown.
+  const coverWithDetails = () =>
+    act(async () => container.navigate(R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'gate-2' }));
+
+  it.each([
+    {
+      outcome: 'a refresh that ends',
+      flow: [R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST, 'garage-1'],
+      start: () => sim.setTiming({ refreshMs: 5000 }),
+      end: () => undefined,
+      shown: 'Device refreshed',
+    },
+    {
+      outcome: 'a refused refresh',
+      flow: [R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST, 'garage-1'],
+      start: () => {
+        sim.setLatency(5000);
+        sim.failNext('startDeviceRefresh', 'ZIR_ERROR_TIMEOUT');
+      },
+      end: () => undefined,
+      shown: 'Device has not been refreshed',
+    },
+    {
+      outcome: 'a confirmed removal',
+      flow: [R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'gate-1'],
+      start: () => sim.setTiming({ deviceButtonMs: null }),
+      end: () => act(() => void sim.pressDeviceButton(HOME, 'gate-1')),
+      shown: 'Device removed',
+    },
+  ])(
+    '$outcome under a screen opened on top moves nobody, and is shown on the way back',
+    async ({ flow: [navigator, request, deviceId], start, end, shown }) => {
+      const store = await homeStore();
+      start();
+      await openFlow(store, navigator, request, deviceId);
+      await settle(1500);
+      await coverWithDetails();
+      await settle(500);
+      await end();
+      await settle(6000);
+      const covered = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${navigator} > ${R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS}`;
+      expect(stackNow()).toBe(covered);
+      expect(container.getCurrentRoute()?.name).toBe(R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS);
+
+      await act(async () => container.goBack());
+      await settle(1000);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(container.getCurrentRoute()?.name).not.toBe(request);
+    },
+  );
 
   it('ignores a removal that ends after the user left the request screen', async () => {
     const store = await homeStore();

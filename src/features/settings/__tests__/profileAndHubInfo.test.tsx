@@ -8,7 +8,9 @@ import { sim } from '@sim/jest/installTestPlatform';
 import { refreshHubInfo } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
+import { nativeError } from '@/core/errors/nativeError';
 import { HUB_MY_USER_UPDATE } from '@/core/store';
+import type { HubInfo } from '@/core/types';
 import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
@@ -94,6 +96,56 @@ describe('hub information', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Australia / Sydney')).toBeTruthy();
     expect(sim.core.findHub(HOME)!.info.timeZone).toBe('Australia/Sydney');
+  });
+
+  it.each([
+    ['lands', false],
+    ['is refused', true],
+  ])('sends a zone chosen while another is out, once the first %s', async (_case, refused) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await homeStore();
+    const original = ZirHubConnection.prototype.setHubInfoTimeZone;
+    const sent = jest.spyOn(ZirHubConnection.prototype, 'setHubInfoTimeZone');
+    let answerFirst = () => {};
+    sent.mockImplementationOnce(function (this: ZirHubConnection, zone: string) {
+      return new Promise<HubInfo>((resolve, reject) => {
+        answerFirst = () =>
+          refused
+            ? reject(nativeError('ZIR_ERROR_TIMEOUT', 'The hub did not answer'))
+            : resolve(original.call(this, zone));
+      });
+    });
+    await hubDetails(store, PERTH);
+    fireEvent.press(screen.getByRole('button', { name: 'Time zone' }));
+    await settle(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Australia' }));
+    await settle(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Australia / Sydney' }));
+    await settle(1000);
+    expect(sent.mock.calls).toEqual([['Australia/Perth']]);
+
+    await act(async () => answerFirst());
+    await settle(1000);
+    expect(sent.mock.calls).toEqual([['Australia/Perth'], ['Australia/Sydney']]);
+    expect(sim.core.findHub(HOME)!.info.timeZone).toBe('Australia/Sydney');
+    expect(screen.getByText('Australia / Sydney')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(refused ? 1 : 0);
+  });
+
+  it('takes an answer that lands after the details have gone without a word', async () => {
+    const store = await homeStore();
+    const errors = jest.spyOn(console, 'error');
+    sim.setLatency(3000);
+    await hubDetails(store, PERTH);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle(1000);
+    expect(screen.queryByText('Details')).toBeNull();
+    await settle(3000);
+    expect(screen.queryByText('Details')).toBeNull();
+    expect(sim.core.findHub(HOME)!.info.timeZone).toBe('Australia/Perth');
+    expect(store.getState().zir.hubs[HOME].hubInfo?.timeZone).toBe('Australia/Perth');
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('opens the region picker only once the zone list has arrived', async () => {

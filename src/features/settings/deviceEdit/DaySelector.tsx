@@ -16,23 +16,17 @@ const DAYS = [
 ] as const;
 
 export interface DaySelectorProps {
-  /** Seven flags, Sunday first; days missing from a shorter list are shown, and sent, as off. */
+  /** Seven flags, Sunday first; days missing from a shorter list are shown as off. */
   daysOfWeek: boolean[];
   /**
-   * Called with the list with that day flipped, built from the list last drawn, and the day's index
-   * (0 Sunday), for a caller whose list may have changed since.
+   * Called with the index of the day pressed (0 Sunday): the caller flips it on its latest list,
+   * which may have changed since this one was drawn (two presses in one tick).
    */
-  onChange: (daysOfWeek: boolean[], day: number) => void;
-}
-
-/** The list with one day flipped, padded to a full week; the other days as they were. */
-export function flipDay(daysOfWeek: readonly boolean[], index: number): boolean[] {
-  const days = DAYS.map((_day, day) => daysOfWeek[day] === true).concat(daysOfWeek.slice(DAYS.length));
-  return days.map((selected, day) => (day === index ? !selected : selected));
+  onDayPress: (day: number) => void;
 }
 
 /** A week of day buttons; a press flips that day alone. */
-export function DaySelector({ daysOfWeek, onChange }: DaySelectorProps) {
+export function DaySelector({ daysOfWeek, onDayPress }: DaySelectorProps) {
   return (
     <View style={$styles.row}>
       {DAYS.map(([letter, name], index) => (
@@ -43,7 +37,7 @@ export function DaySelector({ daysOfWeek, onChange }: DaySelectorProps) {
           isSelected={daysOfWeek[index] === true}
           onPress={() => {
             void trackEvent(AnalyticsEvent.DEVICE_SETTINGSS_ADVANCED_ACCESS_ON_SELECT);
-            onChange(flipDay(daysOfWeek, index), index);
+            onDayPress(index);
           }}
         />
       ))}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -7,6 +7,7 @@ import { setDeviceAdvancedAccess } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { DAYS_IN_WEEK, fullWeek, withDayFlipped } from '@/core/domain';
 import { createAsyncMutex } from '@/core/locks';
 import { useDeviceSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
@@ -17,7 +18,7 @@ import { AppSwitch } from '@/ui/form/AppSwitch';
 import { useStateWithRef } from '@/ui/hooks/useStateWithRef';
 import { Separator } from '@/ui/Separator';
 
-import { DaySelector, flipDay } from './DaySelector';
+import { DaySelector } from './DaySelector';
 
 export interface DeviceAdvancedAccessSettingProps {
   route: { params: { hubId: string; deviceId: string } };
@@ -32,8 +33,7 @@ interface AccessWindow {
 
 /** Seven day flags, Sunday first: a missing list means every day; one too short has the rest off. */
 export function daysOfWeekFrom(days: readonly boolean[] | null | undefined): boolean[] {
-  if (!days) return Array<boolean>(7).fill(true);
-  return days.length >= 7 ? [...days] : [...days, ...Array<boolean>(7 - days.length).fill(false)];
+  return days ? fullWeek(days) : Array<boolean>(DAYS_IN_WEEK).fill(true);
 }
 
 /**
@@ -52,63 +52,60 @@ export function accessWindowFrom(record: AdvancedAccess | undefined): AccessWind
 
 /**
  * An opener's advanced access window. Every change is shown at once and sent in the order made,
- * each built from what the screen shows at that moment; a refusal puts the controls back to what
- * the hub last accepted and drops the changes made after it, which were built on the refused one.
+ * each built on the one before; once none is out, the controls show the store's record (the hub's
+ * last answer). A refusal puts them back to it and drops the changes made after it, which were
+ * built on the refused one. Opening writes nothing: a change made on an earlier visit may still be
+ * on its way, and the older record sent after it would undo it.
  */
 export function DeviceAdvancedAccessSetting({ route }: DeviceAdvancedAccessSettingProps) {
   const { hubId, deviceId } = route.params;
   const dispatch = useAppDispatch();
   const device = useDeviceSelector(deviceId);
-  // The record as it was when the screen opened; later answers do not move the controls.
-  const [opening] = useState(device);
-  const [openingWindow] = useState(() => accessWindowFrom(opening?.deviceInfo.advancedAccess));
-  const [window, setWindow, windowRef] = useStateWithRef(openingWindow);
+  // A device that leaves the store keeps showing, and sending on, the record last seen.
+  const [lastSeen, setLastSeen] = useState(device?.deviceInfo.advancedAccess);
+  const record = device ? device.deviceInfo.advancedAccess : lastSeen;
+  if (record !== lastSeen) setLastSeen(record);
+  const stored = useMemo(() => accessWindowFrom(record), [record]);
+  // The changes of this screen not yet answered, as shown.
+  const [edited, setEdited, editedRef] = useStateWithRef<AccessWindow | undefined>(undefined);
+  const window = edited ?? stored;
   const [sends] = useState(() => createAsyncMutex());
-  const accepted = useRef(openingWindow);
   // Raised by a refusal: sends queued before it was known are dropped.
   const round = useRef(0);
+  // Counts the changes made: only the answer to the last one hands the controls back to the store.
+  const changes = useRef(0);
 
-  const send = (record: AdvancedAccess, shown: AccessWindow) => {
+  // The window as last shown, which a press earlier in the same tick may have changed.
+  const latest = () => editedRef.current ?? stored;
+
+  const change = (patch: Partial<AccessWindow>) => {
+    const next = { ...latest(), ...patch };
+    setEdited(next);
     const mine = round.current;
+    changes.current += 1;
+    const number = changes.current;
     void sends.runExclusive(async () => {
       if (mine !== round.current) return;
       try {
-        await dispatch(setDeviceAdvancedAccess(hubId, deviceId, record));
-        accepted.current = shown;
+        await dispatch(
+          setDeviceAdvancedAccess(hubId, deviceId, {
+            enabled: next.enabled,
+            daysOfWeek: next.daysOfWeek,
+            dailyStartTime: next.dailyStartTime,
+            dailyEndTime: next.dailyEndTime,
+          }),
+        );
+        if (number === changes.current) setEdited(undefined);
       } catch (error) {
         round.current += 1;
-        setWindow(accepted.current);
+        setEdited(undefined);
         showNativeErrorAlert(error);
       }
     });
   };
 
-  // Sent once at opening. The stored record goes back as it stands: the defaults only fill the
-  // controls, since to the access check a missing day list means every day and a missing time no
-  // bound, and sending defaults would take a user's access away without any change being made.
-  const sentAtOpening = useRef(false);
-  useEffect(() => {
-    if (sentAtOpening.current || !opening) return;
-    sentAtOpening.current = true;
-    send(opening.deviceInfo.advancedAccess ?? openingWindow, openingWindow);
-  });
-
-  const change = (patch: Partial<AccessWindow>) => {
-    const next = { ...windowRef.current, ...patch };
-    setWindow(next);
-    send(
-      {
-        enabled: next.enabled,
-        daysOfWeek: next.daysOfWeek,
-        dailyStartTime: next.dailyStartTime,
-        dailyEndTime: next.dailyEndTime,
-      },
-      next,
-    );
-  };
-
   const toggle = () => {
-    const { enabled } = windowRef.current;
+    const { enabled } = latest();
     if (enabled) void trackEvent(AnalyticsEvent.DEVICE_SETTINGSS_ADVANCED_ACCESS_ON_ADVANCED_ACCESS);
     change({ enabled: !enabled });
   };
@@ -136,7 +133,7 @@ export function DeviceAdvancedAccessSetting({ route }: DeviceAdvancedAccessSetti
           </AppText>
           <DaySelector
             daysOfWeek={window.daysOfWeek}
-            onChange={(_days, day) => change({ daysOfWeek: flipDay(windowRef.current.daysOfWeek, day) })}
+            onDayPress={(day) => change({ daysOfWeek: withDayFlipped(latest().daysOfWeek, day) })}
           />
         </>
       ) : (

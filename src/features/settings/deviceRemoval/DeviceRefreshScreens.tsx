@@ -7,7 +7,7 @@ import {
   ROUTE_DEVICE_REFRESH_ERROR,
   ROUTE_DEVICE_REFRESH_SUCCESS,
 } from '@/navigation/routes';
-import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useMoveWhenFocused } from '@/navigation/useFocusedNavigation';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 
 import { FlowDoneScreen } from './FlowDoneScreen';
@@ -22,8 +22,10 @@ export interface DeviceFlowProps {
 /** Asks the hub to refresh the device as the screen opens, and follows the hub's progress. */
 export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
   const { hubId, deviceId } = route.params;
-  // An outcome that arrives after the user left the request is ignored: nobody moves.
+  // An outcome that arrives after the user left the request is ignored: nobody moves. One that
+  // arrives while another screen covers the request is carried out on the way back.
   const navigation = useFocusedNavigation<NestedNavigation<DeviceRefreshParamList>>();
+  const moveOn = useMoveWhenFocused();
   const [refreshing, setRefreshing] = useState(false);
 
   // Any hub's or device's progress counts: the hub reports one refresh at a time.
@@ -39,10 +41,10 @@ export function DeviceRefreshRequest({ route }: DeviceFlowProps) {
     if (requested.current) return;
     requested.current = true;
     connection.startDeviceRefresh(deviceId).then(
-      () => navigation.navigate(ROUTE_DEVICE_REFRESH_SUCCESS, { hubId, deviceId }),
-      () => navigation.navigate(ROUTE_DEVICE_REFRESH_ERROR, { hubId, deviceId }),
+      () => moveOn(() => navigation.navigate(ROUTE_DEVICE_REFRESH_SUCCESS, { hubId, deviceId })),
+      () => moveOn(() => navigation.navigate(ROUTE_DEVICE_REFRESH_ERROR, { hubId, deviceId })),
     );
-  }, [connection, deviceId, hubId, navigation]);
+  }, [connection, deviceId, hubId, navigation, moveOn]);
 
   return refreshing ? (
     <FlowScreen

@@ -12,7 +12,7 @@ import {
   ROUTE_DEVICES_NAVIGATOR,
   ROUTE_TAB_NAVIGATOR,
 } from '@/navigation/routes';
-import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useMoveWhenFocused } from '@/navigation/useFocusedNavigation';
 import { BlockButton } from '@/ui/BlockButton';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
@@ -30,8 +30,10 @@ import type { DeviceRemovalParamList } from './deviceFlowRouteParams';
  */
 export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
   const { hubId, deviceId } = route.params;
-  // An outcome that arrives after the user left the request is ignored: nobody moves.
+  // An outcome that arrives after the user left the request is ignored: nobody moves. One that
+  // arrives while another screen covers the request is carried out on the way back.
   const navigation = useFocusedNavigation<NestedNavigation<DeviceRemovalParamList>>();
+  const moveOn = useMoveWhenFocused();
   const [started, setStarted] = useState(false);
   const kind = useAppSelector((state) => getHighLevelDeviceType(state.zir.devices[deviceId]?.deviceInfo));
 
@@ -46,8 +48,8 @@ export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    const succeeded = () => navigation.navigate(ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId });
-    const failed = () => navigation.navigate(ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId });
+    const succeeded = () => moveOn(() => navigation.navigate(ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId }));
+    const failed = () => moveOn(() => navigation.navigate(ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId }));
     if (kind === HighLevelDeviceType.OPENER) {
       connection.startDeviceDeregister(deviceId).then(succeeded, failed);
     } else if (kind === HighLevelDeviceType.CAMERA) {
@@ -57,7 +59,7 @@ export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
         .startDeviceForceDeregister(deviceId)
         .then((removed) => (removed ? succeeded() : failed()));
     }
-  }, [connection, deviceId, hubId, kind, navigation]);
+  }, [connection, deviceId, hubId, kind, navigation, moveOn]);
 
   return started ? (
     <FlowScreen

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -59,9 +59,13 @@ export function HubInfoHubInfo({ route }: HubInfoHubInfoProps) {
 
   // A chosen zone is sent whenever it or the hub information changes and the two differ, so a
   // change that failed goes again when the hub is next read. Once the hub holds the chosen zone the
-  // choice is dropped: a zone changed later elsewhere is then shown, not forced back.
+  // choice is dropped: a zone changed later elsewhere is then shown, not forced back. One change is
+  // out at a time; a zone chosen meanwhile is sent once it has landed, and is what the hub ends on.
   const sending = useRef(false);
+  const chosen = useRef(timezone);
+  const [refused, setRefused] = useState(0);
   useEffect(() => {
+    chosen.current = timezone;
     if (!timezone || !hubInfo) return;
     if (hubInfo.timeZone === timezone.value) {
       navigation.setParams({ timezone: undefined });
@@ -69,16 +73,30 @@ export function HubInfoHubInfo({ route }: HubInfoHubInfoProps) {
     }
     if (sending.current) return;
     sending.current = true;
-    connection
-      .setHubInfoTimeZone(timezone.value)
-      .then((info) => {
-        dispatch(updateHubInfo(hubId, info));
-        navigation.setParams({ timezone: undefined });
-      }, showNativeErrorAlert)
-      .finally(() => {
+    const zone = timezone.value;
+    connection.setHubInfoTimeZone(zone).then(
+      (info) => {
         sending.current = false;
-      });
-  }, [timezone, hubInfo, connection, dispatch, hubId, navigation]);
+        // Dropped here as well in case the hub writes the zone another way, which the comparison
+        // above would never match; a zone chosen meanwhile stays, to be sent next.
+        if (chosen.current?.value === zone) navigation.setParams({ timezone: undefined });
+        dispatch(updateHubInfo(hubId, info));
+      },
+      (error: unknown) => {
+        sending.current = false;
+        showNativeErrorAlert(error);
+        // The refused zone waits for the next read of the hub; one chosen meanwhile goes now.
+        if (chosen.current && chosen.current.value !== zone) setRefused((count) => count + 1);
+      },
+    );
+  }, [timezone, hubInfo, connection, dispatch, hubId, navigation, refused]);
+  // An answer after the screen has gone has no choice left to drop.
+  useEffect(
+    () => () => {
+      chosen.current = undefined;
+    },
+    [],
+  );
 
   const chooseTimezone = () => {
     if (!regions) return;

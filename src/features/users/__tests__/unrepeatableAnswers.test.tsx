@@ -4,14 +4,10 @@ import { Alert } from 'react-native';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { navigationRef } from '@/navigation/navigationService';
+import { Landed } from '@/navigation/__testUtils__/rootStack';
 import {
+  ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS,
   ROUTE_EDIT_USER_PHONES,
-  ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR,
-  ROUTE_REMOTE_CONTROL_ASSIGNED_USER,
-  ROUTE_REMOTE_CONTROL_DEVICES,
-  ROUTE_REMOTE_CONTROL_NAVIGATOR,
-  ROUTE_REMOTE_CONTROL_NEW_USER,
-  ROUTE_REMOTE_CONTROL_SETTINGS,
   ROUTE_USER_ADD_NAVIGATOR,
   ROUTE_USER_ADD_PHONE_ACCESS_DETAILS,
   ROUTE_USER_ADD_SHARE_ACCESS_DETAILS,
@@ -23,11 +19,6 @@ import {
   ROUTE_USER_SELECT_HUB,
   ROUTE_USERS_NAVIGATOR,
 } from '@/navigation/routes';
-import { AddRemoteControlNavigator } from '@/features/remotes/add/AddRemoteControlNavigator';
-import { RemoteControlAssingedUser } from '@/features/remotes/RemoteControlAssingedUser';
-import { RemoteControlNavigator } from '@/features/remotes/RemoteControlNavigator';
-import { RemoteControlNewUser } from '@/features/remotes/RemoteControlNewUser';
-import { RemoteControlSettings } from '@/features/remotes/RemoteControlSettings';
 
 import { focusedRoutes, HOME, loadedStore, renderFlow, settle } from '../__testUtils__/flowHarness';
 import { UserAddNavigator } from '../add/UserAddNavigator';
@@ -53,34 +44,10 @@ async function openUsers(
       { name: ROUTE_USERS_NAVIGATOR, component: UsersNavigator },
       { name: ROUTE_USER_ADD_NAVIGATOR, component: UserAddNavigator },
       { name: ROUTE_USER_EDIT_NAVIGATOR, component: UserEditNavigator },
+      { name: ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, component: Landed },
     ],
     [USERS, { name: stack.name, state: { routes } } as never],
   );
-}
-
-async function openRemoteNewUser() {
-  const store = await loadedStore();
-  await renderFlow(
-    store,
-    [
-      { name: ROUTE_REMOTE_CONTROL_NAVIGATOR, component: RemoteControlNavigator },
-      { name: ROUTE_REMOTE_CONTROL_SETTINGS, component: RemoteControlSettings },
-      { name: ROUTE_REMOTE_CONTROL_ASSIGNED_USER, component: RemoteControlAssingedUser },
-      { name: ROUTE_REMOTE_CONTROL_NEW_USER, component: RemoteControlNewUser },
-      { name: ROUTE_REMOTE_CONTROL_ADD_REMOTE_NAVIGATOR, component: AddRemoteControlNavigator },
-    ],
-    [
-      {
-        name: ROUTE_REMOTE_CONTROL_NAVIGATOR,
-        state: { routes: [{ name: ROUTE_REMOTE_CONTROL_DEVICES, params: { hubId: HOME } }] },
-      } as never,
-      { name: ROUTE_REMOTE_CONTROL_SETTINGS, params: { hubId: HOME, remoteId: 'remote-2' } },
-      { name: ROUTE_REMOTE_CONTROL_ASSIGNED_USER, params: { hubId: HOME, remoteId: 'remote-2' } },
-      { name: ROUTE_REMOTE_CONTROL_NEW_USER, params: { hubId: HOME, remoteId: 'remote-2' } },
-    ],
-  );
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Car Remote');
-  await settle();
 }
 
 const press = async (name: string) => {
@@ -140,17 +107,6 @@ describe('work whose answer is shown only once keeps the admin until the hub has
         expect(screen.getByText('Your password has been temporarily set to the code above.')).toBeTruthy();
       },
     },
-    {
-      case: 'a user made for a remote',
-      open: openRemoteNewUser,
-      start: () => press('Create User'),
-      operation: 'createUser' as const,
-      waiting: ROUTE_REMOTE_CONTROL_NEW_USER,
-      then: () => {
-        expect(focusedRoutes().at(-1)).toBe(ROUTE_REMOTE_CONTROL_ASSIGNED_USER);
-        expect(screen.getByRole('radio', { name: 'Car Remote' })).toBeChecked();
-      },
-    },
   ])(
     '$case: a Back while the hub works is held, then the flow goes on',
     async ({ open, start, operation, waiting, then }) => {
@@ -172,6 +128,30 @@ describe('work whose answer is shown only once keeps the admin until the hub has
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps a new user that arrives under a screen opened on top, and shows its code on the way back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openUsers({ name: ROUTE_USER_ADD_NAVIGATOR }, [
+      { name: ROUTE_USER_ADD_TYPE, params: { hubId: HOME, name: 'Robin' } },
+    ]);
+    sim.setLatency(800);
+    await press('Next');
+    await settle(100);
+    // A notification tap opens an opener's details over the creation.
+    await act(async () =>
+      navigationRef.navigate(ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'garage-1' }),
+    );
+    for (let step = 0; step < 5; step += 1) await settle();
+    expect(sim.core.hub(HOME).users.filter((user) => user.name === 'Robin')).toHaveLength(1);
+    expect(focusedRoutes()).toEqual([ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS]);
+
+    act(() => navigationRef.goBack());
+    for (let step = 0; step < 3; step += 1) await settle();
+    expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS);
+    expect(shownValue('Code')).toMatch(/^AC/);
+    expect(shownValue('Password')).toMatch(/^tmp/);
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('lets the admin leave the creation once the hub has refused it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { isNativeError } from '@/core/errors/nativeError';
 import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
 import { ROUTE_USER_ADD_SHARE_ACCESS_DETAILS } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHoldScreen, useMoveWhenFocused } from '@/navigation/useFocusedNavigation';
 import { AppText, Title } from '@/ui';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
@@ -18,11 +18,13 @@ import { UserAddStep } from './UserAddStep';
 /**
  * Creates the gathered user on the hub, once per showing, and hands its credentials on. The hub
  * cannot be stopped once asked and its answer carries the only copy of the new user's code and
- * temporary password, so the admin stays here (back and close held) until the hub has answered.
+ * temporary password, so the admin stays here (back and close held) until the hub has answered;
+ * an answer that arrives while another screen covers this one is handed on on the way back.
  */
 export function UserAddingNewUser({ navigation: handle, route }: UserAddScreenProps<'user_adding_new_user'>) {
   const { userInfo } = route.params;
   const navigation = useFocusedNavigation(handle);
+  const moveOn = useMoveWhenFocused(handle);
   const [working, setWorking] = useState(true);
   const [error, setError] = useState<unknown>(undefined);
   const started = useRef(false);
@@ -35,7 +37,11 @@ export function UserAddingNewUser({ navigation: handle, route }: UserAddScreenPr
     createNewUser(userInfo)
       .then((user) => {
         creating.current = false;
-        if (user) navigation.navigate(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS, { user, hubId: userInfo.hubId });
+        if (user) {
+          moveOn(() =>
+            navigation.navigate(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS, { user, hubId: userInfo.hubId }),
+          );
+        }
       })
       .catch((failure: unknown) => {
         Logger.warn(`Adding the user failed: ${errorText(failure)}`);
@@ -45,7 +51,7 @@ export function UserAddingNewUser({ navigation: handle, route }: UserAddScreenPr
         creating.current = false;
         setWorking(false);
       });
-  }, [userInfo, navigation]);
+  }, [userInfo, navigation, moveOn]);
 
   return (
     <UserAddStep>

@@ -3,13 +3,14 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { withDayFlipped } from '@/core/domain';
 import { AppText, Separator, Title } from '@/ui';
 import { TimeInput } from '@/ui/fields';
 import { AppErrorLabel, AppSwitch } from '@/ui/form';
 
 import { DayOfTheWeek } from './DayOfTheWeek';
 import { FormRow } from './FormRow';
-import { SEVEN_DAYS_OFF, useDefaultTimeRestrictions, useTimeStringsInOrder } from './timeRestrictions';
+import { useDefaultTimeRestrictions, useTimeStringsInOrder } from './timeRestrictions';
 
 const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -55,11 +56,7 @@ export function FormUserTypeTimeRestrictedDaily({
 
   // A list the hub sent shorter than seven is read to seven, each missing day unchosen (as the
   // access check reads it), so a press on one of those days chooses it and leaves no hole.
-  const flipDay = (index: number) => {
-    const days = SEVEN_DAYS_OFF.map((_, day) => daysOfWeek?.[day] === true);
-    days[index] = !days[index];
-    onDaysOfWeekChange(days);
-  };
+  const flipDay = (index: number) => onDaysOfWeekChange(withDayFlipped(daysOfWeek ?? [], index));
 
   return (
     <View>
