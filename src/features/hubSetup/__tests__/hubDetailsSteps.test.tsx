@@ -297,6 +297,23 @@ describe('the manual hotspot connection', () => {
     expect(screen.getByText('Connected')).toBeOnTheScreen();
   });
 
+  it('Retry after the time-out opens the link afresh, when the link it gave up on is still open', async () => {
+    sim.joinPhoneNetwork('H&LA1B2C3D4');
+    // The hub takes the link but never gets as far as asking for its button.
+    sim.setTiming({ hotspotConnectMs: 10 * MANUAL_CONNECT_TIME_LIMIT_MS });
+    renderManual();
+    await advance(MANUAL_CONNECT_TIME_LIMIT_MS + 1000, 1000);
+    expect(screen.getByText('Connection attempt timed out, please try again')).toBeOnTheScreen();
+    expect(sim.hotspotState()).toBe('CONNECTING');
+    sim.setTiming({ hotspotConnectMs: 1000 });
+    press('Retry');
+    await advance(2000);
+    expect(screen.getByText('Press confirm\nbutton on device')).toBeOnTheScreen();
+    act(() => void sim.pressHubButton());
+    await advance(0);
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+  });
+
   it.each([
     [{ code: 'ZIR_ERROR_X', message: '' }, ''],
     [new Error('boom'), 'Unable to connect to device'],
