@@ -201,6 +201,26 @@ describe('the location primer', () => {
     },
   );
 
+  it('the request button shows busy while the phone asks, and a second tap asks nothing more', async () => {
+    sim.setPermission(FINE_LOCATION, 'denied', 'granted');
+    const permissions = simModules.AppPermissions;
+    const original = permissions.requestPermission;
+    const asked = jest.spyOn(permissions, 'requestPermission').mockImplementation(async (permission) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return original(permission);
+    });
+    renderPrimer();
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to Location Access Request' }));
+    await advance(100);
+    const button = screen.getByRole('button', { busy: true });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await advance(1000);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Location Access Granted' })).toBeOnTheScreen();
+  });
+
   it('a grant in the phone settings counts on return; the blocked text stays until the next focus', async () => {
     sim.setPermission(FINE_LOCATION, 'blocked');
     renderPrimer();
