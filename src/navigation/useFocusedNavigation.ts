@@ -94,18 +94,39 @@ export function whenFocused(navigation: Handle, move: () => void): void {
 }
 
 /**
+ * The longest a screen keeps the user: the hub's calls carry no time limit of their own, so a hub
+ * that never answers would otherwise leave the user on a waiting screen with no way out.
+ */
+export const HOLD_SCREEN_LIMIT_MS = 60000;
+
+/**
  * Keeps the user on the screen while `holding()` answers true (header back and Android's back do
  * nothing): for work whose answer is shown only once or uses something up, so that leaving early
  * would lose it. It is asked at the moment of leaving, so a move made right after the work ends
- * (before the next render) goes through.
+ * (before the next render) goes through. A hold ends `HOLD_SCREEN_LIMIT_MS` after it was first
+ * seen (at a render of the screen or at a refused leave); an answer that comes after the user
+ * then left moves nobody.
  */
 export function useHoldScreen(holding: () => boolean): void {
   const navigation = useNavigation();
+  const heldSince = useRef<number | undefined>(undefined);
+  const held = useCallback(() => {
+    if (!holding()) {
+      heldSince.current = undefined;
+      return false;
+    }
+    heldSince.current ??= Date.now();
+    return Date.now() - heldSince.current < HOLD_SCREEN_LIMIT_MS;
+  }, [holding]);
+  // Each render looks, so that the time counts from the start of the work where a render shows it.
+  useEffect(() => {
+    held();
+  });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (holding()) event.preventDefault();
+        if (held()) event.preventDefault();
       }),
-    [navigation, holding],
+    [navigation, held],
   );
 }

@@ -70,7 +70,6 @@ export function AdminRecoveryHotspotConnect({
       selectedSsidPick={selectedSsidPick}
       locationPermissionGranted={locationPermissionGranted}
       connectionSuccessDescription={successDescription(hubType)}
-      nextButtonLoading={false}
       onReceiveDefaultNetworkSsid={(defaultNetworkSsid) =>
         dispatch(DEFAULT_NETWORK_SET({ defaultNetworkSsid }))
       }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 
@@ -20,6 +20,8 @@ export interface AppSelectFieldProps extends ErrorDisplayOptions {
   placeholder?: string;
   /** Opens the caller's choice screen, which sets the form value. */
   onPress?: () => void;
+  /** Work of the screen runs: the field shows it and takes no press. */
+  busy?: boolean;
 }
 
 const labelOf = (value: unknown): string | undefined => {
@@ -34,6 +36,7 @@ export function AppSelectField({
   title,
   placeholder,
   onPress,
+  busy = false,
   showErrorAfterTouch,
   showErrorAfterFormSubmit,
 }: AppSelectFieldProps) {
@@ -44,13 +47,22 @@ export function AppSelectField({
   const label = labelOf(value);
   return (
     <AppFieldContainer title={title} showError={showError} error={error}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title ?? fieldName} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ?? fieldName}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={onPress}
+      >
         <AppText
           color={label !== undefined ? theme.colors.text100 : theme.colors.text50}
           style={$styles.line}
         >
           {label ?? placeholder}
         </AppText>
+        {busy ? (
+          <ActivityIndicator size="small" color={theme.colors.primary100} style={$styles.spinner} />
+        ) : null}
       </Pressable>
     </AppFieldContainer>
   );
@@ -58,4 +70,5 @@ export function AppSelectField({
 
 const $styles = StyleSheet.create({
   line: { fontFamily: theme.fonts.jostRegular, fontSize: 16, lineHeight: 20, paddingTop: 8 },
+  spinner: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
-import { refreshHubConnectionState } from '@/core/actions';
+import { refreshHubConnectionState, refreshNotificationPreferences } from '@/core/actions';
 import * as R from '@/navigation/routes';
 
 import { focusedPath, renderDeviceSetup, settle } from '../__testUtils__/deviceSetupHarness';
@@ -287,6 +287,42 @@ describe('camera notifications', () => {
     expect(create).not.toHaveBeenCalled();
     expect(await cameraTypesHeld(CAMERA)).toEqual([]);
     expect(screen.getByText('Device setup complete')).toBeTruthy();
+  });
+
+  const storedTypes = (store: Rendered['store']) =>
+    (store.getState().zir.hubs[HOME].notificationPreferences ?? [])
+      .filter((preference) => preference.deviceId === CAMERA)
+      .map((preference) => preference.notificationType);
+
+  it('the store follows each creation, also those made before a refusal', async () => {
+    quietAlerts();
+    const original = hub.createNotificationPreference;
+    jest
+      .spyOn(hub, 'createNotificationPreference')
+      .mockImplementationOnce(original)
+      .mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'ZIR_ERROR_OTHER', message: 'no' }));
+    const rendered = await notificationStep();
+    fireEvent(receiveSwitch(), 'valueChange', true);
+    await settle(100);
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS);
+    expect(storedTypes(rendered.store)).toEqual([72]);
+    await press('Next');
+    expect(await cameraTypesHeld(CAMERA)).toEqual([72, 70, 71]);
+    expect(storedTypes(rendered.store)).toEqual([72, 70, 71]);
+    expect(screen.getByText('Device setup complete')).toBeTruthy();
+  });
+
+  it('the store follows each removal', async () => {
+    await createThree();
+    const rendered = await notificationStep();
+    await act(() => rendered.store.dispatch(refreshNotificationPreferences(HOME)));
+    expect(storedTypes(rendered.store)).toEqual([70, 72, 71]);
+    await settle(100);
+    fireEvent(receiveSwitch(), 'valueChange', false);
+    await settle(100);
+    await press('Next');
+    expect(storedTypes(rendered.store)).toEqual([]);
   });
 
   it('with the switch off sends nothing and completes', async () => {

@@ -133,4 +133,26 @@ describe('the opener notification step', () => {
     await settle(1000);
     expect(screen.getByText('Device setup complete')).toBeTruthy();
   });
+
+  it('reads the preferences again on focus only after a switch change still out has ended', async () => {
+    const { navigation } = await renderDeviceSetup(
+      openerTarget(R.ROUTE_OPENER_SETUP_NOTIFICATIONS, { hubId: HOME, deviceId: GARAGE }),
+    );
+    await settle(1000);
+    const alertsAndFaults = () => screen.getByRole('switch', { name: 'Alerts and Faults' });
+    const before = alertsAndFaults().props.value as boolean;
+    const read = jest.spyOn(hub, 'getMyNotificationPreferences');
+    sim.setLatency(1000);
+    fireEvent(alertsAndFaults(), 'valueChange', !before);
+    await settle(100);
+    const container = navigation as unknown as { navigate(name: string): void };
+    act(() => container.navigate(R.ROUTE_NOTIFICATIONS_SETTINGS_DEVICE));
+    await settle(100);
+    act(() => navigation.goBack());
+    await settle(100);
+    expect(read).not.toHaveBeenCalled();
+    await settle(3000);
+    expect(read).toHaveBeenCalled();
+    expect(alertsAndFaults().props.value).toBe(!before);
+  });
 });

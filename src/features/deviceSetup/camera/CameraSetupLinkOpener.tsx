@@ -4,8 +4,10 @@ import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
+import { HighLevelDeviceType } from '@/core/domain';
 import { unpairOpenerFromCamera } from '@/core/store/dashboard/dashboardActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { pairedDeviceIdFor } from '@/features/dashboard/pairing';
 import {
   ROUTE_CAMERA_SETUP_LINK_OPENER,
   ROUTE_CAMERA_SETUP_SD_RECORDING,
@@ -48,9 +50,8 @@ export function CameraSetupLinkOpener({
     Keyboard.dismiss();
     // A link made on the opener step before the user came back here goes again.
     if (linkDevices === 'DONT_LINK') {
-      for (const [openerId, cameraId] of Object.entries(pairs ?? {})) {
-        if (cameraId === deviceId) dispatch(unpairOpenerFromCamera(openerId));
-      }
+      const openerId = pairedDeviceIdFor(pairs ?? {}, deviceId, HighLevelDeviceType.CAMERA);
+      if (openerId !== undefined) dispatch(unpairOpenerFromCamera(openerId));
     }
     navigation.navigate(
       linkDevices === 'LINK' ? ROUTE_CAMERA_SETUP_SELECT_OPENER : ROUTE_CAMERA_SETUP_SD_RECORDING,

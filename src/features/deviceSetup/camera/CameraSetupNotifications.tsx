@@ -5,11 +5,10 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
-import { deleteNotificationPreference } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
-import { NotificationType } from '@/core/domain';
+import { DeviceType, NotificationType } from '@/core/domain';
 import { Logger } from '@/core/logging/Logger';
 import { useAppDispatch } from '@/core/store';
 import type { NotificationPreference } from '@/core/types';
@@ -20,11 +19,18 @@ import { AppSwitchField } from '@/ui/fields';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
+import { defaultNotificationTypes } from '../notifications/defaultNotificationTypes';
+import {
+  createDevicePreference,
+  devicePreferencesOf,
+  removeDevicePreference,
+} from '../notifications/useDefaultDeviceNotifications';
 
+// The camera's default types, the doorbell first: the order this step asks for them in, which
+// decides what stays created when the hub refuses one.
 const CAMERA_NOTIFICATION_TYPES: readonly NotificationType[] = [
   NotificationType.CAMERA_DOORBELL,
-  NotificationType.CAMERA_GENERAL_ALERTS,
-  NotificationType.CAMERA_MOTION_AUDIO_ALARMS,
+  ...defaultNotificationTypes(DeviceType.CAMERA).filter((type) => type !== NotificationType.CAMERA_DOORBELL),
 ];
 
 interface NotificationValues {
@@ -49,12 +55,10 @@ export function CameraSetupNotifications({
   /** The camera's preferences of the three types the hub holds, or nothing when its list is unreadable. */
   const readHeld = useCallback(async (): Promise<NotificationPreference[] | undefined> => {
     try {
-      const held = await connection.getMyNotificationPreferences();
-      return held.filter(
-        (preference) =>
-          preference.deviceId === deviceId &&
-          preference.notificationType !== undefined &&
-          CAMERA_NOTIFICATION_TYPES.includes(preference.notificationType),
+      return devicePreferencesOf(
+        await connection.getMyNotificationPreferences(),
+        deviceId,
+        CAMERA_NOTIFICATION_TYPES,
       );
     } catch (error) {
       Logger.warn(`Could not read the notification preferences: ${String(error)}`);
@@ -78,8 +82,8 @@ export function CameraSetupNotifications({
     }, [readHeld, getFieldState, resetField]),
   );
 
-  // One after another: a refusal stops the rest, those sent before stay, and the step stays with
-  // the common alert.
+  // One after another, each followed by the store: a refusal stops the rest, those sent before
+  // stay, and the step stays with the common alert.
   const next = async ({ notifications }: NotificationValues) => {
     Keyboard.dismiss();
     const held = await readHeld();
@@ -87,13 +91,12 @@ export function CameraSetupNotifications({
       void trackEvent(AnalyticsEvent.CAMERA_SETUP_NOTIFICATIONS_RECEIVE_NOTIFICATIONS);
       for (const type of CAMERA_NOTIFICATION_TYPES) {
         if (held?.some((preference) => preference.notificationType === type)) continue;
-        await connection.createNotificationPreference(type, deviceId);
+        await dispatch(createDevicePreference(connection, type, deviceId));
       }
     } else if (shownFromHub.current === true) {
       // The switch showed them held and the user turned it off.
       for (const { notificationId } of held ?? []) {
-        await connection.deleteNotificationPreference(notificationId);
-        await dispatch(deleteNotificationPreference(hubId, notificationId));
+        await dispatch(removeDevicePreference(connection, notificationId));
       }
     }
     focusedNavigation.navigate(ROUTE_DEVICE_SETUP_COMPLETE);

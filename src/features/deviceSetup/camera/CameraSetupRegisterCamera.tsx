@@ -30,7 +30,6 @@ export function CameraSetupRegisterCamera({
   const registeredDeviceId = useRef<string | undefined>(undefined);
   const registering = useRef(false);
   const focusedNavigation = useFocusedNavigation(navigation);
-  useHoldScreen(useCallback(() => registering.current, []));
   useStatusBar('light-content', theme.colors.transparent, true);
 
   useFocusEffect(
@@ -53,6 +52,8 @@ export function CameraSetupRegisterCamera({
       );
     }, [connection, cameraUuid, hubId, focusedNavigation]),
   );
+  // After the registration's focus effect, so that the hold's first look on mounting finds it out.
+  useHoldScreen(useCallback(() => registering.current, []));
 
   return (
     <SetupTemplate maximizeCard HeaderElement={<SetupHeading title="Registering Camera" />}>

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createNotificationPreference, deleteNotificationPreference } from '@/core/actions';
 import { ZirHubConnection } from '@/core/bridges';
+import type { NotificationType } from '@/core/domain';
 import { nativeError, showNativeErrorAlert } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
 import { useDeviceSelector } from '@/core/selectors';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, type AppThunk } from '@/core/store';
 import type { NotificationPreference } from '@/core/types';
 import { getNotificationStringFromNotificationType } from '@/core/utils';
 
@@ -21,6 +22,36 @@ export interface DefaultDeviceNotifications {
 
 const heldFor = (preferences: readonly NotificationPreference[], deviceId: string) => (type: number) =>
   preferences.some((preference) => preference.deviceId === deviceId && preference.notificationType === type);
+
+/** The device's preferences, in the hub's list, whose type is one of `types`. */
+export function devicePreferencesOf(
+  preferences: readonly NotificationPreference[],
+  deviceId: string,
+  types: readonly NotificationType[],
+): NotificationPreference[] {
+  return preferences.filter(
+    (preference) =>
+      preference.deviceId === deviceId &&
+      preference.notificationType !== undefined &&
+      types.includes(preference.notificationType),
+  );
+}
+
+/** Creates one preference on the hub, then records the hub's answer in the store; a refusal throws. */
+export const createDevicePreference =
+  (connection: ZirHubConnection, type: NotificationType, deviceId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const created = await connection.createNotificationPreference(type, deviceId);
+    await dispatch(createNotificationPreference(connection.hubId, created));
+  };
+
+/** Deletes one preference on the hub, then from the store; a refusal throws. */
+export const removeDevicePreference =
+  (connection: ZirHubConnection, notificationId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await connection.deleteNotificationPreference(notificationId);
+    await dispatch(deleteNotificationPreference(connection.hubId, notificationId));
+  };
 
 /**
  * Creates or removes, on the hub and in the store, the default notification preferences of a
@@ -85,29 +116,24 @@ export function useDefaultDeviceNotifications(deviceId: string, hubId: string): 
       if (!current) return;
       const types = defaultNotificationTypes(current.deviceInfo.deviceType);
       if (types.length === 0) return;
-      const chosen = preferences.filter(
-        (preference) =>
-          preference.deviceId === deviceId &&
-          preference.notificationType !== undefined &&
-          types.includes(preference.notificationType),
-      );
       await Promise.all(
-        chosen.map(async ({ notificationId, notificationType }) => {
-          try {
-            await connection.deleteNotificationPreference(notificationId);
-            await dispatch(deleteNotificationPreference(hubId, notificationId));
-          } catch {
-            const { text } = getNotificationStringFromNotificationType(notificationType);
-            showNativeErrorAlert(
-              nativeError(String(notificationType), `Failed to remove ${text} notification`),
-            );
-          }
-        }),
+        devicePreferencesOf(preferences, deviceId, types).map(
+          async ({ notificationId, notificationType }) => {
+            try {
+              await dispatch(removeDevicePreference(connection, notificationId));
+            } catch {
+              const { text } = getNotificationStringFromNotificationType(notificationType);
+              showNativeErrorAlert(
+                nativeError(String(notificationType), `Failed to remove ${text} notification`),
+              );
+            }
+          },
+        ),
       );
     } catch (error) {
       Logger.error(`Failed to remove default device notifications ${String(error)}`);
     }
-  }, [connection, deviceId, dispatch, hubId]);
+  }, [connection, deviceId, dispatch]);
 
   const createDefaultDeviceNotifications = useCallback(() => queue.runExclusive(create), [queue, create]);
   const removeDefaultDeviceNotifications = useCallback(() => queue.runExclusive(remove), [queue, remove]);

@@ -51,7 +51,6 @@ export function OpenerSetupConnecting({
   const registering = useRef(false);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  useHoldScreen(useCallback(() => registering.current, []));
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -85,6 +84,8 @@ export function OpenerSetupConnecting({
       );
     }, [connection, registrationCode, dispatch, hubId, focusedNavigation]),
   );
+  // After the registration's focus effect, so that the hold's first look on mounting finds it out.
+  useHoldScreen(useCallback(() => registering.current, []));
 
   const footer =
     status === OpenerConnectingStatus.SUCCESS ? (

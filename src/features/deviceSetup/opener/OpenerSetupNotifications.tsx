@@ -1,15 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { fireAndForget, refreshNotificationPreferences } from '@/core/actions';
 import { ZirHubConnection } from '@/core/bridges';
 import { Logger } from '@/core/logging/Logger';
-import { useAppDispatch } from '@/core/store';
 import type { SupportedNotifications } from '@/core/types';
 import { getNotificationStringFromNotificationType } from '@/core/utils';
 import { NotificationSwitch } from '@/features/settings/notificationSwitch/NotificationSwitch';
+import { usePreferencesReadOnFocus } from '@/features/settings/notifications/usePreferencesReadOnFocus';
 import { ROUTE_DEVICE_SETUP_COMPLETE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
 import { Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
@@ -22,16 +20,12 @@ export function OpenerSetupNotifications({
   route,
 }: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_NOTIFICATIONS>) {
   const { hubId, deviceId } = route.params;
-  const dispatch = useAppDispatch();
   const [connection] = useState(() => new ZirHubConnection(hubId));
   const [supported, setSupported] = useState<SupportedNotifications | undefined>(undefined);
   useStatusBar('light-content', theme.colors.transparent, true);
 
-  useFocusEffect(
-    useCallback(() => {
-      fireAndForget(dispatch(refreshNotificationPreferences(hubId)), 'refreshNotificationPreferences');
-    }, [dispatch, hubId]),
-  );
+  // After any switch change still on its way, so the switches show what the hub holds.
+  usePreferencesReadOnFocus(hubId);
 
   useEffect(() => {
     connection

@@ -201,6 +201,26 @@ describe('the location primer', () => {
     },
   );
 
+  it('the request button shows busy while the phone asks, and a second tap asks nothing more', async () => {
+    sim.setPermission(FINE_LOCATION, 'denied', 'granted');
+    const permissions = simModules.AppPermissions;
+    const original = permissions.requestPermission;
+    const asked = jest.spyOn(permissions, 'requestPermission').mockImplementation(async (permission) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return original(permission);
+    });
+    renderPrimer();
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to Location Access Request' }));
+    await advance(100);
+    const button = screen.getByRole('button', { busy: true });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await advance(1000);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Location Access Granted' })).toBeOnTheScreen();
+  });
+
   it('a grant in the phone settings counts on return; the blocked text stays until the next focus', async () => {
     sim.setPermission(FINE_LOCATION, 'blocked');
     renderPrimer();
@@ -292,6 +312,23 @@ describe('the manual hotspot connection', () => {
     expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
     press('Retry');
     await advance(2000);
+    act(() => void sim.pressHubButton());
+    await advance(0);
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+  });
+
+  it('Retry after the time-out opens the link afresh, when the link it gave up on is still open', async () => {
+    sim.joinPhoneNetwork('H&LA1B2C3D4');
+    // The hub takes the link but never gets as far as asking for its button.
+    sim.setTiming({ hotspotConnectMs: 10 * MANUAL_CONNECT_TIME_LIMIT_MS });
+    renderManual();
+    await advance(MANUAL_CONNECT_TIME_LIMIT_MS + 1000, 1000);
+    expect(screen.getByText('Connection attempt timed out, please try again')).toBeOnTheScreen();
+    expect(sim.hotspotState()).toBe('CONNECTING');
+    sim.setTiming({ hotspotConnectMs: 1000 });
+    press('Retry');
+    await advance(2000);
+    expect(screen.getByText('Press confirm\nbutton on device')).toBeOnTheScreen();
     act(() => void sim.pressHubButton());
     await advance(0);
     expect(screen.getByText('Connected')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 import { HubType } from '@/core/domain';
 import { DEFAULT_NETWORK_SET, makeStore, type AppStore } from '@/core/store';
 import * as R from '@/navigation/routes';
+import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
 import { PERMISSIONS } from '@/ui';
 import { focusedButton, pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 
@@ -192,4 +193,18 @@ describe('leaving a step while its Next is out', () => {
       expect(Alert.alert).not.toHaveBeenCalled();
     },
   );
+
+  it('admin account: a hub that never answers holds Close for a while only', async () => {
+    const { ref } = await openStep(account);
+    jest.spyOn(hotspot, 'createAdminUser').mockImplementation(() => new Promise(() => {}));
+    fireEvent.press(focusedButton('Next'));
+    await advance(1000);
+    fireEvent.press(focusedButton('Close'));
+    await advance(1000);
+    expect(names(ref).at(-1)).toBe(R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS);
+    await advance(HOLD_SCREEN_LIMIT_MS);
+    fireEvent.press(focusedButton('Close'));
+    await advance(1000);
+    expect(names(ref)).not.toContain(R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS);
+  });
 });

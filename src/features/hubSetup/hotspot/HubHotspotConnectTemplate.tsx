@@ -39,20 +39,12 @@ export interface HubHotspotConnectTemplateProps {
   /** Its change from false to true starts a new run. */
   locationPermissionGranted?: boolean;
   connectionSuccessDescription: string;
-  /** Shows Next busy (the host's own work, beside what a returned promise shows). */
-  nextButtonLoading?: boolean;
 }
 
 /** The body of a hotspot connection step: it joins a hub's hotspot and opens the link, showing each stage. */
 export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps) {
-  const {
-    hubType,
-    selectedSsid,
-    selectedSsidPick,
-    locationPermissionGranted,
-    connectionSuccessDescription,
-    nextButtonLoading = false,
-  } = props;
+  const { hubType, selectedSsid, selectedSsidPick, locationPermissionGranted, connectionSuccessDescription } =
+    props;
   const hotspot = useHotspotConnect();
   const {
     connectionStage,
@@ -101,7 +93,7 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
   }, [multiplePossibleHotspots]);
 
   const text = hotspotText(hotspot, hubType, connectionSuccessDescription);
-  const footer = hotspotFooter(hotspot, nextButtonLoading);
+  const footer = hotspotFooter(hotspot);
   const unhandled = text.kind === 'text' && text.unhandled === true;
 
   useEffect(() => {
@@ -119,8 +111,8 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
   });
 
   const linkUp = hotspot.hotspotConnectionState === HotspotConnectionState.CONNECTED;
-  // The footer's work takes no second press while it runs: a second Retry would start a run beside
-  // the first. Only Next shows it busy; Retry shows the scan's own state.
+  // The footer's work takes no second press while it runs, and shows it: a second Retry would start
+  // a run beside the first, and the failure text stays up until the new run sets another stage.
   const press = usePressTask();
   const onFooterPress = () => {
     if (!footer) return;
@@ -143,7 +135,7 @@ export function HubHotspotConnectTemplate(props: HubHotspotConnectTemplateProps)
           showNext={footer !== null}
           fullWidthNextButton
           nextButtonLabel={footer?.label}
-          nextLoading={(footer?.busy ?? false) || (footer?.label === 'Next' && press.busy)}
+          nextLoading={(footer?.busy ?? false) || press.busy}
           onNextPress={onFooterPress}
         />
       }

@@ -99,16 +99,20 @@ export function hotspotText(
 /** The footer for the stage: a button, or none. */
 export type HotspotFooter = { label: 'Next' | 'Retry' | 'Select Network'; busy: boolean } | null;
 
-export function hotspotFooter(state: StageState, nextButtonLoading: boolean): HotspotFooter {
+/**
+ * The footer for the stage, with the busy that the stage alone shows; the template shows its
+ * press busy besides, for as long as the work of Next or Retry runs.
+ */
+export function hotspotFooter(state: StageState): HotspotFooter {
   const { connectionStage: stage, wifiScanState, hotspotConnectionState } = state;
   if (
     stage === ConnectionStage.HOTSPOT_CONNECT &&
     hotspotConnectionState === HotspotConnectionState.CONNECTED
   ) {
-    return { label: 'Next', busy: nextButtonLoading };
+    return { label: 'Next', busy: false };
   }
   if (stage === ConnectionStage.ERROR || stage === ConnectionStage.NO_HOTSPOTS_FOUND) {
-    // After a failure the stage stays ERROR until the new scan ends, so Retry is not shown busy then.
+    // After a failure the stage stays ERROR until the new scan ends: only the press shows that run.
     return {
       label: 'Retry',
       busy: wifiScanState.status === WifiScanStatus.SCANNING && stage !== ConnectionStage.ERROR,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   useHotSpotConnectionStateChangedListener,
@@ -32,8 +32,9 @@ export const MANUAL_CONNECT_TIMEOUT_CODE = 'HOTSPOT_CONNECT_TIMEOUT';
 
 /**
  * Opens the hotspot link to the hub whose hotspot the user joined by hand, and waits until the
- * link reports the hub connected. A link this screen saw connected counts at once on a retry; a
- * new visit first closes a link left open from before, which would not report its state again.
+ * link reports the hub connected. A link this screen saw connected counts at once on a retry;
+ * every other attempt first closes a link that may still be open (from an earlier visit, or the
+ * one an attempt that timed out gave up on), which would not report its state again.
  */
 export function useHotspotManualConnect() {
   const [connectionStage, setConnectionStage] = useState<HotspotManualConnectionStage>(
@@ -47,10 +48,13 @@ export function useHotspotManualConnect() {
   const [reports, setReports] = useState(0);
   const [, permission] = useLocationPermission();
   const { request } = permission;
+  // The last state reported, read by an attempt as it starts.
+  const reported = useRef<HotspotConnectionState>(undefined);
 
   useHotSpotConnectionStateChangedListener(
     useCallback((state) => {
       Logger.info('HotspotConnectionLister.connectionStateDidChange: ' + state);
+      reported.current = state;
       setHotspotConnectionState(state);
       setReports((count) => count + 1);
     }, []),
@@ -76,7 +80,7 @@ export function useHotspotManualConnect() {
           }
         }
         Logger.info('Attempting to connect to ZirHotspotConnection (connectToHotspot)');
-        if (attempt === 0) await closeLeftoverHotspotLink();
+        if (reported.current !== HotspotConnectionState.CONNECTED) await closeLeftoverHotspotLink();
         await ZirHotspotConnection.connect();
         Logger.info('Successfully connected to ZirHotspotConnection (connectToHotspot)');
       } catch (error) {

@@ -15,7 +15,6 @@ import {
   type PermissionStatus,
 } from '@/ui';
 import { HubSetupFooter, SecondaryButton, setupPictures, StepDescriptor } from '@/ui/setupKit';
-import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { useLocationPermission } from '../hotspot/locationPermission';
 import { PermissionPrimerButton } from './PermissionPrimerButton';
@@ -47,8 +46,6 @@ export function LocationPermissionPrimerScreenTemplate({
   const granted = permission.granted === true;
   // What the body follows: read on focus and by a request, not on the return to the foreground.
   const [shownStatus, setShownStatus] = useState<PermissionStatus>();
-  // One prompt per press: a second tap while the phone asks starts nothing.
-  const asking = usePressTask();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   useFocusEffect(
@@ -64,6 +61,7 @@ export function LocationPermissionPrimerScreenTemplate({
   );
   useAppForeground(() => void check());
 
+  // Returned to the button, which shows it busy: a second tap while the phone asks starts nothing.
   const ask = async () => {
     try {
       setShownStatus(await request(LOCATION_RATIONALE));
@@ -124,7 +122,7 @@ export function LocationPermissionPrimerScreenTemplate({
           <PermissionPrimerButton
             title={granted ? 'Location Access Granted' : 'Continue to Location Access Request'}
             granted={granted}
-            onPress={() => void asking.run(ask)}
+            onPress={ask}
           />
           {onConnectManually && isAndroid() ? (
             <SecondaryButton label="Connect manually" onPress={onConnectManually} />

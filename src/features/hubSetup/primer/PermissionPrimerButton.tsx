@@ -6,7 +6,8 @@ import { setupPictures } from '@/ui/setupKit';
 
 export interface PermissionPrimerButtonProps {
   title: string;
-  onPress: () => void;
+  /** A returned promise keeps the button busy until it settles (see `BlockButton`). */
+  onPress: () => unknown;
   /** The granted look: green and disabled, with a check mark. */
   granted: boolean;
 }

@@ -130,8 +130,10 @@ export function WifiConnectScreenTemplate({
     setValue('ssid', { value: preselected, label: preselected }, { shouldValidate: true });
   }, [preselected, setValue]);
 
-  // A fresh scan for the picker; a failure leaves the form as it is, with the common alert.
-  const picking = usePressTask();
+  // The field's scan and Next's join are one press: a scan answering during a join would put the
+  // form and the picker back over it. A failed scan leaves the form as it is, with the common alert.
+  const press = usePressTask();
+  // A fresh scan for the picker.
   const pickNetwork = async () => {
     const found = await scan();
     if (found) onSelectWifiNetworkPress(found);
@@ -192,7 +194,8 @@ export function WifiConnectScreenTemplate({
         showBack
         backButtonLabel="Exit Setup"
         onBackPress={onBackPress}
-        onNextPress={() => handleSubmit(send)()}
+        nextDisabled={press.busy}
+        onNextPress={() => press.run(handleSubmit(send))}
       />
     ) : stage === WifiConnectStage.JOINED ? (
       <HubSetupFooter
@@ -230,7 +233,8 @@ export function WifiConnectScreenTemplate({
               title="Network"
               placeholder="Select network"
               showErrorAfterTouch
-              onPress={() => void picking.run(pickNetwork)}
+              busy={press.busy}
+              onPress={() => void press.run(pickNetwork)}
             />
             <PasswordField
               fieldName="password"

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import * as R from '@/navigation/routes';
+import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
 import { focusedButton, pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 
 import { advance, press, renderJoin, type } from '../__testUtils__/joinHarness';
@@ -24,6 +25,9 @@ afterEach(async () => {
   sim.setLatency(0);
   await advance(3000);
 });
+
+/** An answer that never comes. */
+const never = () => new Promise<never>(() => {});
 
 async function fillAccessDetails() {
   type('Access code', 'PATHOME1');
@@ -100,6 +104,42 @@ describe('a join step whose answer uses something up', () => {
     expect(change).toHaveBeenCalledTimes(1);
     expect(joinRoutes().at(-1)?.name).toBe(R.ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS);
   });
+
+  it.each([
+    {
+      step: 'access details',
+      before: R.ROUTE_JOIN_HUB_INTRODUCTION,
+      hang: () => jest.spyOn(sdk, 'registerNewCredentials').mockImplementation(never),
+      reach: async () => {
+        const rendered = renderJoin();
+        await advance(100);
+        await fillAccessDetails();
+        return rendered;
+      },
+    },
+    {
+      step: 'new password',
+      before: R.ROUTE_JOIN_HUB_ACCESS_DETAILS,
+      hang: () => jest.spyOn(hubModule, 'setMyUserPassword').mockImplementation(never),
+      reach: reachSetPassword,
+    },
+  ])(
+    '$step: a hub that never answers holds the close button for a while only',
+    async ({ before, hang, reach }) => {
+      const { joinRoutes } = await reach();
+      const step = joinRoutes().at(-1)?.name;
+      hang();
+      press('Next');
+      await advance(1000);
+      press('Close');
+      await advance(1000);
+      expect(joinRoutes().at(-1)?.name).toBe(step);
+      await advance(HOLD_SCREEN_LIMIT_MS, 1000);
+      press('Close');
+      await advance(100);
+      expect(joinRoutes().at(-1)?.name).toBe(before);
+    },
+  );
 
   it('two presses of the push step’s Next create each preference once and move on once', async () => {
     const create = jest.spyOn(hubModule, 'createNotificationPreference');

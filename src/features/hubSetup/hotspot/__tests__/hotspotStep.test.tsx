@@ -127,7 +127,7 @@ describe('the stage shown', () => {
     };
     const text = hotspotText(state, HUB, 'done');
     expect(text.kind === 'connecting' ? 'connecting' : text.title).toBe(title);
-    expect(hotspotFooter(state, false)?.label ?? null).toBe(button);
+    expect(hotspotFooter(state)?.label ?? null).toBe(button);
   });
 
   it.each([
@@ -158,10 +158,8 @@ describe('the stage shown', () => {
       hotspotConnectionState: undefined,
       wifiScanState: scanning,
     };
-    expect(hotspotFooter({ ...base, connectionStage: ConnectionStage.NO_HOTSPOTS_FOUND }, false)?.busy).toBe(
-      true,
-    );
-    expect(hotspotFooter({ ...base, connectionStage: ConnectionStage.ERROR }, false)?.busy).toBe(false);
+    expect(hotspotFooter({ ...base, connectionStage: ConnectionStage.NO_HOTSPOTS_FOUND })?.busy).toBe(true);
+    expect(hotspotFooter({ ...base, connectionStage: ConnectionStage.ERROR })?.busy).toBe(false);
   });
 });
 
@@ -263,7 +261,7 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
     });
   });
 
-  it('a failed scan is alerted, and Retry is not busy while the new scan runs', async () => {
+  it('a failed scan is alerted, and Retry is busy while the new scan runs and takes no second press', async () => {
     sim.failNext('PhoneWifi.loadWifiListAndRescan', 'COULD_NOT_SCAN');
     renderHotspotStep();
     await advance(0);
@@ -271,10 +269,15 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
     expect(
       screen.getByText('Too many attempts to scan, please wait and try again shortly'),
     ).toBeOnTheScreen();
+    const scan = jest.spyOn(simModules.PhoneWifi, 'loadWifiListAndRescan');
     sim.setLatency(500);
     fireEvent.press(footerButton('Retry'));
     await advance(100);
-    expect(isBusy('Retry')).toBe(false);
+    expect(isBusy('Retry')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { busy: true }));
+    await advance(10000);
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Confirm the Smart \n Hub Connection')).toBeOnTheScreen();
   });
 
   it('without the location permission goes back to the primer already in the history', async () => {
@@ -287,6 +290,22 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
       R.ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER,
     ]);
     expect(scan).not.toHaveBeenCalled();
+  });
+
+  it('a failed read of the default zone on Next shows nothing, and Next again goes on', async () => {
+    const { ref } = renderHotspotStep();
+    await advance(3000);
+    act(() => void sim.pressHubButton());
+    await advance(0);
+    sim.failNext('ZirHotspotConnectionModule.getDefaultTimezoneId', 'ZIR_ERROR_NOT_CONNECTED');
+    fireEvent.press(footerButton('Next'));
+    await advance(500);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(wizardRoutes(ref).at(-1)?.name).toBe(R.ROUTE_HUB_SETUP_HOTSPOT_CONNECT);
+    expect(isBusy('Next')).toBe(false);
+    fireEvent.press(footerButton('Next'));
+    await advance(500);
+    expect(wizardRoutes(ref).at(-1)?.name).toBe(R.ROUTE_HUB_SETUP_DEVICE_DETAILS);
   });
 
   it('a failed hub-id read is alerted, and Next reads it again before going on', async () => {

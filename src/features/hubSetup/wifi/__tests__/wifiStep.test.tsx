@@ -154,3 +154,36 @@ describe('the Wi-Fi step', () => {
     expect(wizardRoutes(ref).map((r) => r.name)).toEqual([R.ROUTE_HUB_SETUP_DEVICE_SELECT]);
   });
 });
+
+describe('the network field and Next share one press', () => {
+  it('while the scan of the field runs, Next is disabled and sends no join, and the field shows busy', async () => {
+    const { ref } = renderWifiStep();
+    await advance(500);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'home-wifi-pass');
+    await advance(0);
+    const join = jest.spyOn(hotspot, 'connectToWifi');
+    sim.setLatency(1500);
+    fireEvent.press(networkField());
+    await advance(100);
+    expect(networkField()).toBeBusy();
+    expect(screen.getAllByRole('button', { name: 'Next' }).at(-1)).toBeDisabled();
+    press('Next');
+    await advance(2000);
+    expect(join).not.toHaveBeenCalled();
+    expect(rootNames(ref).at(-1)).toBe(R.ROUTE_HUB_SETUP_SELECT_WIFI);
+  });
+
+  it('two presses in one tick, the field and then Next, run the scan only', async () => {
+    renderWifiStep();
+    await advance(500);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'home-wifi-pass');
+    await advance(0);
+    const scan = jest.spyOn(hotspot, 'getNearbyWifiNetworks');
+    const join = jest.spyOn(hotspot, 'connectToWifi');
+    fireEvent.press(networkField());
+    press('Next');
+    await advance(2000);
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(join).not.toHaveBeenCalled();
+  });
+});
