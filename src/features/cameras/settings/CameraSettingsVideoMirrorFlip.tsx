@@ -16,11 +16,11 @@ export interface CameraSettingsVideoMirrorFlipProps {
 export function CameraSettingsVideoMirrorFlip({ route }: CameraSettingsVideoMirrorFlipProps) {
   const camera = useDeviceSelector(route.params.deviceId)?.deviceInfo;
   const { cameraSettings, setVideoMirrored, setVideoFlipped } = useCameraSettings(camera);
-  // Both switches write through one camera call at a time: each waits while the other's write is out.
+  // One write at a time for both switches: while one is out, both show busy and take no press.
   const { busy, run } = usePressTask();
   const mirror = cameraSettings?.mirror === true;
   const flip = cameraSettings?.flip === true;
-  // Until the camera has been read a switch would show off and write on whatever the camera holds.
+  // Until the camera has been read a switch would show off and write the opposite of a guess.
   const mirrorUnknown = cameraSettings?.mirror === undefined;
   const flipUnknown = cameraSettings?.flip === undefined;
 
