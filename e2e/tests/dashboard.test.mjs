@@ -178,3 +178,40 @@ test('offline-hub: the unavailable banner names the hub by its SDK name and goes
   assert.equal(await page.getByText('Ruzoz oze not available').count(), 0);
   app.assertClean();
 });
+
+test('household: a garage with a paired camera opens the camera details from its names only, and its frame is no stop for the keyboard', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.getByTestId('opener-card-garage-1').waitFor({ timeout: 20000 });
+  // Stands in for a pairing made earlier: the stored dashboard pairs the camera before the app starts again.
+  await page.context().addInitScript(() => {
+    if (sessionStorage.getItem('paired')) return;
+    sessionStorage.setItem('paired', '1');
+    const root = JSON.parse(localStorage.getItem('persist:root'));
+    const dashboard = JSON.parse(root.dashboard);
+    root.dashboard = JSON.stringify({
+      ...dashboard,
+      pairedCamerasByOpenerDeviceId: { 'garage-1': 'camera-1' },
+    });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  });
+  await page.reload();
+  const card = page.getByTestId('opener-card-garage-1');
+  await card.getByTestId('camera-view').waitFor({ timeout: 20000 });
+  await card.getByText('Closed', { exact: true }).waitFor({ timeout: 20000 });
+  await tabsInPlace(page);
+
+  // The frame takes no focus and holds the card's controls side by side.
+  assert.equal(await card.getAttribute('tabindex'), null);
+  assert.equal(await card.getAttribute('role'), null);
+
+  // A press on the status line, between the card's controls, opens nothing.
+  await card.getByText('Closed', { exact: true }).click();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('Linked Device', { exact: true }).count(), 0);
+
+  // The door's names are the one element that opens the camera, a button named by what it shows.
+  await card.getByRole('button', { name: 'Garage Home', exact: true }).click();
+  await page.getByText('Linked Device', { exact: true }).waitFor({ timeout: 10000 });
+  app.assertClean();
+});

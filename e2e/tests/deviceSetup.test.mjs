@@ -110,8 +110,8 @@ test('household: a camera joins over Ethernet, is named and linked to the garage
   await page.getByText('Setup complete!').waitFor({ state: 'detached' });
   await app.screenshot('device-setup-garage-with-camera');
 
-  // The card opens the camera's details on the linked opener, whose Open moves the door.
-  await garage.getByText('Closed', { exact: true }).click();
+  // The card's names open the camera's details on the linked opener, whose Open moves the door.
+  await garage.getByText('Garage', { exact: true }).click();
   await page.getByText('Linked Device').waitFor({ timeout: 20000 });
   await page.getByText('Opener', { exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Open', exact: true }).last().click();

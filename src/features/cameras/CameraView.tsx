@@ -59,10 +59,15 @@ export interface CameraViewProps {
   ref?: Ref<CameraViewHandle>;
 }
 
-// The tap area is no accessibility element, yet carries a label on the phones. The browser build
-// ignores `accessible`, and a page may carry a label only on an element with a role, so there the
-// area goes without it (a keyboard still reaches it and plays the video).
-const NOT_AN_ACCESSIBILITY_ELEMENT = isWeb() ? {} : ({ accessibilityLabel: 'Camera preview' } as const);
+const TAP_AREA_LABEL = 'Camera preview';
+
+// On the phones the tap area is no accessibility element, yet carries its label. The browser build
+// ignores `accessible` and a keyboard reaches the area, which plays and stops the video also where
+// no maximise button shows: there it is a button under that label.
+const tapAreaAccessibility = () =>
+  isWeb()
+    ? ({ accessibilityRole: 'button', accessibilityLabel: TAP_AREA_LABEL } as const)
+    : ({ accessible: false, accessibilityLabel: TAP_AREA_LABEL } as const);
 
 function errorText(error: Error): string {
   return error instanceof FoscamError ? error.resultToString() : 'Unknown error';
@@ -137,8 +142,7 @@ export function CameraView({
     <View style={[$box, boxSize, style]}>
       <Pressable
         testID="camera-view"
-        accessible={false}
-        {...NOT_AN_ACCESSIBILITY_ELEMENT}
+        {...tapAreaAccessibility()}
         onPress={onTap}
         style={[StyleSheet.absoluteFill, $centred]}
       >

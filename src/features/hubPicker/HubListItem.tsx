@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -41,13 +43,39 @@ export function HubListItem({
   const hub = useHubSelector(hubId);
   // A reconnect runs once per press; its outcome shows in the row's state, a failure in the log.
   const { run } = usePressTask({ onError: logReconnectFailure });
-  const { me } = useHubMyUser(hubId);
+  const { me, refreshMyUser } = useHubMyUser(hubId);
+  // Outside a navigator (a test) there is no screen whose focus to follow.
+  const navigation = useContext(NavigationContext);
   const adminBlock = adminRequired && me !== undefined && !me.admin;
   const state = hubListItemState(connectionState);
   // Where admin rights are needed, a logged-in hub cannot be picked until the own user has been
   // read and found an admin, as door controls stay off until then. Logging in and reconnecting
   // stay open: they are how the own user comes to be read.
   const unknownUser = adminRequired && me === undefined && state === HubListItemState.LOGGED_IN;
+
+  // A read of the own user that failed while the link stayed up would leave the row dead until the
+  // hub reconnects: ask again when the row shows and each time its screen comes back into view.
+  useEffect(() => {
+    if (!unknownUser) return undefined;
+    if (!navigation) {
+      refreshMyUser();
+      return undefined;
+    }
+    // The focus event also comes for the showing that has just asked.
+    let asked = navigation.isFocused();
+    if (asked) refreshMyUser();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!asked) refreshMyUser();
+      asked = true;
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      asked = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [unknownUser, navigation, refreshMyUser]);
 
   const onPress = () => {
     switch (state) {

@@ -455,6 +455,25 @@ describe('CameraView', () => {
     expect(drawnIn()).toBe('idle');
   });
 
+  it.each([
+    ['web', 'a button under its label, which a press through it plays', 'button', true],
+    ['ios', 'no accessibility element, yet carries its label', undefined, false],
+    ['android', 'no accessibility element, yet carries its label', undefined, false],
+  ] as const)('on %s the tap area "Camera preview" is %s', async (os, _what, role, accessible) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { ref } = renderView();
+    await wait(LOGIN_AND_SNAPSHOT_MS);
+    const area = screen.getByTestId('camera-view');
+    expect(area.props.accessibilityLabel).toBe('Camera preview');
+    expect(area.props.accessibilityRole).toBe(role);
+    expect(area.props.accessible).toBe(accessible);
+    if (role) {
+      fireEvent.press(screen.getByRole('button', { name: 'Camera preview' }));
+      await flush();
+      expect(ref.current?.playing).toBe(true);
+    }
+  });
+
   it('moves the camera only while playing and stores abilities read through a borrowed connection', async () => {
     cameraSimulator.cameras.get(DRIVEWAY.uid)!.abilities.enableTalk = false;
     // The ability refresh writes its check and finding to the console; kept out of the output.

@@ -11,6 +11,12 @@ import type { AppThunk } from '@/core/store/store';
 import type { CameraVideoSettings, DeviceInfo } from '@/core/types';
 
 import { runWithCameraConnectionHolder } from '../runWithCameraConnectionHolder';
+import {
+  fieldsNoWriteOverlapped,
+  startVideoSettingWrite,
+  videoSettingWritesNow,
+  type WritesSnapshot,
+} from './videoSettingWrites';
 
 /** Lays the given fields over the camera's stored video settings. */
 export function updateCameraSettings(
@@ -42,7 +48,8 @@ const storedSettings =
  * A camera's mirror, flip and stream quality: read from the camera on every mount (the store keeps
  * them only while the app runs), and changed in the store first, then on the camera. One write runs
  * at a time (a change made meanwhile is ignored, so that no two writes start from the same stale
- * value), and a write the camera refuses, or cannot be reached for, puts the fields back.
+ * value; the screens show busy meanwhile), a write the camera refuses, or cannot be reached for,
+ * puts the fields back, and a read that a write overlapped leaves the written fields alone.
  */
 export function useCameraSettings(camera: DeviceInfo | null | undefined): CameraSettingsControls {
   const dispatch = useAppDispatch();
@@ -53,11 +60,17 @@ export function useCameraSettings(camera: DeviceInfo | null | undefined): Camera
 
   useEffect(() => {
     if (!uid || !hasCameraCredentials(user, password)) return;
+    const keepRead = async (askedAt: WritesSnapshot, answer: CameraVideoSettings) => {
+      const kept = fieldsNoWriteOverlapped(uid, askedAt, answer);
+      if (Object.keys(kept).length > 0) await dispatch(updateCameraSettings(uid, kept));
+    };
     void runWithCameraConnectionHolder(uid, user, password, async (holder) => {
+      let askedAt = videoSettingWritesNow(uid);
       const mirrorFlip = await FoscamCamera.getMirrorFlip(holder.cameraHandle);
-      await dispatch(updateCameraSettings(uid, { mirror: mirrorFlip.mirror, flip: mirrorFlip.flip }));
+      await keepRead(askedAt, { mirror: mirrorFlip.mirror, flip: mirrorFlip.flip });
+      askedAt = videoSettingWritesNow(uid);
       const videoQuality = await FoscamCamera.getVideoQuality(holder.cameraHandle);
-      await dispatch(updateCameraSettings(uid, { videoQuality }));
+      await keepRead(askedAt, { videoQuality });
     }).catch((error: unknown) =>
       Logger.info(`Unable to read the video settings of camera ${uid}: ${String(error)}`),
     );
@@ -95,6 +108,7 @@ export function useCameraSettings(camera: DeviceInfo | null | undefined): Camera
     ): Promise<boolean> => {
       if (!camera || !uid || writing.current) return false;
       writing.current = true;
+      const endWrite = startVideoSettingWrite(uid, Object.keys(fields) as (keyof CameraVideoSettings)[]);
       try {
         const stored = dispatch(storedSettings(uid));
         const before = Object.fromEntries(
@@ -105,6 +119,7 @@ export function useCameraSettings(camera: DeviceInfo | null | undefined): Camera
         if (!taken) await dispatch(updateCameraSettings(uid, before));
         return taken;
       } finally {
+        endWrite();
         writing.current = false;
       }
     },

@@ -70,10 +70,8 @@ export function DashboardDeviceCardContainer({
     );
   }
 
-  // A frame that is no accessibility element of its own (its parts are reached one by one) takes
-  // touches only: as a button it would wrap the card's own buttons, and the browser would meet
-  // buttons inside a button.
-  const ownElement = accessible ?? true;
+  // A pressable frame is one button, so it holds no controls: a card whose parts take presses of
+  // their own puts its press on one of them and draws its frame without one.
   return (
     <Pressable
       testID={testID}
@@ -81,9 +79,9 @@ export function DashboardDeviceCardContainer({
       onPressIn={pressable ? startPressedLookTimer : undefined}
       onPressOut={endPressedLook}
       disabled={!pressable}
-      accessible={ownElement}
-      accessibilityRole={ownElement ? 'button' : undefined}
-      accessibilityState={ownElement ? { disabled } : undefined}
+      accessible={accessible ?? true}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       accessibilityElementsHidden={accessibilityElementsHidden}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -87,17 +87,24 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
       RestrictedStateContainer={DashboardDeviceCardContainer}
     >
       {({ accessAvailable, disabled, greyedOut, OneTimeTimer }) => {
-        const frameDisabled = disabled || accessAvailable !== DeviceAccessAvailable.CONTROL;
+        const cameraDetailsDisabled = disabled || accessAvailable !== DeviceAccessAvailable.CONTROL;
         const shown = greyedOut ? lastKnownAtRest(info) : info;
-        // A frame that takes no press is drawn without one: a disabled pressable frame would mark
-        // the link and the camera view inside it disabled too, and the link must keep working.
-        const onFramePress =
-          pairedCamera && !frameDisabled ? () => openCameraDetails(pairedCamera.deviceId, false) : undefined;
+        const names = (
+          <>
+            <Title size={20} accessibilityRole="header" accessibilityHint="Door name">
+              {info.name ?? ''}
+            </Title>
+            <AppText size={14} color={theme.colors.text60} accessibilityHint="Hub name">
+              {hub?.hubInfo ? (hub.hubInfo.name ?? '') : ' '}
+            </AppText>
+          </>
+        );
+        // The camera view, its maximise button, "View Details" and the door controls take their
+        // own presses, so the paired camera's details open from the names rather than from a frame
+        // wrapped round those controls.
         return (
           <DashboardDeviceCardContainer
             testID={`opener-card-${deviceId}`}
-            onPress={onFramePress}
-            disabled={frameDisabled}
             greyedOut={greyedOut}
             // While greyed the card is one element that says it is loading; otherwise a screen
             // reader reaches its parts one by one.
@@ -123,14 +130,19 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
             )}
             <View style={$styles.details} testID="opener-details-row">
               {pairedCamera ? <OpenerLockStatus deviceInfo={info} style={$styles.rowLock} /> : null}
-              <View style={$styles.names}>
-                <Title size={20} accessibilityRole="header" accessibilityHint="Door name">
-                  {info.name ?? ''}
-                </Title>
-                <AppText size={14} color={theme.colors.text60} accessibilityHint="Hub name">
-                  {hub?.hubInfo ? (hub.hubInfo.name ?? '') : ' '}
-                </AppText>
-              </View>
+              {pairedCamera ? (
+                <Pressable
+                  testID="paired-camera-details"
+                  accessibilityRole="button"
+                  disabled={cameraDetailsDisabled}
+                  onPress={() => openCameraDetails(pairedCamera.deviceId, false)}
+                  style={$styles.names}
+                >
+                  {names}
+                </Pressable>
+              ) : (
+                <View style={$styles.names}>{names}</View>
+              )}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="View door details"

@@ -21,6 +21,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { SelectHubScreenTemplate } from '@/features/hubPicker/SelectHubScreenTemplate';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_HUB_LOGIN, ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
+import { refreshHubConnectionState, refreshHubInfo, refreshRegisteredHubs } from '@/core/actions';
 
 jest.useFakeTimers();
 
@@ -415,5 +416,59 @@ describe('SelectHubScreenTemplate on the simulated household', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(read).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledWith(expect.stringContaining('keychain locked'));
+  });
+});
+
+describe('a connected hub whose own user is not known yet, where admin rights are needed', () => {
+  const onHubSelected = jest.fn();
+  function Picker() {
+    return <SelectHubScreenTemplate description="Pick a hub" adminRequired onHubSelected={onHubSelected} />;
+  }
+
+  /** The phone's hubs as the managers have read them, all but the own user. */
+  async function storeWithoutMyUser() {
+    const store = makeStore({ persist: false }).store;
+    await store.dispatch(refreshRegisteredHubs());
+    for (const hubId of Object.keys(store.getState().zir.hubs)) {
+      await store.dispatch(refreshHubConnectionState(hubId));
+      await store.dispatch(refreshHubInfo(hubId));
+    }
+    return store;
+  }
+
+  const home = () => screen.getByRole('button', { name: 'Home' });
+
+  it('asks for it on showing and again each time the picker comes back into view, after a failed read', async () => {
+    const store = await storeWithoutMyUser();
+    const reads = jest.spyOn(simModules.ZirHubConnectionModule, 'getMyUser');
+    sim.failNext('getMyUser', 'ZIR_ERROR_TIMEOUT', { message: 'The hub did not answer', times: 2 });
+    showInNavigator(store, Picker);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    // Both hubs were asked once; neither answered, so neither row can be picked.
+    expect(reads.mock.calls.map((call) => call[0]).sort()).toEqual(['hub-beach', 'hub-home']);
+    expect(home()).toBeDisabled();
+    expect(home().props.accessibilityHint).toBe('Logged in (LAN)');
+    fireEvent.press(home());
+    expect(onHubSelected).not.toHaveBeenCalled();
+
+    act(() => navigationRef.navigate(ROUTE_HUB_LOGIN as never));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(reads).toHaveBeenCalledTimes(4);
+    expect(home()).not.toBeDisabled();
+    // The standard user of the other hub now meets the block it is owed.
+    expect(screen.getByText(/^Admin permissions required/)).toBeTruthy();
+    fireEvent.press(home());
+    expect(onHubSelected).toHaveBeenCalledWith('hub-home');
+
+    // Known now: coming back into view asks nothing more.
+    act(() => navigationRef.navigate(ROUTE_HUB_LOGIN as never));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(reads).toHaveBeenCalledTimes(4);
   });
 });

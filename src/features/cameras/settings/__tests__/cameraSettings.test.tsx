@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
+import { CAMERA_SETTINGS_UPDATE } from '@/core/store/cameras/camerasReducer';
 import { FoscamVideoQuality, RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import { nativeError } from '@/core/errors/nativeError';
 import {
@@ -196,6 +197,65 @@ describe('the mirror and flip screen', () => {
       undefined,
     );
     expect(cameraSimulator.cameras.get(CAMERA_UID)!.flip).toBe(false);
+  });
+
+  const mirrorFlipSwitches = ['Mirror video', 'Flip video'] as const;
+  const switchDisabled = (name: string) =>
+    screen.getByRole('switch', { name }).props.accessibilityState?.disabled === true;
+  const cameraWrites = () =>
+    cameraSimulator.calls.filter((call) => call.method === 'setMirror' || call.method === 'setFlip').length;
+
+  it('keeps both switches off and disabled until the camera has been read, and a press meanwhile writes nothing', async () => {
+    cameraSimulator.cameras.get(CAMERA_UID)!.mirror = true;
+    Object.assign(CAMERA_SIM_TIMING, { login: 3_000 });
+    await openMirrorFlip();
+    for (const name of mirrorFlipSwitches) {
+      expect(switchValue(name)).toBe(false);
+      expect(switchDisabled(name)).toBe(true);
+      fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+    }
+
+    await settle(3_000);
+    expect(cameraWrites()).toBe(0);
+    expect(switchValue('Mirror video')).toBe(true);
+    expect(switchValue('Flip video')).toBe(false);
+    for (const name of mirrorFlipSwitches) expect(switchDisabled(name)).toBe(false);
+  });
+
+  it('shows both switches busy while a write is out, and takes presses again once it has ended', async () => {
+    await openMirrorFlip();
+    Object.assign(CAMERA_SIM_TIMING, { call: 800 });
+    fireEvent(screen.getByRole('switch', { name: 'Mirror video' }), 'valueChange', true);
+    await settle(100);
+    for (const name of mirrorFlipSwitches) expect(switchDisabled(name)).toBe(true);
+
+    await settle(2_000);
+    for (const name of mirrorFlipSwitches) expect(switchDisabled(name)).toBe(false);
+    fireEvent(screen.getByRole('switch', { name: 'Flip video' }), 'valueChange', true);
+    await settle(2_000);
+    expect(cameraSimulator.cameras.get(CAMERA_UID)).toMatchObject({ mirror: true, flip: true });
+    expect(switchValue('Mirror video')).toBe(true);
+    expect(switchValue('Flip video')).toBe(true);
+  });
+
+  it('a read that was out before a write does not put the old value back', async () => {
+    // Known from an earlier visit: the switches take presses while this visit reads again.
+    store.dispatch(
+      CAMERA_SETTINGS_UPDATE({ uid: CAMERA_UID, updatedFields: { mirror: false, flip: false } }),
+    );
+    Object.assign(CAMERA_SIM_TIMING, { call: 800 });
+    await openMirrorFlip();
+    for (let waited = 0; !cameraSimulator.calls.some((call) => call.method === 'getMirrorFlip'); waited++) {
+      expect(waited).toBeLessThan(100);
+      await settle(25);
+    }
+    fireEvent(screen.getByRole('switch', { name: 'Mirror video' }), 'valueChange', true);
+
+    await settle(4_000);
+    expect(cameraSimulator.cameras.get(CAMERA_UID)!.mirror).toBe(true);
+    expect(store.getState().cameras.cameraSettings[CAMERA_UID]).toMatchObject({ mirror: true, flip: false });
+    expect(switchValue('Mirror video')).toBe(true);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('a flip and a flip back while the camera still answers write once and show what the camera holds', async () => {

@@ -157,27 +157,39 @@ describe('an opener the user may only watch', () => {
 });
 
 describe('an opener with a paired camera', () => {
+  const cameraDetails = () => screen.getByTestId('paired-camera-details');
+
   it('shows the camera in place of the door picture, and the card opens the camera details', async () => {
     const store = await simulatedHouseholdStore();
     store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
     await renderCard(store);
     expect(screen.queryByTestId('opener-progress-animation')).toBeNull();
     expect(screen.getByTestId('camera-view')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('opener-card-garage-1'));
+    fireEvent.press(cameraDetails());
     expect(navigate).toHaveBeenCalledWith('camera_device_details_navigator', {
       screen: 'camera_device_details',
       params: { deviceId: 'camera-1', shouldAutoplay: false },
     });
   });
 
-  it("takes the press on its frame without being a button round the card's own buttons", async () => {
+  it("takes each press in one element: the frame takes none, the camera details' button holds no other control", async () => {
     const store = await simulatedHouseholdStore();
     store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
     await renderCard(store);
     const frame = screen.getByTestId('opener-card-garage-1');
     expect(frame.props.accessibilityRole).toBeUndefined();
-    expect(frame.props.accessible).toBe(false);
     expect(within(frame).getByRole('button', { name: 'View door details' })).toBeTruthy();
+
+    // A press on the frame round the controls (a gap between them) opens nothing.
+    fireEvent.press(frame);
+    expect(navigate).not.toHaveBeenCalled();
+    const button = cameraDetails();
+    expect(button.props.accessibilityRole).toBe('button');
+    expect(within(button).getByText('Garage')).toBeTruthy();
+    expect(within(button).queryByTestId('camera-view')).toBeNull();
+    for (const control of ['View door details', 'Maximise', 'Open', 'Stop', 'Close']) {
+      expect(within(button).queryByRole('button', { name: control })).toBeNull();
+    }
   });
 
   it('leaves the picture row empty when the user may not use the camera', async () => {
@@ -193,7 +205,9 @@ describe('an opener with a paired camera', () => {
   it('a press on a card without a paired camera does nothing', async () => {
     await renderCard(await simulatedHouseholdStore());
     fireEvent.press(screen.getByTestId('opener-card-garage-1'));
+    fireEvent.press(screen.getByText('Garage'));
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('paired-camera-details')).toBeNull();
   });
 
   it('moves the lock status from the picture corner into the details row', async () => {
@@ -215,6 +229,8 @@ describe('an opener with a paired camera', () => {
     grantAccess(store, 'garage-1', DeviceAccessLevel.VIEW_ONLY);
     await renderCard(store);
     fireEvent.press(screen.getByTestId('opener-card-garage-1'));
+    expect(cameraDetails()).toBeDisabled();
+    fireEvent.press(cameraDetails());
     expect(navigate).not.toHaveBeenCalled();
     const link = screen.getByRole('button', { name: 'View door details' });
     expect(link).not.toBeDisabled();
