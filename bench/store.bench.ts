@@ -2,6 +2,7 @@ import { test } from '@jest/globals';
 import { performance } from 'node:perf_hooks';
 
 import { DeviceType, HighLevelDeviceType } from '@/core/domain';
+import { selectDefaultDevices } from '@/core/selectors/zirSelectors';
 import {
   addDevicesToLayout,
   HUB_DEVICES_UPDATE,
@@ -18,11 +19,13 @@ import type { DeviceInfo } from '@/core/types';
 
 import { measureManagerRenders, type ManagerRenders } from './managerRenders';
 
-// Hubs with 20 devices each get a stream of device-list updates from the hub of one moving door,
-// as its devices-changed events would deliver them: each update is a fresh copy of the hub's whole
-// list in which only that door's position has changed. Measured per update: the reducer plus what
-// the dashboard's cards read, for a household (10 hubs, 200 devices) and for a property manager's
-// gates (100 hubs, 2,000 devices). An update of one hub should cost about the same in both.
+// Hubs with 20 devices each get a stream of device-list updates, as their devices-changed events
+// would deliver them: each update is a fresh copy of the reporting hub's whole list in which only
+// its moving door's position has changed. The updates come from one hub, from two hubs in turn, or
+// from any hub at random, as a property manager's gates report. Measured per update: the reducer
+// plus what the dashboard reads, for a household (10 hubs, 200 devices) and for a property
+// manager's gates (100 hubs, 2,000 devices). An update of one hub should cost about the same in
+// both, whichever hub it comes from.
 
 // The managers' own timers (refreshes, back-off) wait on fake time; the figures read the real clock.
 jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -61,6 +64,30 @@ const WARM_UP = 500;
 const MOVING_HUB = 'hub-3';
 const STANDARD_LOOK = { theme: OpenerThemeSelection.STANDARD, style: OpenerDoorStyleSelection.SECTIONAL };
 const MOVING_DOOR = 'hub-3-dev-7';
+/** The door of each hub that moves while its hub reports. */
+const movingDoorOf = (hubIndex: number): string => `hub-${hubIndex}-dev-7`;
+
+/** Which hub sends each update of a stream. */
+interface ReportingHubs {
+  name: string;
+  hubOf: (step: number, hubs: number) => number;
+}
+
+/** A small seeded generator, so that every run measures the same stream. */
+function seededBelow(seed: number): (count: number) => number {
+  let value = seed;
+  return (count) => {
+    value = (Math.imul(value, 1103515245) + 12345) | 0;
+    return ((value >>> 8) % 0x10000) % count;
+  };
+}
+
+const randomHub = seededBelow(7);
+const REPORTING: ReportingHubs[] = [
+  { name: 'one hub reporting', hubOf: () => 3 },
+  { name: 'two hubs reporting in turn', hubOf: (step) => (step % 2 === 0 ? 3 : 7) },
+  { name: 'a random hub reporting each time', hubOf: (_step, hubs) => randomHub(hubs) },
+];
 
 function deviceInfo(hubIndex: number, index: number, position: number): DeviceInfo {
   const deviceId = `hub-${hubIndex}-dev-${index}`;
@@ -73,7 +100,7 @@ function deviceInfo(hubIndex: number, index: number, position: number): DeviceIn
     firmware: '1.0.0',
     offline: false,
     position,
-    rate: deviceId === MOVING_DOOR ? 9 : 0,
+    rate: index === 7 ? 9 : 0,
     partOpen1Mode: 0,
     partOpen2Mode: 0,
     partOpen3Mode: 0,
@@ -95,15 +122,19 @@ function deviceInfo(hubIndex: number, index: number, position: number): DeviceIn
 const hubList = (hubIndex: number, movingPosition = 0): DeviceInfo[] =>
   Array.from({ length: DEVICES_PER_HUB }, (_, index) => {
     const id = `hub-${hubIndex}-dev-${index}`;
-    return deviceInfo(hubIndex, index, id === MOVING_DOOR ? movingPosition : 0);
+    return deviceInfo(hubIndex, index, id === movingDoorOf(hubIndex) ? movingPosition : 0);
   });
 
-/** The dashboard's lists of cards: every card, the openers, and the cameras with their openers. */
+/**
+ * The dashboard's lists: its cards (every card, the openers, and the cameras with their openers),
+ * and the openers and cameras in the store's order that its layout keeper follows.
+ */
 function readLists(state: RootState): number {
   const all = selectDevicesInLayoutOrder(state);
   const openers = selectDevicesInLayoutOrder(state, HighLevelDeviceType.OPENER);
   const cameras = selectDevicesInLayoutOrder(state, HighLevelDeviceType.CAMERA);
-  return all.length + openers.length + cameras.length;
+  const known = selectDefaultDevices(state);
+  return all.length + openers.length + cameras.length + known.length;
 }
 
 /**
@@ -137,6 +168,7 @@ const percentile = (values: number[], p: number): number => {
 
 interface StoreFigures {
   hubs: number;
+  reporting: string;
   median: number;
   p95: number;
   mean: number;
@@ -145,10 +177,12 @@ interface StoreFigures {
   cardsMedian: number;
   recordChanges: number[];
   cardEntryChanges: number[];
+  /** Updates after which the store's device list (in the store's order) was a new list. */
+  newDeviceLists: number;
   readsPerPass: number;
 }
 
-function measureStoreUpdates(hubs: number): StoreFigures {
+function measureStoreUpdates(hubs: number, reporting: ReportingHubs): StoreFigures {
   let state = rootReducer(undefined, { type: '@bench/init' });
   const hubIds = Array.from({ length: hubs }, (_, index) => `hub-${index}`);
   state = rootReducer(state, REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: hubIds }));
@@ -165,10 +199,10 @@ function measureStoreUpdates(hubs: number): StoreFigures {
   readDashboard(state);
 
   // The SDK hands over new objects every time; build them ahead so only the store is timed.
-  const movingHubIndex = hubIds.indexOf(MOVING_HUB);
-  const stream = Array.from({ length: WARM_UP + UPDATES }, (_, step) =>
-    HUB_DEVICES_UPDATE({ hubId: MOVING_HUB, devices: hubList(movingHubIndex, 1 + (step % 99)) }),
-  );
+  const stream = Array.from({ length: WARM_UP + UPDATES }, (_, step) => {
+    const hubIndex = reporting.hubOf(step, hubs);
+    return HUB_DEVICES_UPDATE({ hubId: hubIds[hubIndex], devices: hubList(hubIndex, 1 + (step % 99)) });
+  });
 
   const costs: number[] = [];
   const reducerCosts: number[] = [];
@@ -176,10 +210,12 @@ function measureStoreUpdates(hubs: number): StoreFigures {
   const cardCosts: number[] = [];
   const recordChanges: number[] = [];
   const cardEntryChanges: number[] = [];
+  let newDeviceLists = 0;
   let sink = 0;
   stream.forEach((action, step) => {
     const before = state;
     const beforeList = selectDevicesInLayoutOrder(before);
+    const beforeKnown = selectDefaultDevices(before);
     const start = performance.now();
     state = rootReducer(state, action);
     const reduced = performance.now();
@@ -200,10 +236,12 @@ function measureStoreUpdates(hubs: number): StoreFigures {
     recordChanges.push(changed);
     const afterList = selectDevicesInLayoutOrder(state);
     cardEntryChanges.push(afterList.filter((entry, index) => entry !== beforeList[index]).length);
+    if (selectDefaultDevices(state) !== beforeKnown) newDeviceLists += 1;
   });
 
   return {
     hubs,
+    reporting: reporting.name,
     median: median(costs),
     p95: percentile(costs, 95),
     mean: costs.reduce((sum, cost) => sum + cost, 0) / costs.length,
@@ -212,6 +250,7 @@ function measureStoreUpdates(hubs: number): StoreFigures {
     cardsMedian: median(cardCosts),
     recordChanges,
     cardEntryChanges,
+    newDeviceLists,
     readsPerPass: Math.round(sink / stream.length),
   };
 }
@@ -223,7 +262,7 @@ function storeLines(figures: StoreFigures): string[] {
   const exactlyOne = recordChanges.filter((count) => count === 1).length;
   return [
     `Store benchmark: ${figures.hubs} hubs x ${DEVICES_PER_HUB} devices (${figures.hubs * DEVICES_PER_HUB} devices), ` +
-      `${UPDATES} device-list updates (after ${WARM_UP} warm-up), one door moving`,
+      `${UPDATES} device-list updates (after ${WARM_UP} warm-up), ${figures.reporting}, its door moving`,
     `  reducer + dashboard card selectors, per update: median ${us(figures.median)}, ` +
       `p95 ${us(figures.p95)}, mean ${us(figures.mean)}`,
     `    of which the reducer alone: median ${us(figures.reducerMedian)}; the dashboard's lists: ` +
@@ -231,12 +270,13 @@ function storeLines(figures: StoreFigures): string[] {
     `  device records that changed identity per update: median ${median(recordChanges)}, ` +
       `min ${Math.min(...recordChanges)}, max ${Math.max(...recordChanges)}; exactly one in ${exactlyOne} of ${recordChanges.length} updates`,
     `  dashboard card entries that changed identity per update: median ${median(cardEntryChanges)}, max ${Math.max(...cardEntryChanges)}`,
+    `  updates that gave a new list of the store's openers and cameras: ${figures.newDeviceLists} of ${recordChanges.length}`,
     `  (reads per pass: ${figures.readsPerPass})`,
   ];
 }
 
-test('device-list updates with one moving door, by household size', () => {
-  const figures = HUB_COUNTS.map(measureStoreUpdates);
+test.each(REPORTING)('device-list updates with $name, by household size', (reporting) => {
+  const figures = HUB_COUNTS.map((hubs) => measureStoreUpdates(hubs, reporting));
   const [base, ...larger] = figures;
   const lines = ['', ...figures.flatMap(storeLines)];
   const ratio = (other: number, small: number): string => `${(other / small).toFixed(2)}x`;

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
 import { orderedIds, useAppSelector, type RootState } from '@/core/store';
+import { movedIds, type OrderMove } from '@/core/store/zir/recordMaps';
 import type { HubConnectionState, HubRecord } from '@/core/types';
 
 import { ownRecord } from './zirSelectors';
@@ -14,17 +15,40 @@ const selectHubIds = createSelector(
   [(state: RootState) => state.zir.hubs, (state: RootState) => state.zir.hubOrder],
   (hubs, order) => orderedIds(order, hubs),
 );
-const selectDeviceIds = createSelector(
-  [(state: RootState) => state.zir.devices, (state: RootState) => state.zir.deviceOrder],
-  (devices, order) => orderedIds(order, devices),
-);
+// The managers do not depend on the order of the ids: a hub's devices moving behind the others'
+// (each time another hub has reported in between) keeps the list, so the platform manager does
+// not render its hundreds of managers again for it.
+let deviceIdsMemory: { order: readonly string[]; ids: readonly string[] } | undefined;
+
+/** Whether `move` took ids out of `previous` and put the same ids back. */
+function movesTheSameIds(previous: readonly string[], move: OrderMove): boolean {
+  if (move.count !== move.appended.length) return false;
+  const appended = new Set(move.appended);
+  for (let i = move.from; i < move.from + move.count; i++) {
+    if (!appended.has(previous[i])) return false;
+  }
+  return true;
+}
+
+function selectDeviceIds(state: RootState): readonly string[] {
+  const order = orderedIds(state.zir.deviceOrder, state.zir.devices);
+  const last = deviceIdsMemory;
+  if (last && last.order === order) return last.ids;
+  const move = last && movedIds(last.order, order);
+  const ids = last && move && movesTheSameIds(last.order, move) ? last.ids : order;
+  deviceIdsMemory = { order, ids };
+  return ids;
+}
 
 /** The ids of the hub records, in the store's order; a new list only when the ids themselves change. */
 export function useHubIds(): readonly string[] {
   return useAppSelector(selectHubIds, shallowEqual);
 }
 
-/** The ids of the device records, in the store's order; a new list only when the ids themselves change. */
+/**
+ * The ids of the device records, in the store's order when one joins or leaves; a new list only
+ * when the ids themselves change.
+ */
 export function useDeviceIds(): readonly string[] {
   return useAppSelector(selectDeviceIds, shallowEqual);
 }

@@ -8,8 +8,8 @@ import {
   type DeviceTypeCode,
 } from '@/core/domain';
 import { orderedIds, type RootState } from '@/core/store';
-import { keepingLastList, keptList } from '@/core/store/zir/equality';
-import { changedRecordIds, devicesByHub } from '@/core/store/zir/recordMaps';
+import { keepingLastList, keptList, shallowEqualArrays } from '@/core/store/zir/equality';
+import { changedRecordIds, devicesByHub, movedIds, type OrderMove } from '@/core/store/zir/recordMaps';
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
 // Plain selectors over the hub slice. List results are kept while their content stays the same
@@ -47,12 +47,21 @@ export const selectUnauthenticatedHubs = createSelector([selectHubs], (hubs) =>
   keepUnauthenticated(hubs.filter(isUnauthenticated)),
 );
 
-/** A list of device records in the device map's order, and where each record sits in it. */
+/** A list of device records in the device map's order, and their ids. */
 interface RecordListMemory {
   devices: Record<string, DeviceRecord>;
   order: readonly string[];
   list: DeviceRecord[];
-  places: Map<string, number>;
+  /** The ids of `list`, in its order: the same list while only records are replaced. */
+  ids: readonly string[];
+}
+
+/** Where `last` listed the record it held under `id`; -1 when it listed none. */
+function placeIn(last: RecordListMemory, id: string, wanted: (record: DeviceRecord) => boolean): number {
+  const record = ownRecord(last.devices, id);
+  // The records an update replaces are mostly those of the hub that reported last, whose
+  // devices are listed last: the search starts at the end.
+  return record !== undefined && wanted(record) ? last.list.lastIndexOf(record) : -1;
 }
 
 /**
@@ -69,8 +78,8 @@ function patchedList(
   for (const id of changed) {
     const record = ownRecord(devices, id);
     const listed = record !== undefined && wanted(record);
-    const place = last.places.get(id);
-    if (place === undefined) {
+    const place = placeIn(last, id, wanted);
+    if (place < 0) {
       if (listed) return undefined;
       continue;
     }
@@ -83,58 +92,132 @@ function patchedList(
 }
 
 /**
- * A selector of the device records that `wanted` keeps, in the order of the device map. After a
- * device update it replaces only the records that changed, so a door moving costs the same with a
- * household of two hubs as with a property manager's hundred.
+ * The list after an update that moved a run of ids to the end of the order (a hub's devices going
+ * behind the others') and replaced records only among the ids it moved; nothing when the list is
+ * to be worked out afresh.
  */
-function recordListSelector(wanted: (record: DeviceRecord) => boolean): (state: RootState) => DeviceRecord[] {
-  let memory: RecordListMemory | undefined;
-  return (state) => {
-    const { devices } = state.zir;
-    const order = orderedIds(state.zir.deviceOrder, devices);
-    const last = memory;
-    if (last && last.order === order) {
-      if (last.devices === devices) return last.list;
-      const changed = changedRecordIds(last.devices, devices);
-      const list = changed && patchedList(last, devices, changed, wanted);
-      if (list) {
-        memory = { ...last, devices, list };
-        return list;
-      }
-    }
-    const list: DeviceRecord[] = [];
-    const places = new Map<string, number>();
-    for (let i = 0; i < order.length; i++) {
-      const record = devices[order[i]];
-      if (!wanted(record)) continue;
-      places.set(order[i], list.length);
-      list.push(record);
-    }
-    memory = { devices, order, list: keptList(last?.list, list), places };
-    return memory.list;
+function movedList(
+  last: RecordListMemory,
+  devices: Record<string, DeviceRecord>,
+  order: readonly string[],
+  move: OrderMove,
+  changed: readonly string[],
+  wanted: (record: DeviceRecord) => boolean,
+): RecordListMemory | undefined {
+  const moving = new Set(move.appended);
+  // The entries of the ids that left sit side by side in the list, as the ids did in the order.
+  let start = -1;
+  let count = 0;
+  for (let i = move.from; i < move.from + move.count; i++) {
+    const id = last.order[i];
+    moving.add(id);
+    const record = last.devices[id];
+    if (!wanted(record)) continue;
+    if (start < 0) start = last.list.lastIndexOf(record);
+    if (start < 0 || last.list[start + count] !== record) return undefined;
+    count += 1;
+  }
+  for (const id of changed) {
+    if (!moving.has(id)) return undefined;
+  }
+  const tail: DeviceRecord[] = [];
+  const tailIds: string[] = [];
+  for (const id of move.appended) {
+    const record = devices[id];
+    if (!wanted(record)) continue;
+    tail.push(record);
+    tailIds.push(id);
+  }
+  // Only entries cut from the list's end can come back as they were; the others are compared
+  // with what replaces them, not walked.
+  const cut = start < 0 ? last.list.length : start;
+  const atEnd = cut + count === last.list.length;
+  const sameTail = <T>(previous: readonly T[], next: readonly T[]): boolean =>
+    atEnd && shallowEqualArrays(previous.slice(cut), next);
+  const joined = <T>(previous: readonly T[], next: T[]): T[] =>
+    previous.slice(0, cut).concat(previous.slice(cut + count), next);
+  return {
+    devices,
+    order,
+    list: sameTail(last.list, tail) ? last.list : joined(last.list, tail),
+    ids: sameTail(last.ids, tailIds) ? last.ids : joined(last.ids, tailIds),
   };
 }
 
-const devicesOfTypes = new Map<string, (state: RootState) => DeviceRecord[]>();
+interface RecordListSelectors {
+  records: (state: RootState) => DeviceRecord[];
+  ids: (state: RootState) => readonly string[];
+}
+
+/**
+ * Selectors of the device records that `wanted` keeps, in the order of the device map, and of
+ * their ids. After a device update the list replaces only the records that changed, and after a
+ * hub's devices move behind the others' it moves only their entries, so a door moving costs the
+ * same with a household of two hubs as with a property manager's hundred, whichever hub reports.
+ */
+function recordListSelectors(wanted: (record: DeviceRecord) => boolean): RecordListSelectors {
+  let memory: RecordListMemory | undefined;
+  const read = (state: RootState): RecordListMemory => {
+    const { devices } = state.zir;
+    const order = orderedIds(state.zir.deviceOrder, devices);
+    const last = memory;
+    if (last && last.order === order && last.devices === devices) return last;
+    const changed = last && changedRecordIds(last.devices, devices);
+    if (last && changed) {
+      if (last.order === order) {
+        const list = patchedList(last, devices, changed, wanted);
+        if (list) return (memory = { ...last, devices, list });
+      } else {
+        const move = movedIds(last.order, order);
+        const moved = move && movedList(last, devices, order, move, changed, wanted);
+        if (moved) return (memory = moved);
+      }
+    }
+    const list: DeviceRecord[] = [];
+    const ids: string[] = [];
+    for (let i = 0; i < order.length; i++) {
+      const record = devices[order[i]];
+      if (!wanted(record)) continue;
+      ids.push(order[i]);
+      list.push(record);
+    }
+    memory = { devices, order, list: keptList(last?.list, list), ids: keptList(last?.ids, ids) };
+    return memory;
+  };
+  return { records: (state) => read(state).list, ids: (state) => read(state).ids };
+}
+
+const devicesOfTypes = new Map<string, RecordListSelectors>();
+
+/** The shared selectors of the device records of these kinds, in the order of the device map. */
+function selectorsOfTypes(deviceTypes: readonly DeviceTypeCode[]): RecordListSelectors {
+  // One pair per set of kinds, shared by every reader of it: the result depends on nothing else.
+  const key = [...new Set(deviceTypes)].sort((a, b) => a - b).join(',');
+  let selectors = devicesOfTypes.get(key);
+  if (!selectors) {
+    const kinds = new Set(deviceTypes);
+    selectors = recordListSelectors(
+      ({ deviceInfo }) => deviceInfo?.deviceType !== undefined && kinds.has(deviceInfo.deviceType),
+    );
+    devicesOfTypes.set(key, selectors);
+  }
+  return selectors;
+}
 
 /** The memoised selector of the device records of these kinds, in the order of the device map. */
 export function selectDevicesOfTypes(
   deviceTypes: readonly DeviceTypeCode[],
 ): (state: RootState) => DeviceRecord[] {
-  // One selector per set of kinds, shared by every reader of it: the result depends on nothing else.
-  const key = [...new Set(deviceTypes)].sort((a, b) => a - b).join(',');
-  let selector = devicesOfTypes.get(key);
-  if (!selector) {
-    const kinds = new Set(deviceTypes);
-    selector = recordListSelector(
-      ({ deviceInfo }) => deviceInfo?.deviceType !== undefined && kinds.has(deviceInfo.deviceType),
-    );
-    devicesOfTypes.set(key, selector);
-  }
-  return selector;
+  return selectorsOfTypes(deviceTypes).records;
 }
 
 export const selectDefaultDevices = selectDevicesOfTypes(DEFAULT_DEVICE_TYPES);
+
+/**
+ * The ids of the openers and cameras, in the order of the device map: the same list while no
+ * opener or camera joins, leaves or changes place, so a door moving does not change it.
+ */
+export const selectDefaultDeviceIds = selectorsOfTypes(DEFAULT_DEVICE_TYPES).ids;
 
 const DEFAULT_TYPES = new Set(DEFAULT_DEVICE_TYPES);
 const isDefaultDevice = ({ deviceInfo }: DeviceRecord): boolean =>
@@ -216,6 +299,41 @@ function selectAnyDefaultDeviceOffline(state: RootState): boolean {
   }
   offlineMemory = { devices, offline };
   return offline.size > 0;
+}
+
+// Each device record's hub, by device id, brought up to date with the records each update replaced.
+let deviceHubsMemory:
+  { devices: Record<string, DeviceRecord>; hubs: ReadonlyMap<string, string> } | undefined;
+
+const sameHubs = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean => {
+  if (a.size !== b.size) return false;
+  for (const [id, hubId] of a) {
+    if (b.get(id) !== hubId) return false;
+  }
+  return true;
+};
+
+/**
+ * The hub of every device record, by device id: the same map while no record joins, leaves or
+ * changes hub, so a door moving does not change it.
+ */
+export function selectDeviceHubs(state: RootState): ReadonlyMap<string, string> {
+  const { devices } = state.zir;
+  const last = deviceHubsMemory;
+  if (last && last.devices === devices) return last.hubs;
+  const changed = last && changedRecordIds(last.devices, devices);
+  let hubs: ReadonlyMap<string, string>;
+  if (last && changed && changed.every((id) => ownRecord(devices, id)?.hubId === last.hubs.get(id))) {
+    hubs = last.hubs;
+  } else {
+    const next = new Map<string, string>();
+    for (const id in devices) {
+      if (Object.prototype.hasOwnProperty.call(devices, id)) next.set(id, devices[id].hubId);
+    }
+    hubs = last && sameHubs(last.hubs, next) ? last.hubs : next;
+  }
+  deviceHubsMemory = { devices, hubs };
+  return hubs;
 }
 
 /** A hub whose state is known but not connected, or an opener or camera reporting itself offline. */

@@ -82,8 +82,8 @@ export function rememberDevicesByHub(devices: object, index: HubDeviceIndex): vo
   hubIndexes.set(devices, index);
 }
 
-// Maps are told apart by number in the change notes, so that a note does not hold on to the map
-// before it (and that one to its own predecessor, and so on back to the first).
+// Maps and orders are told apart by number in the notes, so that a note does not hold on to the
+// map before it (and that one to its own predecessor, and so on back to the first).
 const mapNumbers = new WeakMap<object, number>();
 let lastMapNumber = 0;
 const numberOf = (map: object): number => {
@@ -119,6 +119,40 @@ export function changedRecordIds(previous: object, next: object): readonly strin
   if (previous === next) return NO_CHANGES;
   const note = changeNotes.get(next);
   return note && note.previous === mapNumbers.get(previous) ? note.ids : undefined;
+}
+
+/** How an update made a device order from the one before it, by moving ids to the end. */
+export interface OrderMove {
+  /** Where the ids that left sat in the previous order. */
+  from: number;
+  /** How many ids left from there. */
+  count: number;
+  /** The ids put after the rest, in their order. */
+  appended: readonly string[];
+}
+
+interface MoveNote extends OrderMove {
+  previous: number;
+}
+
+const moveNotes = new WeakMap<object, MoveNote>();
+
+/**
+ * Records that `next` is `previous` without its `count` ids from `from`, followed by `appended`:
+ * a hub's devices moving behind the others', so that readers which list records in the order
+ * move those few entries rather than walk the whole order again.
+ */
+export function noteMovedIds(previous: readonly string[], next: readonly string[], move: OrderMove): void {
+  moveNotes.set(next, { previous: numberOf(previous), ...move });
+}
+
+/**
+ * How `next` was made from `previous` by one update that moved ids to the end; nothing when it was
+ * not made so, and the reader works the order out afresh.
+ */
+export function movedIds(previous: readonly string[], next: readonly string[]): OrderMove | undefined {
+  const note = moveNotes.get(next);
+  return note && note.previous === mapNumbers.get(previous) ? note : undefined;
 }
 
 /** Whether `map` owns `key`, inherited names excluded. */

@@ -10,9 +10,11 @@ import {
   devicesByHub,
   knownDevicesByHub,
   noteChangedRecords,
+  noteMovedIds,
   rememberDevicesByHub,
   rememberOrder,
   type HubDeviceIndex,
+  type OrderMove,
 } from './recordMaps';
 import { initialHubState, initialZirState, orderedIds, type ZirState } from './zirState';
 
@@ -178,6 +180,29 @@ function endsWith(order: readonly string[], tail: readonly string[]): boolean {
   return true;
 }
 
+/** Whether every listed device that has a record already belongs to `hubId`. */
+function takesNoneOver(hubBefore: ReadonlyMap<string, string>, hubId: string): boolean {
+  for (const from of hubBefore.values()) {
+    if (from !== hubId) return false;
+  }
+  return true;
+}
+
+/**
+ * Where the ids of `run` (listed in the order's own order) sit side by side in `order`: the place
+ * of the first, the order's end for no ids, or -1 when others sit between them.
+ */
+function runStart(order: readonly string[], run: readonly string[]): number {
+  if (run.length === 0) return order.length;
+  // The hub that reported just before is usually the one behind this run: search from the end.
+  const from = order.lastIndexOf(run[0]);
+  if (from < 0 || from + run.length > order.length) return -1;
+  for (let i = 1; i < run.length; i++) {
+    if (order[from + i] !== run[i]) return -1;
+  }
+  return from;
+}
+
 /**
  * The slice with a new devices map: remembers for the readers the order that lists its keys, the
  * ids whose records changed and, when given, which devices each hub holds.
@@ -241,10 +266,20 @@ function hubDevicesUpdate(state: ZirState, hubId: string, listed: DeviceInfo[]):
   let deviceOrder: readonly string[] = order;
   // The ids whose records are carried over, in their new order.
   let carried: readonly string[] = order;
+  let move: OrderMove | undefined;
   if (!inPlace) {
-    const leaving = new Set(held.concat(hubOrder));
-    carried = order.filter((id) => !leaving.has(id));
-    deviceOrder = keptOrder(carried.concat(hubOrder), order);
+    // When another hub reports between two of this hub's lists, this hub's devices sit together
+    // somewhere before the end: they are cut out as one run, and the readers told so.
+    const from = takesNoneOver(hubBefore, hubId) ? runStart(order, held) : -1;
+    if (from >= 0) {
+      carried = held.length === 0 ? order : order.slice(0, from).concat(order.slice(from + held.length));
+      deviceOrder = carried.concat(hubOrder);
+      move = { from, count: held.length, appended: hubOrder };
+    } else {
+      const leaving = new Set(held.concat(hubOrder));
+      carried = order.filter((id) => !leaving.has(id));
+      deviceOrder = keptOrder(carried.concat(hubOrder), order);
+    }
   }
 
   if (changed.length === 0 && deviceOrder === state.deviceOrder && nextHub === hub) return state;
@@ -267,6 +302,7 @@ function hubDevicesUpdate(state: ZirState, hubId: string, listed: DeviceInfo[]):
       );
   });
   nextIndex.set(hubId, hubOrder);
+  if (move) noteMovedIds(order, deviceOrder, move);
   return { ...state, hubs, ...withDevices(state, devices, deviceOrder, changed, nextIndex) };
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { DeviceAccessLevel } from '@/core/domain';
-import { useDevicesSelector, useHubsSelector } from '@/core/selectors';
+import { selectDefaultDeviceIds, selectDeviceHubs, useHubsSelector } from '@/core/selectors';
 import { addDevicesToLayout, removeDevicesFromLayout, useAppDispatch, useAppSelector } from '@/core/store';
-import type { DevicePermission, DeviceRecord, HubRecord } from '@/core/types';
+import type { DevicePermission, HubRecord } from '@/core/types';
 
 /** My user's permissions of every hub in one map from device id. */
 function mergedDevicePermissions(hubs: readonly HubRecord[]): Map<string, DevicePermission> {
@@ -18,21 +18,19 @@ function mergedDevicePermissions(hubs: readonly HubRecord[]): Map<string, Device
 
 /**
  * The devices that take a place of their own on the dashboard, in the store's device order: every
- * opener and camera, less those my user may not see at all and less the cameras shown inside their
- * opener's card.
+ * opener and camera (`deviceIds`, in that order), less those my user may not see at all and less
+ * the cameras shown inside their opener's card.
  */
 export function visibleLayoutDeviceIds(
   hubs: readonly HubRecord[],
-  devices: readonly DeviceRecord[],
+  deviceIds: readonly string[],
   pairedCamerasByOpenerDeviceId: Record<string, string>,
 ): string[] {
   const permissions = mergedDevicePermissions(hubs);
   const pairedCameras = new Set(Object.values(pairedCamerasByOpenerDeviceId));
-  return devices
-    .map(({ id }) => id)
-    .filter(
-      (id) => permissions.get(id)?.accessLevel !== DeviceAccessLevel.NO_ACCESS && !pairedCameras.has(id),
-    );
+  return deviceIds.filter(
+    (id) => permissions.get(id)?.accessLevel !== DeviceAccessLevel.NO_ACCESS && !pairedCameras.has(id),
+  );
 }
 
 /**
@@ -64,7 +62,7 @@ export function listedWithout(
 export function layoutOrderChanges(
   deviceLayoutOrder: readonly string[],
   visibleIds: readonly string[],
-  recordIds: ReadonlySet<string>,
+  recordIds: { has(deviceId: string): boolean },
   gone: (deviceId: string) => boolean,
 ): { added: string[]; removed: string[] } {
   const inOrder = new Set(deviceLayoutOrder);
@@ -85,27 +83,26 @@ export function layoutOrderChanges(
 export function useMaintainDeviceLayoutOrder(): void {
   const dispatch = useAppDispatch();
   const hubs = useHubsSelector();
-  const devices = useDevicesSelector();
-  const deviceRecords = useAppSelector((state) => state.zir.devices);
+  // Only the ids and their hubs: they stay the same values while the doors move, so the order is
+  // looked at again only when a device joins, leaves or changes hub, or the hubs or layout change.
+  const deviceIds = useAppSelector(selectDefaultDeviceIds);
+  const deviceHubs = useAppSelector(selectDeviceHubs);
   const pairings = useAppSelector((state) => state.dashboard.pairedCamerasByOpenerDeviceId);
   const deviceLayoutOrder = useAppSelector((state) => state.dashboard.deviceLayoutOrder);
   // The hub that last reported each device in this run, so a device it drops is known as its own.
   const lastHubOf = useRef(new Map<string, string>());
 
   const visibleIds = useMemo(
-    () => visibleLayoutDeviceIds(hubs, devices, pairings),
-    [hubs, devices, pairings],
+    () => visibleLayoutDeviceIds(hubs, deviceIds, pairings),
+    [hubs, deviceIds, pairings],
   );
 
   useEffect(() => {
-    for (const record of Object.values(deviceRecords)) lastHubOf.current.set(record.id, record.hubId);
-    const { added, removed } = layoutOrderChanges(
-      deviceLayoutOrder,
-      visibleIds,
-      new Set(Object.keys(deviceRecords)),
-      (id) => listedWithout(id, hubs, lastHubOf.current),
+    for (const [deviceId, hubId] of deviceHubs) lastHubOf.current.set(deviceId, hubId);
+    const { added, removed } = layoutOrderChanges(deviceLayoutOrder, visibleIds, deviceHubs, (id) =>
+      listedWithout(id, hubs, lastHubOf.current),
     );
     if (added.length > 0) dispatch(addDevicesToLayout(added));
     if (removed.length > 0) dispatch(removeDevicesFromLayout(removed));
-  }, [dispatch, deviceLayoutOrder, visibleIds, deviceRecords, hubs]);
+  }, [dispatch, deviceLayoutOrder, visibleIds, deviceHubs, hubs]);
 }

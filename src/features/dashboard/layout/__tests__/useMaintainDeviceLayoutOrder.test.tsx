@@ -119,6 +119,52 @@ it('dispatches nothing while the order already holds exactly the visible devices
   expect(dispatch).not.toHaveBeenCalled();
 });
 
+describe('while the doors move', () => {
+  const home = (position: number) => [{ ...opener('garage'), position }, camera('drive')];
+
+  it('neither renders again nor changes the order', () => {
+    const store = twoHubs(['garage', 'drive', 'shed']);
+    const rendered = jest.fn();
+    function CountingMaintainer() {
+      rendered();
+      useMaintainDeviceLayoutOrder();
+      return null;
+    }
+    render(<CountingMaintainer />, { wrapper: withStore(store) });
+    act(() => {
+      store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'home', devices: home(0) }));
+    });
+    rendered.mockClear();
+    act(() => {
+      for (const position of [10, 20, 30]) {
+        store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'home', devices: home(position) }));
+      }
+    });
+    expect(rendered).not.toHaveBeenCalled();
+    expect(order(store)).toEqual(['garage', 'drive', 'shed']);
+  });
+
+  it('keeps the order when the hubs report in turn', () => {
+    const store = twoHubs(['shed', 'garage', 'drive']);
+    mountMaintainer(store);
+    act(() => {
+      for (const position of [10, 20]) {
+        store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'home', devices: home(position) }));
+        store.dispatch(
+          HUB_DEVICES_UPDATE({
+            hubId: 'beach',
+            devices: [
+              { ...opener('shed'), position },
+              { deviceId: 'sensor', deviceType: 42 },
+            ],
+          }),
+        );
+      }
+    });
+    expect(order(store)).toEqual(['shed', 'garage', 'drive']);
+  });
+});
+
 describe('a device whose record is missing', () => {
   it.each([
     // case, hubs as restored, devices as restored
