@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { DeviceType } from '@/core/domain';
 import { HUB_DEVICES_UPDATE } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
-import { householdStore, hubRecord, me } from '@/features/dashboard/access/__fixtures__/dashboardStore';
+import { householdStore, hubRecord, me } from '../src/features/dashboard/__fixtures__/dashboardStore';
 import { DashboardTabTemplate } from '@/features/dashboard/page';
 
 // The dashboard page with 20 garage doors on one hub gets a stream of device-list updates, each a

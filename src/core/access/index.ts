@@ -7,3 +7,8 @@ export * from './DeviceAccessAvailable';
 export * from './timeZone';
 export * from './userAccess';
 export * from './userTypes';
+export * from './useAccessNow';
+export * from './useDeviceAccess';
+export * from './useDeviceCardAccess';
+export * from './useDoorControlGuard';
+export * from './useUserAccess';

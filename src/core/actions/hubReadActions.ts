@@ -1,4 +1,5 @@
-import { checkDeviceAccessRestrictions, userType } from '@/core/access';
+import { checkDeviceAccessRestrictions } from '@/core/access/checkDeviceAccessRestrictions';
+import { userType } from '@/core/access/userTypes';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection, ZirSdk } from '@/core/bridges';

@@ -3,3 +3,4 @@ export * from './daysOfWeek';
 export * from './devices';
 export * from './hub';
 export * from './logs';
+export * from './partOpenModeToString';

@@ -14,7 +14,7 @@ import { Picture, type PictureSource } from '@/ui/Picture';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { RefreshRedIcon } from './pictures';
-import { SettingsDetailLinkTemplate } from './SettingsDetailLinkTemplate';
+import { SettingsDetailLinkTemplate } from '@/ui/rows/SettingsDetailLinkTemplate';
 
 export interface HubListItemProps {
   hubId: string;

@@ -7,4 +7,4 @@ export { SelectHubScreenTemplate, type SelectHubScreenTemplateProps } from './Se
 export {
   SettingsDetailLinkTemplate,
   type SettingsDetailLinkTemplateProps,
-} from './SettingsDetailLinkTemplate';
+} from '@/ui/rows/SettingsDetailLinkTemplate';

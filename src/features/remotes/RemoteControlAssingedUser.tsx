@@ -6,12 +6,12 @@ import { fireAndForget, refreshHubUsers, setRemoteControlUser } from '@/core/act
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useAppDispatch } from '@/core/store';
-import { SettingsListItemRadioButton } from '@/features/settings/rows';
+import { SettingsListItemRadioButton } from '@/ui/rows';
 import { AddButton } from '@/navigation/headers/AddButton';
 import { ROUTE_REMOTE_CONTROL_NEW_USER } from '@/navigation/routes';
 import { AppText } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
-import { useHubUsers } from '@/features/users/useHubUsers';
+import { useHubUsers } from '@/core/selectors/useHubUsers';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 import { useRemoteSelector } from './useRemoteSelector';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useHubUser } from '@/core/selectors';
 import type { DeviceInfo, RemoteControl } from '@/core/types';
-import { IconSettings, SettingsListItemTemplate } from '@/features/settings/rows';
-import { IconRemote } from '@/features/users/userPictures';
+import { IconSettings, SettingsListItemTemplate } from '@/ui/rows';
+import { IconRemote } from '@/ui/pictures/userPictures';
 
 import { formatLastUsed, LIST_ROW_LAST_USED_FORMAT } from './remoteTexts';
 

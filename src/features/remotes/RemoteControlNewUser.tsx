@@ -7,7 +7,7 @@ import { theme } from '@/brand/theme';
 import { refreshHubUsers, setRemoteControlUser } from '@/core/actions';
 import { useHubConnection } from '@/core/bridges';
 import { useAppDispatch } from '@/core/store';
-import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
+import { SettingsFormScreen } from '@/ui/rows/SettingsFormScreen';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';

@@ -12,12 +12,12 @@ import { Logger } from '@/core/logging/Logger';
 import { useHubSelector, useHubUser } from '@/core/selectors';
 import { ownRecord } from '@/core/selectors/zirSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { DeviceInfoListItem, IconTile } from '@/features/settings/rows';
+import { DeviceInfoListItem, IconTile } from '@/ui/rows';
 import { ROUTE_REMOTE_CONTROL_ASSIGNED_USER } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, Title, uiImages } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
-import { IconRemote, modalAlertIcon } from '@/features/users/userPictures';
+import { IconRemote, modalAlertIcon } from '@/ui/pictures/userPictures';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 import { formatLastUsed, SETTINGS_LAST_USED_FORMAT } from './remoteTexts';

@@ -6,7 +6,7 @@ import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useIsAnyDeviceOffline } from '@/core/selectors';
-import { SettingsButton } from '@/features/settings/rows';
+import { SettingsButton } from '@/ui/rows';
 import { openRoute, type ParamlessRootRoute } from '@/navigation/navigationService';
 import { ROUTE_SETTINGS_PAGE_TWO } from '@/navigation/routes';
 

@@ -9,7 +9,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
-import { SettingsSubmenuButton } from '@/features/settings/rows';
+import { SettingsSubmenuButton } from '@/ui/rows';
 import { AddButton } from '@/navigation/headers/AddButton';
 import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
 import {
@@ -21,8 +21,8 @@ import {
 import { AppText, LoadingDots, Separator, useStatusBar } from '@/ui';
 
 import { openRoute } from '@/navigation/navigationService';
-import { useHubUsers } from './useHubUsers';
-import { IconUser } from './userPictures';
+import { useHubUsers } from '@/core/selectors/useHubUsers';
+import { IconUser } from '@/ui/pictures/userPictures';
 import type { UsersScreenProps } from './userRouteParams';
 import { userRowDescription } from './userRowDescription';
 

@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { theme } from '@/brand/theme';
 import { BorderedRadioButton } from '@/features/deviceSetup/camera/BorderedRadioButton';
-import { SettingsListItemTemplate } from '@/features/settings/rows/SettingsListItemTemplate';
+import { SettingsListItemTemplate } from '@/ui/rows/SettingsListItemTemplate';
 
 import { BulletPointListItem } from '../BulletPointListItem';
 import { Checkbox } from '../Checkbox';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { CameraRenderClaimManager } from '@/core/cameras/CameraRenderClaimManager';
-import { openCameraFullScreen } from '@/features/dashboard/cards/cardNavigation';
+import { openCameraFullScreen } from '@/features/deviceControls/cardNavigation';
 import {
   simulatedHouseholdStore,
   storeWrapper,

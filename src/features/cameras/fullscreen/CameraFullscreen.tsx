@@ -7,8 +7,8 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/domain';
 import { isWeb } from '@/core/platform';
 import { useDeviceSelector } from '@/core/selectors';
-import { DeviceAccessAvailable } from '@/features/dashboard/access/DeviceAccessAvailable';
-import { useDeviceCardAccess } from '@/features/dashboard/card/useDeviceCardAccess';
+import { DeviceAccessAvailable } from '@/core/access';
+import { useDeviceCardAccess } from '@/core/access/useDeviceCardAccess';
 import { DeviceSecondaryControlButtonMode, SecondaryControlButton } from '@/ui/SecondaryControlButton';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 import { theme } from '@/brand/theme';
 import { DeviceType } from '@/core/domain';
 import { useDeviceSelector } from '@/core/selectors';
-import { DeviceInfoListItem } from '@/features/settings/rows/DeviceInfoListItem';
-import { DeviceSettingsLinkItem } from '@/features/settings/rows/DeviceSettingsLinkItem';
+import { DeviceInfoListItem } from '@/ui/rows/DeviceInfoListItem';
+import { DeviceSettingsLinkItem } from '@/ui/rows/DeviceSettingsLinkItem';
 import * as R from '@/navigation/routes';
 import { uiImages } from '@/ui/images';
 

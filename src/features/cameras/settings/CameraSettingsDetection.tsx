@@ -9,7 +9,7 @@ import { useHubConnection } from '@/core/bridges/useHubConnection';
 import type { CameraDeviceDetectionSensitivity } from '@/core/domain';
 import { useDeviceSelector } from '@/core/selectors';
 import type { DeviceInfo } from '@/core/types';
-import { SettingsListItemRadioButton } from '@/features/settings/rows/SettingsListItemRadioButton';
+import { SettingsListItemRadioButton } from '@/ui/rows/SettingsListItemRadioButton';
 import { AppText } from '@/ui/AppText';
 import { AppSwitch } from '@/ui/form/AppSwitch';
 import { usePressTask } from '@/ui/hooks/usePressTask';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { theme } from '@/brand/theme';
 import { FoscamVideoQuality } from '@/core/cameras/foscamCodes';
 import { useDeviceSelector } from '@/core/selectors';
-import { SettingsListItemRadioButton } from '@/features/settings/rows/SettingsListItemRadioButton';
+import { SettingsListItemRadioButton } from '@/ui/rows/SettingsListItemRadioButton';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui/AppText';
 import { usePressTask } from '@/ui/hooks/usePressTask';

@@ -7,8 +7,8 @@ import { useDeviceSelector, useHubSelector } from '@/core/selectors';
 import { CameraView, type CameraViewHandle } from '@/features/cameras/CameraView';
 import { AppText, Title } from '@/ui';
 
-import { DashboardDeviceCardContainer, DeviceAccessRestrictedContainer } from '../card';
-import { openCameraDetails, openCameraFullScreen } from './cardNavigation';
+import { DashboardDeviceCardContainer, DeviceAccessRestrictedContainer } from './';
+import { openCameraDetails, openCameraFullScreen } from '@/features/deviceControls/cardNavigation';
 
 export interface CameraCardProps {
   deviceId: string;

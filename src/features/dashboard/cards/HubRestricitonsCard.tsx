@@ -6,14 +6,14 @@ import { useAppDispatch } from '@/core/store';
 import type { TimePermissions } from '@/core/types';
 import { Separator, Title } from '@/ui';
 
-import { useUserAccessRestrictions } from '../access';
+import { useUserAccessRestrictions } from '@/core/access';
 import {
   DashboardDeviceCardContainer,
   formatAccessDateTime,
   formatAccessTime,
   RestrictedMessageActionPopup,
   TimeRestrictedAccess,
-} from '../card';
+} from './';
 import { cardPictures } from './cardPictures';
 import { startUserAccessPeriod } from './startUserAccessPeriod';
 

@@ -13,17 +13,17 @@ import { navigate } from '@/navigation/navigationService';
 import { ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS } from '@/navigation/routes';
 import { AppText, Title } from '@/ui';
 
-import { DeviceAccessAvailable } from '../access';
+import { DeviceAccessAvailable } from '@/core/access';
 import { DeviceAlertsRibbon } from '../alerts/DeviceAlertsRibbon';
-import { DashboardDeviceCardContainer, DeviceAccessRestrictedContainer } from '../card';
-import { OpenerControlPanel } from '../controls/OpenerControlPanel';
-import { OpenerStatus } from '../controls/OpenerStatus';
+import { DashboardDeviceCardContainer, DeviceAccessRestrictedContainer } from './';
+import { OpenerControlPanel } from '@/features/deviceControls/controls/OpenerControlPanel';
+import { OpenerStatus } from '@/features/deviceControls/controls/OpenerStatus';
 import { OpenerProgressAnimation } from '../doorPicture/OpenerProgressAnimation';
 import { useDeviceTheme } from '../doorTheme/useDeviceTheme';
-import { usePairedDevice } from '../pairing';
+import { usePairedDevice } from '@/features/deviceControls/pairing';
 import { cardPictures } from './cardPictures';
 import { lastKnownAtRest } from './lastKnownAtRest';
-import { openCameraDetails, openCameraFullScreen } from './cardNavigation';
+import { openCameraDetails, openCameraFullScreen } from '@/features/deviceControls/cardNavigation';
 import { OpenerLockStatus } from './OpenerLockStatus';
 
 export interface OpenerCardProps {

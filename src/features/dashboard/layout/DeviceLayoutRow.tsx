@@ -5,7 +5,7 @@ import { useDeviceSelector, useHubSelector } from '@/core/selectors';
 import type { DeviceInfo } from '@/core/types';
 import { AppText } from '@/ui';
 
-import { usePairedDevice } from '../pairing';
+import { usePairedDevice } from '@/features/deviceControls/pairing';
 import { DashboardPicture, iconForDeviceTypeNonIsometric } from './devicePictures';
 
 export interface DeviceLayoutRowProps {

@@ -16,11 +16,11 @@ import {
 } from '@/navigation/routes';
 import { AppText, HeaderButton, HeaderButtonsContainer, Title } from '@/ui';
 
-import { DeviceControlPanelMode } from '../controls/DeviceControlPanelMode';
+import { DeviceControlPanelMode } from '@/features/deviceControls/controls/DeviceControlPanelMode';
 import { LARGE_PICTURE } from '../doorPicture/garageGeometry';
 import { OpenerProgressAnimation } from '../doorPicture/OpenerProgressAnimation';
 import { useDeviceTheme } from '../doorTheme/useDeviceTheme';
-import { OpenerDetailsBottomControls } from './OpenerDetailsBottomControls';
+import { OpenerDetailsBottomControls } from '@/features/deviceControls/OpenerDetailsBottomControls';
 import { ColourPaletteIcon, SettingsIcon } from './openerDetailsIcons';
 
 export interface DashboardOpenerDeviceDetailsProps {

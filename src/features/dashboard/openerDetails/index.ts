@@ -3,8 +3,3 @@ export {
   DashboardOpenerDeviceDetails,
   type DashboardOpenerDeviceDetailsProps,
 } from './DashboardOpenerDeviceDetails';
-export {
-  OpenerDetailsBottomControls,
-  type OpenerDetailsBottomControlsProps,
-} from './OpenerDetailsBottomControls';
-export { OpenerLastActivty, type OpenerLastActivtyProps } from './OpenerLastActivty';

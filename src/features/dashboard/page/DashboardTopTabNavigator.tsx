@@ -14,7 +14,7 @@ import { notificationAccess } from '@/core/managers/push/notificationAccess';
 import { useHubsSelector, useIsAnyDeviceOffline } from '@/core/selectors';
 import { setSiriShortcutsDetails, useDispatchSirAction } from '@/core/siri';
 import { toggleExpandOpenerCards, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { siriShortcutActivities } from '@/features/integrations/siri/siriShortcutActivities';
+import { siriShortcutActivities } from '@/core/siri/siriShortcutActivities';
 import { inAppMessaging } from '@/core/inAppMessaging';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTE_ADD_NEW_DEVICE_OPTIONS, ROUTE_DASHBOARD_ALL_DEVICES } from '@/navigation/routes';

@@ -7,7 +7,7 @@ import { theme } from '@/brand/theme';
 import { HighLevelDeviceType } from '@/core/domain';
 import { unpairOpenerFromCamera } from '@/core/store/dashboard/dashboardActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { pairedDeviceIdFor } from '@/features/dashboard/pairing';
+import { pairedDeviceIdFor } from '@/features/deviceControls/pairing';
 import {
   ROUTE_CAMERA_SETUP_LINK_OPENER,
   ROUTE_CAMERA_SETUP_SD_RECORDING,

@@ -19,7 +19,11 @@ import { updateDeviceLayoutOrder } from '@/core/store/dashboard/dashboardActions
 import * as R from '@/navigation/routes';
 
 import { CustomIntegrations } from '../custom/CustomIntegrations';
-import { recordedSiriShortcuts, resetRecordedSiriShortcuts, siriSheetStandIn } from '../siri/siriShortcuts';
+import {
+  recordedSiriShortcuts,
+  resetRecordedSiriShortcuts,
+  siriSheetStandIn,
+} from '@/core/siri/siriShortcuts';
 import { SiriShortcuts } from '../siri/SiriShortcuts';
 
 jest.useFakeTimers();

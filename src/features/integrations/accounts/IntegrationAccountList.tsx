@@ -7,7 +7,7 @@ import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AccountType } from '@/core/domain';
 import { useHubSelector } from '@/core/selectors';
-import { IconUser, SettingsSubmenuButton } from '@/features/settings/rows';
+import { IconUser, SettingsSubmenuButton } from '@/ui/rows';
 import { AddButton } from '@/navigation/headers/AddButton';
 import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
 import {

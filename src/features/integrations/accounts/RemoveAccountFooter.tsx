@@ -5,7 +5,7 @@ import { theme } from '@/brand/theme';
 import { deleteIntegrationAmazonAlexaAccount, deleteIntegrationGoogleHomeAccount } from '@/core/actions';
 import { AccountType } from '@/core/domain';
 import { useAppDispatch } from '@/core/store';
-import { controlPictures } from '@/features/dashboard/controls/controlPictures';
+import { controlPictures } from '@/ui/pictures/controlPictures';
 import { ActionPopup, ButtonTypes } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 

@@ -4,7 +4,7 @@ import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AccountType } from '@/core/domain';
-import { IconEdit } from '@/features/settings/rows';
+import { IconEdit } from '@/ui/rows';
 import {
   ROUTE_INTEGRATION_EDIT_ACCOUNT_NAME,
   ROUTE_INTEGRATION_EDIT_ACCOUNT_PIN,

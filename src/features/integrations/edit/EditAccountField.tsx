@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
+import { SettingsFormScreen } from '@/ui/rows/SettingsFormScreen';
 import { AppTextField, type AppTextFieldProps, type TextRule, useValidatedForm } from '@/ui/form';
 
 export interface EditAccountFieldProps {

@@ -5,7 +5,7 @@ import { theme } from '@/brand/theme';
 import { getNativeView } from '@/core/native/registry';
 import { AppText } from '@/ui';
 
-import { hasNativeSiriShortcuts, isShortcutAdded, type ShortcutOptions } from './siriShortcuts';
+import { hasNativeSiriShortcuts, isShortcutAdded, type ShortcutOptions } from '@/core/siri/siriShortcuts';
 
 /** The facility's button styles; the screens use the white outline one. */
 export const SiriButtonStyles = { whiteOutline: 'whiteOutline' } as const;

@@ -9,7 +9,7 @@ import { HighLevelDeviceType } from '@/core/domain';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useDevicesInLayoutOrder } from '@/core/store/dashboard/devicesInLayoutOrder';
-import { useCreateShortcutOptions } from '@/features/dashboard/controls/useCreateShortcutOptions';
+import { useCreateShortcutOptions } from '@/core/siri/useCreateShortcutOptions';
 import { ROUTE_SIRI_SHORTCUTS_MORE_INFO } from '@/navigation/routes';
 import { AppText, Separator } from '@/ui';
 import { AppSwitch } from '@/ui/form';
@@ -18,7 +18,7 @@ import { useHubSwitch } from '@/ui/hooks/useHubSwitch';
 import { IconInfo } from '../integrationPictures';
 import { useIntegrationReRead } from '../useIntegrationReRead';
 import { AddToSiriButton, SiriButtonStyles } from './AddToSiriButton';
-import { siriShortcuts, type ShortcutOptions } from './siriShortcuts';
+import { siriShortcuts, type ShortcutOptions } from '@/core/siri/siriShortcuts';
 
 /** How long the rows stay away after a shortcut was deleted, so their buttons ask afresh. */
 export const DELETED_REBUILD_MS = 10;

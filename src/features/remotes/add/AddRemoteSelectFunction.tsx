@@ -6,7 +6,7 @@ import { useHubConnection } from '@/core/bridges';
 import type { RemoteControlCommand } from '@/core/domain';
 import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
-import { SettingsListItemRadioButton } from '@/features/settings/rows';
+import { SettingsListItemRadioButton } from '@/ui/rows';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_REMOTE_CONTROL_ADD_REMOTE } from '@/navigation/routes';
 import { AppText } from '@/ui';

@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '@/core/types';
-import { SettingsListItemTemplate } from '@/features/settings/rows';
+import { SettingsListItemTemplate } from '@/ui/rows';
 import { CheckMark } from '@/ui';
 import { useDeviceTypeValues } from '@/ui/helpers';
 

@@ -7,7 +7,7 @@ import type { RemoteControlCommand } from '@/core/domain';
 import { useHubMyUser } from '@/core/selectors';
 import { ownRecord } from '@/core/selectors/zirSelectors';
 import { useAppSelector } from '@/core/store';
-import { DeviceInfoListItem } from '@/features/settings/rows';
+import { DeviceInfoListItem } from '@/ui/rows';
 import {
   ROUTE_ADD_REMOTE_SELECT_DEVICE,
   ROUTE_ADD_REMOTE_SELECT_FUNCTION,

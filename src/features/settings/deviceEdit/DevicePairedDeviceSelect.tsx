@@ -6,7 +6,7 @@ import { getHighLevelDeviceType, HighLevelDeviceType } from '@/core/domain';
 import { useDeviceSelector, useDevicesForHubSelector } from '@/core/selectors';
 import { useAppDispatch, type AppThunk } from '@/core/store';
 import { pairCameraWithOpener, unpairOpenerFromCamera } from '@/core/store/dashboard/dashboardActions';
-import { usePairedDevice } from '@/features/dashboard/pairing/usePairedDevice';
+import { usePairedDevice } from '@/features/deviceControls/pairing/usePairedDevice';
 import { AppText } from '@/ui/AppText';
 import { BorderlessRadioButton } from '@/ui/fields/BorderlessRadioButton';
 import { EmptyPlaceholder } from '@/ui/helpers/EmptyPlaceholder';

@@ -10,7 +10,7 @@ import { DeviceCommand, PartOpenMode } from '@/core/domain';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useDeviceSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
-import { partOpenModeToString } from '@/features/dashboard/controls/partOpenModeToString';
+import { partOpenModeToString } from '@/core/domain/partOpenModeToString';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { BorderlessRadioButton } from '@/ui/fields/BorderlessRadioButton';
 import { usePressTask } from '@/ui/hooks/usePressTask';

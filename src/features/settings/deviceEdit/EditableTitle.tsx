@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { IconEdit } from '@/features/settings/rows/settingsIcons';
+import { IconEdit } from '@/ui/rows/settingsIcons';
 import { AppText } from '@/ui/AppText';
 
 const EDIT_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

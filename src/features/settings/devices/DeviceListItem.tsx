@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import type { VectorPicture } from '@/ui/Picture';
-import { IconSettings, SettingsListItemTemplate } from '@/features/settings/rows';
+import { IconSettings, SettingsListItemTemplate } from '@/ui/rows';
 import type { DeviceInfo } from '@/core/types';
 import { deviceTypeValues } from '@/ui/helpers/useDeviceTypeValues';
 

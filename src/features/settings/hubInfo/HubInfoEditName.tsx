@@ -4,7 +4,7 @@ import { updateHubInfo } from '@/core/actions';
 import { useHubConnection } from '@/core/bridges/useHubConnection';
 import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
-import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
+import { SettingsFormScreen } from '@/ui/rows/SettingsFormScreen';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { zirUserInputYupSchema } from '@/ui/form/schemas';

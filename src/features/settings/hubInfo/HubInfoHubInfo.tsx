@@ -12,7 +12,7 @@ import { useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import type { HubInfo } from '@/core/types';
 import { timezoneIdToLabel, useHubTimezones, type TimezoneOption } from '@/core/utils/timezones';
-import { IconEdit, SettingsDetailListItem } from '@/features/settings/rows';
+import { IconEdit, SettingsDetailListItem } from '@/ui/rows';
 import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
 import { ROUTE_HUB_INFO_EDIT_NAME, ROUTE_HUB_INFO_SELECT_TIMEZONE_REGION } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';

@@ -5,7 +5,7 @@ import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { isIOS } from '@/core/platform';
-import { SettingsButton } from '@/features/settings/rows';
+import { SettingsButton } from '@/ui/rows';
 import {
   ROUTE_CHANGE_WIFI_NAVIGATOR,
   ROUTE_DASHBOARD_LAYOUT,

@@ -1,5 +1,5 @@
 import { ActionPopup, ButtonTypes } from '@/ui';
-import { controlPictures } from '@/features/dashboard/controls/controlPictures';
+import { controlPictures } from '@/ui/pictures/controlPictures';
 
 /** Which answer of the hub's notification test is shown, if any. */
 export type NotificationTestOutcome = 'success' | 'failure' | null;

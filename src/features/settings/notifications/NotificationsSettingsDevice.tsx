@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '@/brand/theme';
 import { useDeviceSelector, useHubSelector } from '@/core/selectors';
 import { getNotificationStringFromNotificationType } from '@/core/utils';
-import { IconTile } from '@/features/settings/rows';
+import { IconTile } from '@/ui/rows';
 import { NotificationSwitch } from '@/features/settings/notificationSwitch/NotificationSwitch';
 import type { VectorPicture } from '@/ui/Picture';
 import { AppText, Separator } from '@/ui';

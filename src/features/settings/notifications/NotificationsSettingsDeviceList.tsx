@@ -10,7 +10,7 @@ import { ZirHubConnection } from '@/core/bridges';
 import { useDevicesForHubSelector, useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { DeviceListItem } from '@/features/settings/devices/DeviceListItem';
-import { IconSettings, SettingsDetailListItem, SettingsListItemTemplate } from '@/features/settings/rows';
+import { IconSettings, SettingsDetailListItem, SettingsListItemTemplate } from '@/ui/rows';
 import {
   ROUTE_NOTIFICATIONS_SETTINGS_DEVICE,
   ROUTE_NOTIFICATIONS_SETTINGS_HISTORY,

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '@/brand/theme';
 import { useHubSelector } from '@/core/selectors';
 import { getNotificationStringFromNotificationType } from '@/core/utils';
-import { IconTile } from '@/features/settings/rows';
+import { IconTile } from '@/ui/rows';
 import { NotificationSwitch } from '@/features/settings/notificationSwitch/NotificationSwitch';
 import { Separator, Title } from '@/ui';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';

@@ -5,7 +5,7 @@ import { theme } from '@/brand/theme';
 import { deregisterHub } from '@/core/actions';
 import { hubName, useHubsSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
-import { controlPictures } from '@/features/dashboard/controls/controlPictures';
+import { controlPictures } from '@/ui/pictures/controlPictures';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
 import { AppText } from '@/ui/AppText';

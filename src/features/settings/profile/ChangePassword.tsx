@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
-import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
+import { SettingsFormScreen } from '@/ui/rows/SettingsFormScreen';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { userPasswordYupSchema } from '@/ui/form/schemas';

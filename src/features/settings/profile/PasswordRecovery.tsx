@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { theme } from '@/brand/theme';
 import { ZirHubConnection } from '@/core/bridges';
 import { useHubMyUser } from '@/core/selectors';
-import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
+import { SettingsFormScreen } from '@/ui/rows/SettingsFormScreen';
 import { ROUTE_PROFILE_SECURITY_QUESTION } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppSwitch } from '@/ui/form/AppSwitch';

@@ -12,7 +12,7 @@ import {
   type SimulatedStore,
 } from '@/features/dashboard/cards/__fixtures__/simulatedHousehold';
 
-import { householdStore } from '@/features/dashboard/access/__fixtures__/dashboardStore';
+import { householdStore } from '@/features/dashboard/__fixtures__/dashboardStore';
 
 import { SETTINGS_ENTRIES } from '../settingsEntries';
 import { TabNavigator } from '../TabNavigator';

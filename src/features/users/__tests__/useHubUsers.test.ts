@@ -1,6 +1,6 @@
 import type { HubUser } from '@/core/types';
 
-import { sortUsersByName } from '../useHubUsers';
+import { sortUsersByName } from '@/core/selectors/useHubUsers';
 import { userRowDescription } from '../userRowDescription';
 
 const named = (...names: string[]): HubUser[] => names.map((name, index) => ({ userId: `u${index}`, name }));

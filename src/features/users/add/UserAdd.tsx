@@ -4,7 +4,7 @@ import { theme } from '@/brand/theme';
 import { ROUTE_USER_ADD_NAME } from '@/navigation/routes';
 import { AppText, Title } from '@/ui';
 
-import { IconUserProfile } from '../userPictures';
+import { IconUserProfile } from '@/ui/pictures/userPictures';
 import type { UserAddScreenProps } from './userAddRouteParams';
 import { UserAddStep } from './UserAddStep';
 

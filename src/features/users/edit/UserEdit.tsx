@@ -11,7 +11,7 @@ import { UserType } from '@/core/domain';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { useHubMyUser, useHubUser } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
-import { SettingsDetailListItem } from '@/features/settings/rows';
+import { SettingsDetailListItem } from '@/ui/rows';
 import {
   ROUTE_EDIT_USER_PHONES,
   ROUTE_EDIT_USER_REMOTE_CONTROLS,
@@ -22,7 +22,7 @@ import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavi
 import { ActionPopup, AppText, ButtonTypes, Separator, Title, useStatusBar } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 
-import { EditIcon, IconUser, modalAlertIcon } from '../userPictures';
+import { EditIcon, IconUser, modalAlertIcon } from '@/ui/pictures/userPictures';
 import type { UserEditScreenProps } from './userEditRouteParams';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };

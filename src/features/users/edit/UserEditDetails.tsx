@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { useHubConnection } from '@/core/bridges';
 import { useHubUser } from '@/core/selectors';
-import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
+import { SettingsFormScreen } from '@/ui/rows/SettingsFormScreen';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 

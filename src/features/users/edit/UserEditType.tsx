@@ -2,7 +2,7 @@ import { userType } from '@/core/access/userTypes';
 import type { UserTypeListItem } from '@/core/access/userTypes';
 import { useHubConnection } from '@/core/bridges';
 import { useHubUser } from '@/core/selectors';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { SettingsScreenTemplate } from '@/ui/rows';
 import {
   ROUTE_USER_EDIT_TYPE_DEVICE_ACCESS,
   ROUTE_USER_EDIT_TYPE_ONE_TIME,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDevicesForHubSelector } from '@/core/selectors';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { SettingsScreenTemplate } from '@/ui/rows';
 import { ROUTE_USER_EDIT_TYPE_DEVICE_ACCESS_LEVEL } from '@/navigation/routes';
 import { BlockButton } from '@/ui';
 

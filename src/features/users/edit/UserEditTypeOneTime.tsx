@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { SettingsScreenTemplate } from '@/ui/rows';
 import { BlockButton } from '@/ui';
 
 import { FormUserTypeOneTime } from '../forms/FormUserTypeOneTime';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { SettingsScreenTemplate } from '@/features/settings/rows';
+import { SettingsScreenTemplate } from '@/ui/rows';
 import { BlockButton } from '@/ui';
 
 import { FormUserTypeTimeRestrictedDaily } from '../forms/FormUserTypeTimeRestrictedDaily';

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { setPhoneName } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
-import { SettingsFormScreen } from '@/features/settings/rows/SettingsFormScreen';
+import { SettingsFormScreen } from '@/ui/rows/SettingsFormScreen';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppTextField, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 

@@ -6,15 +6,15 @@ import { setPhoneDeleted } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useAppDispatch } from '@/core/store';
-import { controlPictures } from '@/features/dashboard/controls/controlPictures';
-import { SettingsDetailListItem } from '@/features/settings/rows';
+import { controlPictures } from '@/ui/pictures/controlPictures';
+import { SettingsDetailListItem } from '@/ui/rows';
 import { ROUTE_EDIT_PHONE_ACCESS, ROUTE_EDIT_PHONE_NAME } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, Separator, Title } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
-import { EditIcon, modalAlertIcon } from '../userPictures';
+import { EditIcon, modalAlertIcon } from '@/ui/pictures/userPictures';
 import { useUserPhone } from './useUserPhones';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };

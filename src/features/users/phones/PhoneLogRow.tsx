@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { theme } from '@/brand/theme';
 import type { UserPhone } from '@/core/types';
-import { controlPictures } from '@/features/dashboard/controls/controlPictures';
+import { controlPictures } from '@/ui/pictures/controlPictures';
 import { AppText } from '@/ui';
 
 export interface PhoneLogRowProps {

@@ -4,7 +4,7 @@ import { ConnectedState, DeviceAccessLevel } from '@/core/domain';
 import { HUB_CONNECTION_STATE_UPDATE, HUB_MY_USER_UPDATE } from '@/core/store';
 import { dispatch, navigate } from '@/navigation/navigationService';
 
-import { householdStore, withStore } from '../../access/__fixtures__/dashboardStore';
+import { householdStore, withStore } from '@/features/dashboard/__fixtures__/dashboardStore';
 import { CameraCard } from '../CameraCard';
 import {
   advance,

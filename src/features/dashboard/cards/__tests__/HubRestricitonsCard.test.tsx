@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Logger } from '@/core/logging/Logger';
 import type { HubUser, TimePermissions } from '@/core/types';
-import {
-  householdStore,
-  hubRecord,
-  me,
-  withStore,
-} from '@/features/dashboard/access/__fixtures__/dashboardStore';
+import { householdStore, hubRecord, me, withStore } from '@/features/dashboard/__fixtures__/dashboardStore';
 import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 

@@ -6,7 +6,7 @@ import { HUB_CONNECTION_STATE_UPDATE, HUB_MY_USER_UPDATE, pairCameraWithOpener }
 import { dispatch, navigate } from '@/navigation/navigationService';
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
-import { householdStore, withStore } from '../../access/__fixtures__/dashboardStore';
+import { householdStore, withStore } from '@/features/dashboard/__fixtures__/dashboardStore';
 import { OpenerCard } from '../OpenerCard';
 import {
   advance,

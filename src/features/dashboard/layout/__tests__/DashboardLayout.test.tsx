@@ -4,7 +4,12 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { DeviceType } from '@/core/domain';
 import { HUB_DEVICES_UPDATE } from '@/core/store';
 
-import { deviceRecord, householdStore, hubRecord, withStore } from '../../access/__fixtures__/dashboardStore';
+import {
+  deviceRecord,
+  householdStore,
+  hubRecord,
+  withStore,
+} from '@/features/dashboard/__fixtures__/dashboardStore';
 import { DashboardLayout } from '../DashboardLayout';
 
 jest.useFakeTimers();

@@ -17,7 +17,7 @@ import {
   me,
   withStore,
   type TestStore,
-} from '../../access/__fixtures__/dashboardStore';
+} from '@/features/dashboard/__fixtures__/dashboardStore';
 import { useMaintainDeviceLayoutOrder } from '..';
 
 const opener = (deviceId: string): DeviceInfo => ({

@@ -11,7 +11,7 @@ import {
   householdStore,
   hubRecord,
   withStore,
-} from '@/features/dashboard/access/__fixtures__/dashboardStore';
+} from '@/features/dashboard/__fixtures__/dashboardStore';
 import { camera, opener } from '@/core/store/__fixtures__/records';
 import { pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 

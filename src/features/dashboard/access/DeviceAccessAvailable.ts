@@ -1,1 +1,0 @@
-export { DeviceAccessAvailable, FALLBACK_HUB_TIME_ZONE } from '@/core/access';
