@@ -1,6 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// Which features each feature may import. Features lean one way only, so that each can be read, moved
+// and tested alone: what two features both need lives in a lower layer, or in a feature both may
+// import (`deviceControls` holds what the opener and the camera details share). A feature not listed
+// imports none. `scripts/importCircles.js` finds any circle among them, relative imports included.
+const FEATURE_IMPORTS = {
+  cameras: ['deviceControls'],
+  changeWifi: ['hubSetup'],
+  dashboard: ['cameras', 'deviceControls', 'deviceLogs'],
+  deviceControls: ['deviceLogs'],
+  deviceSetup: ['deviceControls', 'hubPicker', 'settings'],
+  hubLogin: ['hubPicker'],
+  hubSetup: ['cameras'],
+  integrations: ['hubPicker'],
+  joinHub: ['settings'],
+  recovery: ['hubSetup', 'settings'],
+  remotes: ['hubPicker'],
+  settings: ['cameras', 'deviceControls', 'hubPicker'],
+  tabs: ['dashboard', 'deviceLogs'],
+  users: ['hubPicker', 'remotes'],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,32 +60,42 @@ function layerRules() {
   const naming = (folder) => `^(@/|(\\.\\./)+)${folder}(/|$)`;
   const below = (layer, higher) =>
     `${layer} sits below ${higher}: move the piece down a layer or install it from above.`;
-  const layerRule = (index) => {
-    const layer = layers[index];
-    const higher = layers.slice(index + 1);
-    return {
-      files: [`src/${layer}/**`],
-      ignores: testCode,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              simulator,
-              ...higher.map((folder) => ({ regex: naming(folder), message: below(layer, folder) })),
-            ],
-          },
-        ],
-        'no-restricted-syntax': [
-          'error',
-          ...higher.map((folder) => ({
-            selector: `ImportExpression[source.value=/${naming(folder).replaceAll('/', '\\/')}/]`,
-            message: `${below(layer, folder)} Also for a lazy import.`,
-          })),
-        ],
-      },
-    };
+  const restricting = (files, patterns) => ({
+    files,
+    ignores: testCode,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [simulator, ...patterns] }],
+      'no-restricted-syntax': [
+        'error',
+        ...patterns.map(({ regex, message }) => ({
+          selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+          message: `${message} Also for a lazy import.`,
+        })),
+      ],
+    },
+  });
+  const higherThan = (index) =>
+    layers
+      .slice(index + 1)
+      .map((folder) => ({ regex: naming(folder), message: below(layers[index], folder) }));
+  const layerRule = (index) => restricting([`src/${layers[index]}/**`], higherThan(index));
+  // Each feature folder also keeps to the features it may import (by their alias).
+  const featureRule = (feature, features) => {
+    const allowed = FEATURE_IMPORTS[feature] ?? [];
+    const others = features.filter((other) => other !== feature && !allowed.includes(other));
+    const may = allowed.length > 0 ? `may import only ${allowed.join(', ')}` : 'imports no other feature';
+    const message = `${feature} ${may}: move what both need down a layer, or into a feature both may import (FEATURE_IMPORTS in eslint.config.js).`;
+    return restricting(
+      [`src/features/${feature}/**`],
+      [
+        ...higherThan(layers.indexOf('features')),
+        ...(others.length > 0 ? [{ regex: `^@/features/(${others.join('|')})(/|$)`, message }] : []),
+      ],
+    );
   };
+  const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
   return [
     {
       files: ['src/**'],
@@ -70,6 +103,7 @@ function layerRules() {
       rules: { 'no-restricted-imports': ['error', { patterns: [simulator] }] },
     },
     ...layers.slice(0, -1).map((_layer, index) => layerRule(index)),
+    ...features.map((feature) => featureRule(feature, features)),
     // The route table reaches the feature screens only through `import()`, so that each comes in a
     // chunk of its own and a start carries none it does not open on.
     {

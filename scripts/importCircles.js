@@ -1,8 +1,10 @@
 // Finds the import circles among the app's and the simulator's modules: two or more modules that
 // import each other, directly or round a loop. Type-only imports count too: a circle of types still
 // ties the modules together, and it is how a navigator and its screens used to end up importing each
-// other. `node scripts/importCircles.js` prints the circles and fails when there is one; its Jest
-// test runs it on every `npm test`.
+// other. The feature folders are read once more as one module each: no two features may lean on
+// each other, directly or round a loop, so each can be read and moved alone. `node
+// scripts/importCircles.js` prints both kinds of circle and fails when there is one; its Jest test runs
+// it on every `npm test`.
 //
 // Each platform is read as its bundler reads it: `x.web.ts` stands in for `x.ts` on web,
 // `x.native.ts` (or `.ios`/`.android`) on phones, and a file of one platform is no part of another's
@@ -83,14 +85,13 @@ function importsOf(fileName, text) {
   return specifiers;
 }
 
-/** The circles, each as the loop of files it runs through (its first file again at its end). */
-function findImportCircles({ root = ROOT, folders = FOLDERS, aliases = tsconfigAliases(root) } = {}) {
+/** Each platform's graph of modules: every file with the files it imports, as its bundler resolves them. */
+function moduleGraphs({ root = ROOT, folders = FOLDERS, aliases = tsconfigAliases(root) } = {}) {
   const files = sourceFiles(root, folders);
   const imports = new Map(
     files.map((file) => [file, importsOf(file, readFileSync(path.join(root, file), 'utf8'))]),
   );
-  const circles = new Map();
-  for (const platform of Object.values(PLATFORMS)) {
+  return Object.values(PLATFORMS).map((platform) => {
     const onPlatform = new Set(
       files.filter((file) => !platform.others.some((suffix) => file.includes(`${suffix}.`))),
     );
@@ -122,12 +123,54 @@ function findImportCircles({ root = ROOT, folders = FOLDERS, aliases = tsconfigA
       }
       graph.set(file, [...targets]);
     }
+    return graph;
+  });
+}
+
+/** The circles, each as the loop of files it runs through (its first file again at its end). */
+function findImportCircles(options) {
+  const circles = new Map();
+  for (const graph of moduleGraphs(options)) {
     for (const component of stronglyConnected(graph)) {
       const key = [...component].sort().join('\n');
       if (!circles.has(key)) circles.set(key, loopThrough(graph, component));
     }
   }
   return [...circles.values()];
+}
+
+const FEATURES = /^src\/features\/([^/]+)\//;
+const TEST_CODE = /\/(__tests__|__testUtils__|__fixtures__)\//;
+
+/**
+ * The circles among the feature folders: features that lean on each other, directly or round a
+ * loop, through the app's own modules (tests and their fixtures left out). Each is the loop of
+ * features it runs through, with one import that ties each step, so a reader sees what to move.
+ */
+function findFeatureCircles(options) {
+  const steps = new Map();
+  for (const graph of moduleGraphs(options)) {
+    for (const [file, targets] of graph) {
+      const from = FEATURES.exec(file)?.[1];
+      if (!from || TEST_CODE.test(file)) continue;
+      for (const target of targets) {
+        const to = FEATURES.exec(target)?.[1];
+        if (!to || to === from) continue;
+        const key = `${from}\n${to}`;
+        if (!steps.has(key)) steps.set(key, `${file} -> ${target}`);
+      }
+    }
+  }
+  const graph = new Map();
+  for (const key of steps.keys()) {
+    const [from, to] = key.split('\n');
+    graph.set(from, [...(graph.get(from) ?? []), to]);
+    if (!graph.has(to)) graph.set(to, []);
+  }
+  return stronglyConnected(graph).map((component) => {
+    const loop = loopThrough(graph, component);
+    return loop.slice(1).map((to, index) => steps.get(`${loop[index]}\n${to}`));
+  });
 }
 
 /** Tarjan's strongly connected components that hold a circle (two files or more, or a self-import). */
@@ -189,7 +232,7 @@ function loopThrough(graph, component) {
   return [start, start];
 }
 
-module.exports = { findImportCircles };
+module.exports = { findFeatureCircles, findImportCircles };
 
 if (require.main === module) {
   const circles = findImportCircles();
@@ -198,6 +241,14 @@ if (require.main === module) {
   } else {
     console.log(`${circles.length} import circle(s):`);
     for (const circle of circles) console.log(`  ${circle.join(' -> ')}`);
+    process.exitCode = 1;
+  }
+  const featureCircles = findFeatureCircles();
+  if (featureCircles.length === 0) {
+    console.log('No two features lean on each other.');
+  } else {
+    console.log(`${featureCircles.length} circle(s) of features, each step by one of its imports:`);
+    for (const circle of featureCircles) console.log(`  ${circle.join('\n    then ')}`);
     process.exitCode = 1;
   }
 }

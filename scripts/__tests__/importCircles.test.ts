@@ -5,11 +5,15 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { findImportCircles } from '../importCircles';
+import { findFeatureCircles, findImportCircles } from '../importCircles';
 
 describe('import circles', () => {
   it('the app and the simulator hold none', () => {
     expect(findImportCircles()).toEqual([]);
+  });
+
+  it('no two features lean on each other, directly or round a loop', () => {
+    expect(findFeatureCircles()).toEqual([]);
   });
 
   describe('found in a small tree', () => {
@@ -25,6 +29,10 @@ describe('import circles', () => {
         writeFileSync(join(root, file), text);
       }
       return findImportCircles({ root, folders: ['src'], aliases: { '@/': 'src/' } });
+    };
+    const featureCirclesOf = (files: Record<string, string>) => {
+      circlesOf(files);
+      return findFeatureCircles({ root, folders: ['src'], aliases: { '@/': 'src/' } });
     };
 
     it.each([
@@ -107,6 +115,55 @@ describe('import circles', () => {
       ],
     ])('no circle: %s', (_case, files) => {
       expect(circlesOf(files)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'two features that import each other, one by its alias and one by a relative path',
+        {
+          'src/features/a/A.tsx': "import { B } from '@/features/b/B';\nexport const A = B;\n",
+          'src/features/b/B.tsx': "import { helper } from '../a/helper';\nexport const B = helper;\n",
+          'src/features/a/helper.ts': 'export const helper = 1;\n',
+        },
+        [
+          [
+            'src/features/a/A.tsx -> src/features/b/B.tsx',
+            'src/features/b/B.tsx -> src/features/a/helper.ts',
+          ],
+        ],
+      ],
+      [
+        'three features round a loop, one step only for a type',
+        {
+          'src/features/a/a.ts': "import type { B } from '@/features/b/b';\nexport type A = B;\n",
+          'src/features/b/b.ts': "import { c } from '@/features/c';\nexport type B = typeof c;\n",
+          'src/features/c/index.ts': "export const c = () => import('@/features/a/a');\n",
+        },
+        [
+          [
+            'src/features/a/a.ts -> src/features/b/b.ts',
+            'src/features/b/b.ts -> src/features/c/index.ts',
+            'src/features/c/index.ts -> src/features/a/a.ts',
+          ],
+        ],
+      ],
+    ])('a circle of features: %s', (_case, files, circles) => {
+      expect(featureCirclesOf(files)).toEqual(circles);
+    });
+
+    it.each([
+      [
+        'features that lean one way, and a test that reaches back',
+        {
+          'src/features/a/A.tsx': "import { B } from '@/features/b/B';\nexport const A = B;\n",
+          'src/features/b/B.tsx': 'export const B = 1;\n',
+          'src/features/b/__tests__/B.test.tsx': "import { A } from '@/features/a/A';\nexport const t = A;\n",
+          'src/features/b/__fixtures__/store.ts':
+            "import { A } from '@/features/a/A';\nexport const s = A;\n",
+        },
+      ],
+    ])('no circle of features: %s', (_case, files) => {
+      expect(featureCirclesOf(files)).toEqual([]);
     });
   });
 });

@@ -78,6 +78,24 @@ describe('the layer rules', () => {
       'The route table imports a feature only lazily',
     ],
     [
+      'a feature imports one that leans on it',
+      'src/features/cameras/details/a.ts',
+      importing('@/features/dashboard/cards/CameraCard'),
+      'cameras may import only deviceControls',
+    ],
+    [
+      'a feature imports one it may not, lazily',
+      'src/features/deviceControls/a.ts',
+      lazilyImporting('@/features/settings'),
+      'deviceControls may import only deviceLogs',
+    ],
+    [
+      'a feature that may import none imports one',
+      'src/features/firstRun/a.ts',
+      importing('@/features/hubSetup/HubSetupNavigator'),
+      'firstRun imports no other feature',
+    ],
+    [
       'the shell imports the simulator',
       'src/app/a.ts',
       importing('@sim/hub/simulator'),
@@ -89,7 +107,16 @@ describe('the layer rules', () => {
 
   it.each([
     ['a feature imports navigation', 'src/features/users/a.ts', importing('@/navigation/routes')],
-    ['a feature imports another feature', 'src/features/users/a.ts', importing('@/features/dashboard/page')],
+    [
+      'a feature imports one it may',
+      'src/features/users/a.ts',
+      importing('@/features/remotes/RemoteControlListItem'),
+    ],
+    [
+      "a feature's test imports one its feature may not",
+      'src/features/cameras/__tests__/a.test.tsx',
+      importing('@/features/dashboard/page'),
+    ],
     ['navigation imports core', 'src/navigation/a.ts', importing('@/core/logging/Logger')],
     ['the shell imports a feature', 'src/app/a.ts', importing('@/features/integrations/watch/watchChannel')],
     [
