@@ -60,11 +60,11 @@ function layerRules() {
   const naming = (folder) => `^(@/|(\\.\\./)+)${folder}(/|$)`;
   const below = (layer, higher) =>
     `${layer} sits below ${higher}: move the piece down a layer or install it from above.`;
-  const restricting = (files, patterns) => ({
+  const restricting = (files, patterns, paths = []) => ({
     files,
     ignores: testCode,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [simulator, ...patterns] }],
+      'no-restricted-imports': ['error', { paths, patterns: [simulator, ...patterns] }],
       'no-restricted-syntax': [
         'error',
         ...patterns.map(({ regex, message }) => ({
@@ -78,7 +78,19 @@ function layerRules() {
     layers
       .slice(index + 1)
       .map((folder) => ({ regex: naming(folder), message: below(layers[index], folder) }));
-  const layerRule = (index) => restricting([`src/${layers[index]}/**`], higherThan(index));
+  // The hub link reports a failure as a rejection or a value and shows nothing: the screen that
+  // asked shows the one alert (through its press), or says nothing where that is its own choice.
+  const failureShownAbove = {
+    name: '@/core/errors/nativeError',
+    importNames: ['showNativeErrorAlert'],
+    message: 'core reports a failure (a rejection or a value); the screen that asked shows it.',
+  };
+  const layerRule = (index) =>
+    restricting(
+      [`src/${layers[index]}/**`],
+      higherThan(index),
+      layers[index] === 'core' ? [failureShownAbove] : [],
+    );
   // Each feature folder also keeps to the features it may import (by their alias).
   const featureRule = (feature, features) => {
     const allowed = FEATURE_IMPORTS[feature] ?? [];

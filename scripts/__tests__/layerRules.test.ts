@@ -96,6 +96,12 @@ describe('the layer rules', () => {
       'firstRun imports no other feature',
     ],
     [
+      'the hub link shows a failure itself',
+      'src/core/actions/a.ts',
+      "import { showNativeErrorAlert } from '@/core/errors/nativeError';\nexport const shown = showNativeErrorAlert;\n",
+      'core reports a failure',
+    ],
+    [
       'the shell imports the simulator',
       'src/app/a.ts',
       importing('@sim/hub/simulator'),
@@ -118,6 +124,11 @@ describe('the layer rules', () => {
       importing('@/features/dashboard/page'),
     ],
     ['navigation imports core', 'src/navigation/a.ts', importing('@/core/logging/Logger')],
+    [
+      'the hub link turns a failure into the error value',
+      'src/core/actions/a.ts',
+      "import { toNativeError } from '@/core/errors/nativeError';\nexport const value = toNativeError;\n",
+    ],
     ['the shell imports a feature', 'src/app/a.ts', importing('@/features/integrations/watch/watchChannel')],
     [
       'the route table imports a feature lazily',

@@ -1,6 +1,5 @@
 import { ZirHubConnection } from '@/core/bridges';
 import type { DeviceAdvancedParameterCode, DeviceCommand, PartOpenMode } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import {
   DEVICE_ADVANCED_PARAMETER_UPDATE,
   DEVICE_PART_OPEN_ALIAS_UPDATE,
@@ -34,20 +33,11 @@ export function sendDeviceCommand(
   };
 }
 
-/**
- * Renames the device. Shows its own error alert and never rejects, as its callers do not wait;
- * resolves true when the hub took the name and false when it did not.
- */
-export function setDeviceName(hubId: string, deviceId: string, name: string): AppThunk<Promise<boolean>> {
+/** Renames the device: the hub's answer replaces its record; rejects when the hub refused the name. */
+export function setDeviceName(hubId: string, deviceId: string, name: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const deviceInfo = await new ZirHubConnection(hubId).setDeviceName(deviceId, name);
-      dispatch(updateDeviceInfo(hubId, deviceId, deviceInfo));
-      return true;
-    } catch (error) {
-      showNativeErrorAlert(error);
-      return false;
-    }
+    const deviceInfo = await new ZirHubConnection(hubId).setDeviceName(deviceId, name);
+    dispatch(updateDeviceInfo(hubId, deviceId, deviceInfo));
   };
 }
 

@@ -1,7 +1,7 @@
 import { ZirHubConnection, ZirSdk } from '@/core/bridges';
 import { refreshRegisteredHubs } from './registeredHubActions';
 import { ZirError } from '@/core/domain';
-import { showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
+import { toNativeError } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
 import type { AppThunk } from '@/core/store';
 import { sleep } from '@/core/utils/sleep';
@@ -80,11 +80,8 @@ export function connectToHub(
   };
 }
 
-/**
- * Forgets the hub on this phone. Shows its own error alert and never rejects; resolves true once
- * the credentials are gone, false when the hub could not be forgotten.
- */
-export function deregisterHub(hubId: string): AppThunk<Promise<boolean>> {
+/** Forgets the hub on this phone: resolves once the credentials are gone, rejects when they are not. */
+export function deregisterHub(hubId: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       await new ZirHubConnection(hubId).deleteNotificationPreferencesAll();
@@ -95,13 +92,11 @@ export function deregisterHub(hubId: string): AppThunk<Promise<boolean>> {
     }
     try {
       await ZirSdk.deregisterCredentials(hubId);
-      await sleep(100);
-      fireAndForget(dispatch(refreshRegisteredHubs()), 'refreshRegisteredHubs');
-      return true;
     } catch (error) {
       console.error(error);
-      showNativeErrorAlert(error);
-      return false;
+      throw error;
     }
+    await sleep(100);
+    fireAndForget(dispatch(refreshRegisteredHubs()), 'refreshRegisteredHubs');
   };
 }

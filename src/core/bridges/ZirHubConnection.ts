@@ -6,7 +6,6 @@ import type {
   PartOpenMode,
   RemoteControlCommand,
 } from '@/core/domain';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { forHubConnectionActions } from '@/core/locks';
 import { Logger } from '@/core/logging/Logger';
 import type {
@@ -226,18 +225,9 @@ export class ZirHubConnection {
     await this.call('startDeviceRefresh', deviceId);
   }
 
-  /**
-   * Never rejects: a failure is shown in the error alert here. Resolves true when the device was
-   * removed and false when it was not, so a screen that waits can tell the two apart.
-   */
-  async startDeviceForceDeregister(deviceId: string): Promise<boolean> {
-    try {
-      await this.call('startDeviceForceDeregister', deviceId);
-      return true;
-    } catch (error) {
-      showNativeErrorAlert(error);
-      return false;
-    }
+  /** Resolves once the device has been removed; rejects when it was not. */
+  async startDeviceForceDeregister(deviceId: string): Promise<void> {
+    await this.call('startDeviceForceDeregister', deviceId);
   }
 
   setDeviceName(deviceId: string, name: string): Promise<DeviceInfo> {

@@ -68,22 +68,22 @@ describe('sendDeviceCommand', () => {
 });
 
 describe('setDeviceName', () => {
-  it('shows a refusal once, keeps the stored name and resolves false', async () => {
+  it('rejects with a refusal, shows nothing itself and keeps the stored name', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = await storeWithDevices();
     const name = store.getState().zir.devices['garage-1'].deviceInfo.name;
     sim.failNext('setDeviceName', 'ZIR_ERROR_ADMIN_REQUIRED', { message: 'Admins only' });
 
-    await expect(store.dispatch(setDeviceName(HOME, 'garage-1', 'Workshop'))).resolves.toBe(false);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error occurred', 'Admins only', undefined);
+    await expect(store.dispatch(setDeviceName(HOME, 'garage-1', 'Workshop'))).rejects.toMatchObject({
+      code: 'ZIR_ERROR_ADMIN_REQUIRED',
+    });
+    expect(alert).not.toHaveBeenCalled();
     expect(store.getState().zir.devices['garage-1'].deviceInfo.name).toBe(name);
   });
 
-  it('stores the new name and resolves true', async () => {
+  it('stores the new name', async () => {
     const store = await storeWithDevices();
-    await expect(store.dispatch(setDeviceName(HOME, 'garage-1', 'Workshop'))).resolves.toBe(true);
+    await expect(store.dispatch(setDeviceName(HOME, 'garage-1', 'Workshop'))).resolves.toBeUndefined();
     expect(store.getState().zir.devices['garage-1'].deviceInfo.name).toBe('Workshop');
   });
 });

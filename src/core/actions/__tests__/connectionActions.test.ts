@@ -108,7 +108,7 @@ describe('deregisterHub', () => {
 
     const forgetting = store.dispatch(deregisterHub(HOME));
     await jest.advanceTimersByTimeAsync(100);
-    await expect(forgetting).resolves.toBe(true);
+    await expect(forgetting).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
 
     expect(info).toHaveBeenCalledWith(
@@ -130,14 +130,14 @@ describe('deregisterHub', () => {
     expect(Object.keys(store.getState().zir.hubs)).toContain(HOME);
 
     await jest.advanceTimersByTimeAsync(1);
-    await expect(forgetting).resolves.toBe(true);
+    await expect(forgetting).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
     expect(reread).toHaveBeenCalledTimes(1);
     expect(Object.keys(store.getState().zir.hubs)).not.toContain(HOME);
     expect(Object.keys(store.getState().zir.devices).filter((id) => homeDevices.includes(id))).toEqual([]);
   });
 
-  it('shows a failure to forget, keeps the hub and resolves false', async () => {
+  it('rejects with a failure to forget, shows nothing itself and keeps the hub', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = await storeWithRegisteredHubs();
@@ -145,10 +145,11 @@ describe('deregisterHub', () => {
     sim.failNext('deregisterCredentials', 'ZIR_ERROR_KEYCHAIN', { message: 'Keychain locked' });
 
     const forgetting = store.dispatch(deregisterHub(HOME));
+    const outcome = expect(forgetting).rejects.toMatchObject({ code: 'ZIR_ERROR_KEYCHAIN' });
     await jest.advanceTimersByTimeAsync(200);
-    await expect(forgetting).resolves.toBe(false);
+    await outcome;
 
-    expect(alert).toHaveBeenCalledWith('Error occurred', 'Keychain locked', undefined);
+    expect(alert).not.toHaveBeenCalled();
     expect(reread).not.toHaveBeenCalled();
     expect(Object.keys(store.getState().zir.hubs)).toContain(HOME);
   });
@@ -161,7 +162,7 @@ describe('deregisterHub', () => {
 
     const forgetting = store.dispatch(deregisterHub(HOME));
     await jest.advanceTimersByTimeAsync(200);
-    await expect(forgetting).resolves.toBe(true);
+    await expect(forgetting).resolves.toBeUndefined();
     expect(info).toHaveBeenCalledWith(
       'refreshRegisteredHubs failed without a waiting caller: ZIR_ERROR_KEYCHAIN - Keychain locked',
     );

@@ -139,19 +139,19 @@ it.each<[string, (c: ZirHubConnection) => Promise<unknown>]>([
 });
 
 describe('startDeviceForceDeregister', () => {
-  it('shows a failure once and resolves false instead of rejecting', async () => {
+  it('rejects with a failure and shows nothing itself', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     hub.startDeviceForceDeregister.mockRejectedValueOnce(sdkError('ZIR_ERROR_NOT_CONNECTED', 'Hub offline'));
 
-    await expect(new ZirHubConnection('hub-1').startDeviceForceDeregister('d1')).resolves.toBe(false);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error occurred', 'Hub offline', undefined);
+    await expect(new ZirHubConnection('hub-1').startDeviceForceDeregister('d1')).rejects.toMatchObject({
+      code: 'ZIR_ERROR_NOT_CONNECTED',
+    });
+    expect(alert).not.toHaveBeenCalled();
   });
 
-  it('resolves true when the device was removed', async () => {
+  it('resolves when the device was removed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await expect(new ZirHubConnection('hub-1').startDeviceForceDeregister('d1')).resolves.toBe(true);
+    await expect(new ZirHubConnection('hub-1').startDeviceForceDeregister('d1')).resolves.toBeUndefined();
     expect(hub.startDeviceForceDeregister).toHaveBeenCalledWith('hub-1', 'd1');
     expect(alert).not.toHaveBeenCalled();
   });

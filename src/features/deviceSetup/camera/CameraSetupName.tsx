@@ -64,12 +64,11 @@ export function CameraSetupName({
 
   const next = async ({ cameraName }: NameValues) => {
     Keyboard.dismiss();
-    if (await dispatch(setDeviceName(hubId, deviceId, cameraName))) {
-      focusedNavigation.navigate(
-        hasOpener ? ROUTE_CAMERA_SETUP_LINK_OPENER : ROUTE_CAMERA_SETUP_SD_RECORDING,
-        { hubId, deviceId },
-      );
-    }
+    await dispatch(setDeviceName(hubId, deviceId, cameraName));
+    focusedNavigation.navigate(hasOpener ? ROUTE_CAMERA_SETUP_LINK_OPENER : ROUTE_CAMERA_SETUP_SD_RECORDING, {
+      hubId,
+      deviceId,
+    });
   };
 
   return (

@@ -46,10 +46,9 @@ export function OpenerNameDevice({
 
   const next = async ({ deviceName }: NameValues) => {
     Keyboard.dismiss();
-    // The action stores the hub's answer, or shows the common alert and answers false.
-    if (await dispatch(setDeviceName(hubId, deviceId, deviceName))) {
-      focusedNavigation.navigate(ROUTE_OPENER_SETUP_NOTIFICATIONS, { hubId, deviceId });
-    }
+    // A refusal rejects, and the form's press shows it once.
+    await dispatch(setDeviceName(hubId, deviceId, deviceName));
+    focusedNavigation.navigate(ROUTE_OPENER_SETUP_NOTIFICATIONS, { hubId, deviceId });
   };
 
   return (

@@ -557,6 +557,21 @@ describe('the removal error screen, reached without the devices stack beneath', 
     },
   );
 
+  it('a Delete the hub refuses again is said once and stays, so Delete can try again', async () => {
+    await connectionFailed();
+    sim.failNext('startDeviceForceDeregister', 'ZIR_ERROR_DEVICE_NOT_FOUND');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle(1000);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(stackNow()).toBe(SHOWN);
+    expect(onHub('camera-1')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle(1000);
+    expect(stackNow()).toBe(LEFT);
+    expect(onHub('camera-1')).toBe(false);
+  });
+
   it('Delete tapped twice removes once and leaves once', async () => {
     await connectionFailed();
     const forced = jest.spyOn(ZirHubConnection.prototype, 'startDeviceForceDeregister');

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { setDeviceName } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
@@ -165,8 +166,8 @@ export function DeviceSettings({ route }: DeviceSettingsProps) {
   // one the hub keeps.
   const [renames] = useState(() => createAsyncMutex());
   const rename = (name: string) => {
-    // The action shows its own alert on a refusal; the title keeps what was typed.
-    void renames.runExclusive(() => dispatch(setDeviceName(hubId, deviceId, name)));
+    // A refusal is said; the title keeps what was typed.
+    renames.runExclusive(() => dispatch(setDeviceName(hubId, deviceId, name))).catch(showNativeErrorAlert);
   };
 
   const registrationCode = isCamera ? info?.cameraUid : info?.regCode;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { fireAndForget, refreshHubDevices } from '@/core/actions';
 import { useDeviceDeregisterProgressListener, ZirHubConnection } from '@/core/bridges';
 import { getHighLevelDeviceType, HighLevelDeviceType } from '@/core/domain';
@@ -53,11 +54,12 @@ export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
     if (kind === HighLevelDeviceType.OPENER) {
       connection.startDeviceDeregister(deviceId).then(succeeded, failed);
     } else if (kind === HighLevelDeviceType.CAMERA) {
-      // The forced removal shows its own alert; a camera that was not removed must not read as
-      // removed, so it leads to the error screen, whose "Delete" tries again.
-      void connection
-        .startDeviceForceDeregister(deviceId)
-        .then((removed) => (removed ? succeeded() : failed()));
+      // A camera that was not removed must not read as removed: the failure is said and leads to
+      // the error screen, whose "Delete" tries again.
+      connection.startDeviceForceDeregister(deviceId).then(succeeded, (error: unknown) => {
+        showNativeErrorAlert(error);
+        failed();
+      });
     }
   }, [connection, deviceId, hubId, kind, navigation, moveOn]);
 

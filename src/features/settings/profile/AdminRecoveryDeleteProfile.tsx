@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { deregisterHub } from '@/core/actions';
 import { hubName, useHubsSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
@@ -29,7 +30,7 @@ export function AdminRecoveryDeleteProfile() {
   const remove = () =>
     run(() => {
       if (!chosenHubId) return;
-      void dispatch(deregisterHub(chosenHubId));
+      dispatch(deregisterHub(chosenHubId)).catch(showNativeErrorAlert);
       setShown(false);
       navigation.goBack();
     });

@@ -3,6 +3,7 @@ import { Fragment, useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { deregisterHub, fireAndForget } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
@@ -64,8 +65,8 @@ export function ProfileSettings({ route }: ProfileSettingsProps) {
     run(() => {
       if (!me?.userId) return;
       void trackEvent(AnalyticsEvent.MODAL_DELTE_PROFILE_DELETE);
-      // It shows its own alert on a failure and never rejects.
-      void dispatch(deregisterHub(hubId));
+      // The user is on the tabs by the time the phone has forgotten the hub; a failure is still said.
+      dispatch(deregisterHub(hubId)).catch(showNativeErrorAlert);
       setDeleteShown(false);
       returnTo<RootStackParamList>(ROUTE_TAB_NAVIGATOR, undefined, navigation);
     });
