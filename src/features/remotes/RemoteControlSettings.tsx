@@ -18,6 +18,7 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, Title, uiImages } from '@/ui';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import { IconRemote, modalAlertIcon } from '@/ui/pictures/userPictures';
+import { useAfterSheetHidden } from '@/ui/hooks/useAfterSheetHidden';
 
 import type { RemoteScreenProps } from './remoteRouteParams';
 import { formatLastUsed, SETTINGS_LAST_USED_FORMAT } from './remoteTexts';
@@ -45,8 +46,8 @@ export function RemoteControlSettings({
   const [confirming, setConfirming] = useState(false);
   // Runs until the screen has gone back, so a press on the sheet while it slides away clears nothing more.
   const { busy: deleting, run } = usePressTask();
-  // Shown once the confirmation has gone, so the alert does not open over a closing sheet.
-  const failedClear = useRef<unknown>(undefined);
+  // A failure is shown once the confirmation has gone, so the alert does not open over a closing sheet.
+  const afterConfirmation = useAfterSheetHidden();
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
@@ -57,7 +58,7 @@ export function RemoteControlSettings({
         await dispatch(deleteRemoteControl(hubId, remoteId));
       } catch (error) {
         Logger.warn(`Clearing remote ${remoteId} failed: ${errorText(error)}`);
-        failedClear.current = error ?? new Error('Clearing the remote failed');
+        afterConfirmation.then(() => showNativeErrorAlert(error ?? new Error('Clearing the remote failed')));
       }
       setConfirming(false);
       await new Promise((resolve) => {
@@ -65,15 +66,8 @@ export function RemoteControlSettings({
       });
       navigation.goBack();
       // The sheet may not report its end once the screen has gone.
-      showFailedClear();
+      afterConfirmation.onHidden();
     });
-
-  function showFailedClear() {
-    if (failedClear.current === undefined) return;
-    const error = failedClear.current;
-    failedClear.current = undefined;
-    showNativeErrorAlert(error);
-  }
 
   const chevron = <Image source={uiImages.settingsChevronRight} style={$styles.chevron} />;
   const lastUsed = formatLastUsed(remote?.lastUsed, SETTINGS_LAST_USED_FORMAT);
@@ -118,7 +112,7 @@ export function RemoteControlSettings({
         title="Clear Details"
         body={helpTexts.usersHelp.remoteRemoval}
         onBackdropPress={() => setConfirming(false)}
-        onModalHide={showFailedClear}
+        onModalHide={afterConfirmation.onHidden}
         buttons={[
           {
             text: 'Cancel',

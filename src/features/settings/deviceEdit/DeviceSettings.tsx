@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -22,6 +22,7 @@ import { openRoute } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes } from '@/ui/ActionPopup';
+import { useAfterSheetHidden } from '@/ui/hooks/useAfterSheetHidden';
 import { AppText } from '@/ui/AppText';
 import { useDeviceTypeValues } from '@/ui/helpers/useDeviceTypeValues';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
@@ -43,9 +44,6 @@ const OPENER_TYPES: readonly number[] = [
   DeviceType.OPENER_SINGLE_GATE,
   DeviceType.OPENER_DUAL_GATE,
 ];
-
-/** Popups animate away first; the next screen opens this long after one closes. */
-const AFTER_POPUP_MS = 250;
 
 const ACCESS_CODE_MASK = '**********';
 
@@ -136,30 +134,19 @@ export function DeviceSettings({ route }: DeviceSettingsProps) {
     screen: string,
   ) => openRoute(navigation, { route: navigator, params: { screen, params: { hubId, deviceId } } });
 
-  // One flow per confirmation: a button tapped again while its popup fades starts nothing more, and
-  // a flow not yet opened when the screen closes never opens.
-  const flowTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(flowTimer.current), []);
-  const openFlowAfterPopup = (open: () => void) => {
-    if (flowTimer.current !== undefined) return false;
-    flowTimer.current = setTimeout(() => {
-      flowTimer.current = undefined;
-      open();
-    }, AFTER_POPUP_MS);
-    return true;
-  };
+  // One flow per confirmation, opened once its popup has gone: a button tapped again while the
+  // popup sinks starts nothing more, and a flow not yet opened when the screen closes never opens.
+  const afterPopup = useAfterSheetHidden();
 
   const confirmRemoval = () => {
     setRemovalShown(false);
-    if (
-      openFlowAfterPopup(() => openNested(R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST))
-    )
+    if (afterPopup.then(() => openNested(R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST)))
       void trackEvent(AnalyticsEvent.REMOVE_DEVICE_SUCCESS_DONE);
   };
 
   const confirmRefresh = () => {
     setRefreshShown(false);
-    openFlowAfterPopup(() => openNested(R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST));
+    afterPopup.then(() => openNested(R.ROUTE_DEVICE_REFRESH_NAVIGATOR, R.ROUTE_DEVICE_REFRESH_REQUEST));
   };
 
   // Names go to the hub in the order they were typed, one at a time, so the last one typed is the
@@ -293,6 +280,7 @@ export function DeviceSettings({ route }: DeviceSettingsProps) {
         title="Remove device"
         body="Are you sure you want to remove the device?"
         onBackdropPress={() => setRemovalShown(false)}
+        onModalHide={afterPopup.onHidden}
         buttons={[
           { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setRemovalShown(false) },
           { text: 'Remove', type: ButtonTypes.Affirmative, onPress: confirmRemoval },
@@ -304,6 +292,7 @@ export function DeviceSettings({ route }: DeviceSettingsProps) {
         title="Refresh device"
         body={helpTexts.devicesHelp.refreshDevice}
         onBackdropPress={() => setRefreshShown(false)}
+        onModalHide={afterPopup.onHidden}
         buttons={[
           { text: 'Cancel', type: ButtonTypes.Neutral, onPress: () => setRefreshShown(false) },
           { text: 'Ok', type: ButtonTypes.Affirmative, onPress: confirmRefresh },

@@ -23,6 +23,7 @@ import { ActionPopup, AppText, ButtonTypes, Separator, Title, useStatusBar } fro
 import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { EditIcon, IconUser, modalAlertIcon } from '@/ui/pictures/userPictures';
+import { useAfterSheetHidden } from '@/ui/hooks/useAfterSheetHidden';
 import type { UserEditScreenProps } from './userEditRouteParams';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
@@ -43,9 +44,9 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
   const [deleteShown, setDeleteShown] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [temporaryPassword, setTemporaryPassword] = useState('');
-  // Opened once a confirmation has finished closing: two sheets at once do not show on phones.
-  const passwordPending = useRef(false);
-  const failurePending = useRef<unknown>(undefined);
+  // What follows a confirmation (the new password, a refusal) shows once it has finished closing:
+  // two sheets at once do not show on phones.
+  const afterConfirmation = useAfterSheetHidden();
   // A refusal closes the sheet and is shown once it has gone, or at once when the user has left.
   const { busy, run } = usePressTask({
     onError: (error) => {
@@ -53,7 +54,7 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
         showNativeErrorAlert(error);
         return;
       }
-      failurePending.current = error ?? new Error('The hub refused the change');
+      afterConfirmation.then(() => showNativeErrorAlert(error ?? new Error('The hub refused the change')));
       setResetShown(false);
       setDeleteShown(false);
     },
@@ -62,19 +63,6 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
   const resetting = useRef(false);
   useHoldScreen(useCallback(() => resetting.current, []));
 
-  const afterConfirmationHidden = () => {
-    if (failurePending.current !== undefined) {
-      const failure = failurePending.current;
-      failurePending.current = undefined;
-      showNativeErrorAlert(failure);
-      return;
-    }
-    if (passwordPending.current && temporaryPassword) {
-      passwordPending.current = false;
-      setPasswordShown(true);
-    }
-  };
-
   const resetPassword = () =>
     run(async () => {
       if (!user) return;
@@ -82,7 +70,7 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
       try {
         const answer = await connection.resetUserPassword(user.userId ?? '');
         setTemporaryPassword(answer?.temporaryPassword || 'No Password');
-        passwordPending.current = true;
+        afterConfirmation.then(() => setPasswordShown(true));
         setResetShown(false);
       } finally {
         resetting.current = false;
@@ -167,7 +155,7 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
         onBackdropPress={() => {
           if (!busy) setResetShown(false);
         }}
-        onModalHide={afterConfirmationHidden}
+        onModalHide={afterConfirmation.onHidden}
         buttons={[
           { text: 'Cancel', type: ButtonTypes.Neutral, disabled: busy, onPress: () => setResetShown(false) },
           {
@@ -186,7 +174,7 @@ export function UserEdit({ navigation: handle, route }: UserEditScreenProps<'use
         onBackdropPress={() => {
           if (!busy) setDeleteShown(false);
         }}
-        onModalHide={afterConfirmationHidden}
+        onModalHide={afterConfirmation.onHidden}
         buttons={[
           { text: 'Cancel', type: ButtonTypes.Neutral, disabled: busy, onPress: () => setDeleteShown(false) },
           { text: 'Delete', type: ButtonTypes.Affirmative, loading: busy, onPress: () => void deleteUser() },
