@@ -8,6 +8,7 @@ import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
 import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
+import { SHEET_ANIMATION_MS } from '@/ui/BottomSheetModal';
 import {
   ROUTE_DEVICE_EDIT_NAVIGATOR,
   ROUTE_DEVICE_REFRESH_NAVIGATOR,
@@ -124,14 +125,14 @@ describe('DeviceSettings', () => {
     expect(screen.getByText('**********')).toBeTruthy();
   });
 
-  it('opens the removal stack 250 ms after the removal is confirmed', async () => {
+  it('opens the removal stack once the confirmation has sunk, not while it sinks', async () => {
     const store = await storeFor([HOME]);
     await renderSettings(store, HOME, 'garage-1');
     fireEvent.press(row('Remove device'));
     expect(events()).toContain('REMOVE_DEVICE_REQUEST_VIEW');
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(events()).toContain('REMOVE_DEVICE_SUCCESS_DONE');
-    await settle(200);
+    await settle(SHEET_ANIMATION_MS - 50);
     expect(screen.queryByText(/^landed/)).toBeNull();
     await settle(100);
     expect(
