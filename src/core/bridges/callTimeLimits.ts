@@ -73,21 +73,21 @@ export function callTimeoutError(moduleName: NativeModuleName): NativeError & Er
 }
 
 /**
- * Settles as `call` does, or rejects with `callTimeoutError` once `limitMs` has passed without an
+ * Settles as `call` does, or rejects with `timeoutError()` once `limitMs` has passed without an
  * answer. An answer after that is dropped: whoever asked has been told the call failed.
  */
-export function withCallTimeLimit<T>(
+export function withTimeLimit<T>(
   call: Promise<T>,
-  moduleName: NativeModuleName,
-  operation: string,
-  limitMs: number = callTimeLimitMs(moduleName, operation),
+  limitMs: number,
+  timeoutError: () => unknown,
+  label: string,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
-      Logger.warn(`${moduleName}.${operation} had no answer after ${limitMs} ms`);
-      reject(callTimeoutError(moduleName));
+      Logger.warn(`${label} had no answer after ${limitMs} ms`);
+      reject(timeoutError());
     }, limitMs);
     call.then(
       (value) => {
@@ -102,4 +102,14 @@ export function withCallTimeLimit<T>(
       },
     );
   });
+}
+
+/** A call of a module of the hub SDK or the Wi-Fi helper, within the operation's limit. */
+export function withCallTimeLimit<T>(
+  call: Promise<T>,
+  moduleName: NativeModuleName,
+  operation: string,
+  limitMs: number = callTimeLimitMs(moduleName, operation),
+): Promise<T> {
+  return withTimeLimit(call, limitMs, () => callTimeoutError(moduleName), `${moduleName}.${operation}`);
 }
