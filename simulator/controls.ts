@@ -70,6 +70,15 @@ export function createControls(core: HubSimulator, nativeLog: RecordingNativeLog
       core.latencyMs = Math.max(0, ms);
     },
 
+    /**
+     * The hub answers no call of the hub SDK (true), answers again (false), or leaves only the
+     * operations named unanswered (method names or "Module.method"). A call made while silent
+     * never settles, also after the silence ends.
+     */
+    setSilent(silent: boolean | string[]): void {
+      core.silent = Array.isArray(silent) ? new Set(silent) : silent;
+    },
+
     /** Drops every event (true), none (false), or only the events named. */
     dropEvents(drop: boolean | string[]): void {
       core.dropEvents = Array.isArray(drop) ? new Set(drop) : drop;

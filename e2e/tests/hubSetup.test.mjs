@@ -129,3 +129,48 @@ test('with no hotspot in reach the step says so and offers a retry and the manua
   await page.getByRole('button', { name: 'Connect manually' }).waitFor();
   app.assertClean();
 });
+
+test('the Wi-Fi step on a hub that does not answer ends each wait in its failure view, with a way on and a way out', async (t) => {
+  const app = await openApp(t, { scenario: 'first-run', beforeGoto: (page) => page.clock.install() });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByText('Welcome').first().waitFor();
+  await walkToHotspotStep(page);
+  await page.getByText('Ruzoz Oze Connection Successful!').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Australia / Melbourne').waitFor();
+  await page.getByLabel('Hub name').fill('Garage Hub');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByLabel('Name', { exact: true }).fill('Alex');
+  await page.getByLabel('Password', { exact: true }).fill('secret99');
+  // The hub never answers the first scan.
+  await page.evaluate(() => globalThis.__sim.setSilent(['getNearbyWifiNetworks']));
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Searching networks').waitFor();
+  await page.clock.fastForward(31_000);
+  const alert = page.getByRole('alertdialog', { name: 'Error occurred' });
+  await alert.getByText('The hub did not answer in time, please try again').waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Exit Setup' }).waitFor();
+  await page.evaluate(() => globalThis.__sim.setSilent(false));
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText(/Credentials/).waitFor();
+
+  // A hub ten minutes slow to join.
+  await page.getByRole('button', { name: 'Network' }).click();
+  await page.getByRole('button', { name: 'HomeNetwork' }).last().click();
+  await page.getByPlaceholder('WiFi password').fill('home-wifi-pass');
+  await page.evaluate(() => globalThis.__sim.setLatency(10 * 60 * 1000));
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Connecting to wifi').waitFor();
+  await page.clock.fastForward(3 * 60 * 1000 + 1000);
+  await page.getByText('Wi-Fi Connection Failed').waitFor();
+  await page.getByRole('button', { name: 'Hub light is BLUE' }).waitFor();
+  await page.getByRole('button', { name: 'Hub light is not Blue or Purple' }).waitFor();
+  await page.getByRole('button', { name: 'Hub light is PURPLE' }).click();
+  await page.getByText(/Credentials/).waitFor();
+  await page.getByRole('button', { name: 'Exit Setup' }).click();
+  await page.getByText('What device do you want to setup?').waitFor();
+  app.assertClean();
+});

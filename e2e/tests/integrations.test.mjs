@@ -161,3 +161,32 @@ test("household: an account's name saved, then Back before the slow hub answers,
   assert.equal(await calls('setIntegrationGoogleHomeAccountName'), 2);
   app.assertClean();
 });
+
+test("household: an account's removal that the hub refuses is said over the confirmation, which stays", async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  await page.getByTestId('tab_navigator').waitFor();
+  await openHomeIntegrations(page);
+  await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Account', exact: true }).click();
+  await page.evaluate(() =>
+    globalThis.__sim.failNext('deleteIntegrationGoogleHomeAccount', 'ZIR_ERROR_BAD_PRIVILEGES', {
+      message: 'You do not have permission to do that.',
+    }),
+  );
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Error occurred' });
+  await alert.getByText('You do not have permission to do that.').waitFor();
+  // Shown above the confirmation: its button takes the click.
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('Account status').waitFor();
+  await page.getByRole('button', { name: 'Remove Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('No accounts linked yet').waitFor();
+  app.assertClean();
+});

@@ -228,3 +228,21 @@ test('a screen drawn without a header whose chunk cannot be fetched offers a way
   await page.getByRole('button', { name: 'More Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Dashboard Layout' }).waitFor();
 });
+
+test('a chunk request that stalls without failing ends in the way on and the way back', async (t) => {
+  const app = await openApp(t, { scenario: 'household' });
+  const { page } = app;
+  // The request is held and never answered.
+  await page.route(/\/ProfileNavigator-[0-9a-f]+\.js$/, () => undefined);
+  await page.getByTestId('tab_navigator').waitFor();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByRole('button', { name: 'Your Profile', exact: true }).click();
+  await page.getByLabel('Loading').first().waitFor();
+  await page.getByText('This screen is taking too long to load').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Try again' }).waitFor();
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('This screen is taking too long to load').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'More Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Dashboard Layout' }).waitFor();
+});

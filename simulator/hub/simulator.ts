@@ -81,6 +81,13 @@ export const defaultTiming: SimTiming = {
   remoteLearningMs: 120000,
 };
 
+/** The modules of the hub SDK itself, which a silent hub leaves without answers. */
+const HUB_SDK_MODULES: ReadonlySet<string> = new Set([
+  'ZirSdkModule',
+  'ZirHubConnectionModule',
+  'ZirHotspotConnectionModule',
+]);
+
 interface PlannedFailure {
   code: string;
   message: string;
@@ -120,6 +127,11 @@ export class HubSimulator {
 
   /** Answers of every operation wait this long first ("slow hub"). */
   latencyMs = 0;
+  /**
+   * The hub never answers while set: true silences every call of the hub SDK's modules, a set only
+   * the operations named in it (a method name, or "Module.method", of any module).
+   */
+  silent: boolean | Set<string> = false;
   /** Events are dropped while set: true drops all, a set drops only the names in it. */
   dropEvents: boolean | Set<string> = false;
   /** pauseNetworkActivity: the SDK sends no events until resumed. */
@@ -144,6 +156,7 @@ export class HubSimulator {
     this.buttonWaits.clear();
     this.remoteLearning.clear();
     this.latencyMs = 0;
+    this.silent = false;
     this.dropEvents = false;
     this.paused = false;
     this.timing = { ...defaultTiming };
@@ -236,6 +249,7 @@ export class HubSimulator {
   clearFaults(): void {
     this.plannedFailures.clear();
     this.latencyMs = 0;
+    this.silent = false;
     this.dropEvents = false;
   }
 
@@ -256,9 +270,17 @@ export class HubSimulator {
     return undefined;
   }
 
+  private silenced(moduleName: string, method: string): boolean {
+    if (this.silent === true) return HUB_SDK_MODULES.has(moduleName);
+    return (
+      this.silent instanceof Set && (this.silent.has(method) || this.silent.has(`${moduleName}.${method}`))
+    );
+  }
+
   /**
-   * Runs one operation of a module the way the SDK answers it: a planned failure first, then the
-   * slow-hub delay, then the work itself. Every answer is a fresh copy.
+   * Runs one operation of a module the way the SDK answers it: nothing at all from a silent hub,
+   * else a planned failure first, then the slow-hub delay, then the work itself. Every answer is a
+   * fresh copy.
    */
   async answer<T>(
     moduleName: string,
@@ -266,6 +288,8 @@ export class HubSimulator {
     hubId: string | null,
     work: () => T | Promise<T>,
   ): Promise<T> {
+    // A silent hub leaves the call without an answer: neither a result nor an error ever comes.
+    if (this.silenced(moduleName, method)) return new Promise<T>(() => undefined);
     const failure = this.takePlannedFailure(moduleName, method, hubId);
     if (this.latencyMs > 0) await this.clock.wait(this.latencyMs);
     else await Promise.resolve();

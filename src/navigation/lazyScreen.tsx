@@ -13,15 +13,31 @@ import { ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 export const CHUNK_FAILED_TITLE = 'This screen could not be loaded';
+export const CHUNK_STALLED_TITLE = 'This screen is taking too long to load';
 export const CHUNK_FAILED_MESSAGE = 'Check your connection and try again.';
 export const CHUNK_RETRY = 'Try again';
 export const CHUNK_GO_BACK = 'Go back';
 
 /**
+ * How long the bare loading indicator shows: a chunk request that stalls without failing would
+ * otherwise keep it for ever, on routes drawn without a header.
+ */
+export const CHUNK_LOAD_LIMIT_MS = 10_000;
+
+/**
  * Many routes are drawn without a header and the web build has neither a back gesture nor a
  * hardware back, so the failure view carries its own way out besides the retry.
  */
-function ChunkFailedView({ onRetry, wayBack }: { onRetry: () => void; wayBack: boolean }) {
+function ChunkFailedView({
+  onRetry,
+  wayBack,
+  stalled = false,
+}: {
+  onRetry: () => void;
+  wayBack: boolean;
+  /** The module has neither arrived nor failed within the limit; it may still arrive. */
+  stalled?: boolean;
+}) {
   // Outside a navigator (a test of the loader alone) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
   const offersBack = Boolean(navigation) && wayBack;
@@ -34,7 +50,7 @@ function ChunkFailedView({ onRetry, wayBack }: { onRetry: () => void; wayBack: b
   return (
     <View style={styles.centre} testID="lazy-screen-failed">
       <AppText size={18} color={theme.colors.text100} style={styles.title} accessibilityRole="header">
-        {CHUNK_FAILED_TITLE}
+        {stalled ? CHUNK_STALLED_TITLE : CHUNK_FAILED_TITLE}
       </AppText>
       <AppText style={styles.message}>{CHUNK_FAILED_MESSAGE}</AppText>
       <BlockButton text={CHUNK_RETRY} onPress={onRetry} containerStyle={styles.action} />
@@ -82,15 +98,22 @@ export function lazyScreen(
 ): ComponentType<any> {
   let loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
-  // One fetch for every instance drawn meanwhile; a failed one is forgotten, so a retry fetches again.
-  const fetchScreen = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // One fetch for every instance drawn meanwhile; a failed one is forgotten, so a retry fetches
+  // again, and so is a stalled one when the user asks for another try.
+  const fetchScreen = (afresh = false): Promise<ComponentType<any>> => {
+    if (afresh) loading = undefined;
+    if (!loading) {
+      const fetching = load().then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          if (loading === fetching) loading = undefined;
+          throw error;
+        },
+      );
+      loading = fetching;
+    }
+    return loading;
+  };
   const ready = (): { Screen: ComponentType<any> } | undefined => {
     const Screen = loaded ?? arrived?.();
     return Screen && { Screen };
@@ -99,12 +122,18 @@ export function lazyScreen(
   function LazyScreen(props: object) {
     const [found, setFound] = useState(ready);
     const [failed, setFailed] = useState(false);
+    const [stalled, setStalled] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (found || failed) return;
       let current = true;
-      fetchScreen().then(
+      const limit = setTimeout(() => {
+        Logger.warn(`The screen ${name} has not loaded within ${CHUNK_LOAD_LIMIT_MS} ms`);
+        if (current) setStalled(true);
+      }, CHUNK_LOAD_LIMIT_MS);
+      // A stalled fetch may still arrive: the screen is drawn then, whatever shows meanwhile.
+      fetchScreen(attempt > 0).then(
         (Screen) => {
           if (current) setFound({ Screen });
         },
@@ -115,23 +144,22 @@ export function lazyScreen(
       );
       return () => {
         current = false;
+        clearTimeout(limit);
       };
     }, [found, failed, attempt]);
+
+    const retry = () => {
+      setFailed(false);
+      setStalled(false);
+      setAttempt((value) => value + 1);
+    };
 
     if (found) {
       const { Screen } = found;
       return <Screen {...props} />;
     }
-    if (failed) {
-      return (
-        <ChunkFailedView
-          wayBack={wayBack}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((value) => value + 1);
-          }}
-        />
-      );
+    if (failed || stalled) {
+      return <ChunkFailedView wayBack={wayBack} stalled={!failed} onRetry={retry} />;
     }
     return <LoadingScreen />;
   }

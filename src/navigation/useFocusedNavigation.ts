@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { CALL_TIME_LIMIT_MS, LONG_CALL_TIME_LIMITS_MS } from '@/core/bridges/callTimeLimits';
+
 /** The handle's methods that move between screens; the rest (options, params, listeners) pass through. */
 const MOVES = [
   'dispatch',
@@ -94,18 +96,25 @@ export function whenFocused(navigation: Handle, move: () => void): void {
 }
 
 /**
- * The longest a screen keeps the user: the hub's calls carry no time limit of their own, so a hub
- * that never answers would otherwise leave the user on a waiting screen with no way out.
+ * The longest a screen keeps the user, whatever it waits for. Every hub call ends within its own
+ * time limit (`callTimeLimits.ts` of the bridges), so a hold on a call ends with the call, its
+ * outcome or its time-out shown; this only ends a hold that some other fault left standing, well
+ * after the longest call has had its answer or its time-out.
  */
-export const HOLD_SCREEN_LIMIT_MS = 60000;
+export const HOLD_SCREEN_LIMIT_MS =
+  Math.max(
+    CALL_TIME_LIMIT_MS,
+    ...Object.values(LONG_CALL_TIME_LIMITS_MS).flatMap((limits) => Object.values(limits)),
+  ) + 60_000;
 
 /**
  * Keeps the user on the screen while `holding()` answers true (header back and Android's back do
  * nothing): for work whose answer is shown only once or uses something up, so that leaving early
  * would lose it. It is asked at the moment of leaving, so a move made right after the work ends
- * (before the next render) goes through. A hold ends `HOLD_SCREEN_LIMIT_MS` after it was first
- * seen (at a render of the screen or at a refused leave); an answer that comes after the user
- * then left moves nobody.
+ * (before the next render) goes through. A hold on a hub call lasts as long as the call, which
+ * ends within its time limit: the screen then shows the answer, or the failure with its retry, and
+ * lets the user go. `HOLD_SCREEN_LIMIT_MS` after the hold was first seen (at a render of the
+ * screen or at a refused leave) it lets go whatever `holding()` says.
  */
 export function useHoldScreen(holding: () => boolean): void {
   const navigation = useNavigation();

@@ -1,15 +1,28 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { dismissAlert, subscribeToAlerts } from './appAlert.web';
 import type { PendingAlert } from './types';
 
-/** The web build's stand-in for the system alert: a centred dialog over a dimmed page. */
+/**
+ * The web build's stand-in for the system alert: a centred dialog over a dimmed page. Like the
+ * system's, it shows above everything, a sheet's modal included: it is a modal of its own, opened
+ * when the alert comes, so it lies over any modal already open (drawn inside the page, a failure
+ * raised from a sheet's button would show beneath the sheet, and say nothing).
+ */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly PendingAlert[]>([]);
   useEffect(() => subscribeToAlerts(setAlerts), []);
   const alert = alerts[0];
   if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <AlertDialog alert={alert} />
+    </Modal>
+  );
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
   return (
     <View style={$backdrop} accessibilityViewIsModal>
       <View style={$dialog} role="alertdialog" aria-label={alert.title} testID="app-alert">

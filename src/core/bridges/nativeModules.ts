@@ -1,20 +1,17 @@
 import { requireNativeModule } from '@/core/native/registry';
 
-/** The names under which the hub SDK's modules and the Wi-Fi helper are registered. */
-export const NativeModuleName = {
-  ZirSdk: 'ZirSdkModule',
-  ZirHubConnection: 'ZirHubConnectionModule',
-  ZirHotspotConnection: 'ZirHotspotConnectionModule',
-  WifiUtil: 'WifiUtilModule',
-} as const;
-export type NativeModuleName = (typeof NativeModuleName)[keyof typeof NativeModuleName];
+import { withCallTimeLimit } from './callTimeLimits';
+import { NativeModuleName } from './nativeModuleNames';
+
+export { NativeModuleName };
 
 /** A native module as the bridges see it: asynchronous operations looked up by name. */
 export type NativeOperations = Record<string, (...args: any[]) => Promise<any>>;
 
 /**
  * Calls one operation of a native module. The module is looked up at call time, so whatever the
- * platform (or a test) installed last answers; a missing module or operation rejects the call.
+ * platform (or a test) installed last answers; a missing module or operation rejects the call. The
+ * call ends within its time limit (callTimeLimits.ts), with the module's time-out error at worst.
  */
 export async function callNative<T>(
   moduleName: NativeModuleName,
@@ -28,5 +25,6 @@ export async function callNative<T>(
       code: 'OPERATION_MISSING',
     });
   }
-  return (await run.apply(module, args)) as T;
+  const answer = Promise.resolve(run.apply(module, args) as Promise<T>);
+  return withCallTimeLimit(answer, moduleName, operation);
 }

@@ -1,3 +1,5 @@
+import { withTimeLimit } from '@/core/bridges/callTimeLimits';
+
 import {
   foscamCameraModule,
   type FoscamCameraHandle,
@@ -5,11 +7,12 @@ import {
   type FoscamMirrorFlip,
   type FoscamRecord,
 } from './FoscamCameraModule';
+import { FoscamError } from './FoscamError';
 import {
   FoscamPtzCommand,
+  FoscamResult,
   type FoscamHandleState,
   type FoscamPanDirection,
-  type FoscamResult,
   type FoscamVideoQuality,
   type FoscamZoomDirection,
 } from './foscamCodes';
@@ -27,27 +30,43 @@ function unixSeconds(time: FoscamTimePoint): number {
   return Number(time.valueOf()) / 1000;
 }
 
+/**
+ * How long the camera SDK may take to make, log into, check, log out of or destroy a handle. These
+ * run under the connection manager's one lock, so a camera that never answers would otherwise
+ * hold every camera's claim for good; past it they fail with the SDK's own time-out result.
+ */
+export const CAMERA_CONNECTION_TIME_LIMIT_MS = 30_000;
+
+function connectionCall<T>(operation: string, call: Promise<T>): Promise<T> {
+  return withTimeLimit(
+    call,
+    CAMERA_CONNECTION_TIME_LIMIT_MS,
+    () => new FoscamError(FoscamResult.TIMEOUT),
+    `FoscamCameraModule.${operation}`,
+  );
+}
+
 /** The one caller of the camera SDK; every operation takes the camera handle first. */
 // Every operation is async, so a missing SDK module rejects the call rather than throwing at it.
 export const FoscamCamera = {
   async create(uid: string, user: string, password: string): Promise<FoscamCameraHandle> {
-    return foscamCameraModule().create(uid, user, password);
+    return connectionCall('create', foscamCameraModule().create(uid, user, password));
   },
 
   async login(handle: FoscamCameraHandle): Promise<FoscamResult> {
-    return foscamCameraModule().login(handle);
+    return connectionCall('login', foscamCameraModule().login(handle));
   },
 
   async logout(handle: FoscamCameraHandle): Promise<FoscamResult> {
-    return foscamCameraModule().logout(handle);
+    return connectionCall('logout', foscamCameraModule().logout(handle));
   },
 
   async checkHandle(handle: FoscamCameraHandle): Promise<FoscamHandleState> {
-    return foscamCameraModule().checkHandle(handle);
+    return connectionCall('checkHandle', foscamCameraModule().checkHandle(handle));
   },
 
   async destroy(handle: FoscamCameraHandle): Promise<void> {
-    await foscamCameraModule().destroy(handle);
+    await connectionCall('destroy', foscamCameraModule().destroy(handle));
   },
 
   async getDeviceInfo(handle: FoscamCameraHandle): Promise<FoscamRecord> {

@@ -101,3 +101,9 @@ export const OpenerDirection = {
   None: 'None',
 } as const;
 export type OpenerDirection = (typeof OpenerDirection)[keyof typeof OpenerDirection];
+
+/**
+ * The code with which a hub SDK call ends when the hub has not answered within the call's time
+ * limit (the connection layer sets the limit); shown and counted like any other SDK code.
+ */
+export const ZIR_ERROR_TIMEOUT = 'ZIR_ERROR_TIMEOUT';

@@ -13,6 +13,7 @@ import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import * as R from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { useStateWithRef } from '@/ui/hooks/useStateWithRef';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { SetupTemplate } from '@/ui/SetupTemplate';
@@ -64,10 +65,12 @@ interface OutcomeFrameProps {
   title: string;
   description: string;
   onDonePress?: () => void;
+  /** Beside "Done", for a failure that another try may mend. */
+  onRetryPress?: () => void;
 }
 
 /** The frame of the recovery's last screens: a status block, and "Done" where there is one. */
-function OutcomeFrame({ status, title, description, onDonePress }: OutcomeFrameProps) {
+function OutcomeFrame({ status, title, description, onDonePress, onRetryPress }: OutcomeFrameProps) {
   useStatusBar('light-content', theme.colors.transparent, true);
   return (
     <SetupTemplate
@@ -80,7 +83,17 @@ function OutcomeFrame({ status, title, description, onDonePress }: OutcomeFrameP
       }
       FooterElement={
         onDonePress ? (
-          <HubSetupFooter fullWidthNextButton nextButtonLabel="Done" onNextPress={onDonePress} />
+          onRetryPress ? (
+            <HubSetupFooter
+              showBack
+              backButtonLabel="Retry"
+              onBackPress={onRetryPress}
+              nextButtonLabel="Done"
+              onNextPress={onDonePress}
+            />
+          ) : (
+            <HubSetupFooter fullWidthNextButton nextButtonLabel="Done" onNextPress={onDonePress} />
+          )
         ) : undefined
       }
     >
@@ -183,15 +196,26 @@ export function AdminRecoveryReconnectWifi({
     }, [toMoreSettings, stateRef]),
   );
 
+  // The hotspot call ends within its time limit, so the spinner always gives way to the outcome:
+  // More settings, or the failure with another try and the way out.
+  const reconnect = useCallback(async () => {
+    setState(RecoveryReconnectState.Reconnecting);
+    try {
+      await ZirHotspotConnection.reconnectToWifi();
+    } catch (error) {
+      setState(RecoveryReconnectState.Failed);
+      throw error;
+    }
+    toMoreSettings();
+  }, [toMoreSettings, setState]);
+  const retry = usePressTask();
+
   const reconnecting = useRef(false);
   useEffect(() => {
     if (reconnecting.current) return;
     reconnecting.current = true;
-    ZirHotspotConnection.reconnectToWifi().then(toMoreSettings, (error: unknown) => {
-      showNativeErrorAlert(error);
-      setState(RecoveryReconnectState.Failed);
-    });
-  }, [toMoreSettings, setState]);
+    reconnect().catch(showNativeErrorAlert);
+  }, [reconnect]);
 
   return state === RecoveryReconnectState.Reconnecting ? (
     <OutcomeFrame
@@ -208,6 +232,7 @@ export function AdminRecoveryReconnectWifi({
         leaving.current = true;
         toMoreSettings();
       }}
+      onRetryPress={() => void retry.run(reconnect)}
     />
   );
 }

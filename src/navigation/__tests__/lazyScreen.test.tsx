@@ -3,7 +3,14 @@ import { Text } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
-import { CHUNK_FAILED_TITLE, CHUNK_GO_BACK, CHUNK_RETRY, lazyScreen } from '@/navigation/lazyScreen';
+import {
+  CHUNK_FAILED_TITLE,
+  CHUNK_GO_BACK,
+  CHUNK_LOAD_LIMIT_MS,
+  CHUNK_RETRY,
+  CHUNK_STALLED_TITLE,
+  lazyScreen,
+} from '@/navigation/lazyScreen';
 import { ROUTE_TAB_NAVIGATOR } from '@/navigation/routes';
 
 jest.useFakeTimers();
@@ -119,5 +126,48 @@ describe('a screen whose module cannot be loaded', () => {
     fireEvent.press(screen.getByRole('button', { name: CHUNK_RETRY }));
     await flush();
     expect(screen.getByText('the screen beneath')).toBeTruthy();
+  });
+});
+
+describe('a screen whose module neither arrives nor fails', () => {
+  const Beneath = () => <Text>the screen beneath</Text>;
+  const stalling = () => new Promise<typeof Loaded>(() => undefined);
+
+  it('shows the indicator alone up to the limit, then the way on and the way back', async () => {
+    renderRootStack(
+      makeStore({ persist: false }).store,
+      { index: 1, routes: [{ name: 'beneath' }, { name: 'stalled' }] },
+      { beneath: Beneath, stalled: lazyScreen(stalling, 'Stalled') },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(CHUNK_LOAD_LIMIT_MS - 1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: CHUNK_RETRY })).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(CHUNK_STALLED_TITLE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: CHUNK_RETRY })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: CHUNK_GO_BACK }));
+    await flush();
+    expect(screen.getByText('the screen beneath')).toBeTruthy();
+  });
+
+  it('fetches afresh on "Try again", and draws the screen when a fetch arrives after all', async () => {
+    let arrive: (screen: typeof Loaded) => void = () => {};
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockImplementationOnce(stalling)
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load, 'Stalled');
+    render(<Screen label="arrived" />);
+    await act(() => jest.advanceTimersByTimeAsync(CHUNK_LOAD_LIMIT_MS));
+    expect(screen.getByText(CHUNK_STALLED_TITLE)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: CHUNK_RETRY }));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    arrive(Loaded);
+    await flush();
+    expect(screen.getByText('arrived')).toBeTruthy();
   });
 });

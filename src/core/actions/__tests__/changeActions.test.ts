@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
-import { refreshRegisteredHubs } from '@/core/actions';
+import { deregisterHub, refreshRegisteredHubs } from '@/core/actions';
 import { DeviceCommand, PartOpenMode } from '@/core/domain';
 import { makeStore, type RootState } from '@/core/store';
 
@@ -64,6 +64,44 @@ describe('sendDeviceCommand', () => {
       store.dispatch(sendDeviceCommand(HOME, 'garage-1', DeviceCommand.OPEN)),
     ).rejects.toMatchObject({ code: 'ZIR_ERROR_NOT_CONNECTED' });
     expect(store.getState().zir.devices['garage-1']).toBe(before);
+  });
+});
+
+describe("a device's answer that arrives after its hub's profile was deleted", () => {
+  type Dispatch = ReturnType<typeof makeStore>['store']['dispatch'];
+  it.each<
+    [string, 'sendDeviceCommand' | 'setDeviceName' | 'setDeviceAdvancedAccess', (d: Dispatch) => unknown]
+  >([
+    [
+      'a door command',
+      'sendDeviceCommand',
+      (d) => d(sendDeviceCommand(HOME, 'garage-1', DeviceCommand.OPEN)),
+    ],
+    ['a rename', 'setDeviceName', (d) => d(setDeviceName(HOME, 'garage-1', 'Shed'))],
+    [
+      'an advanced access change',
+      'setDeviceAdvancedAccess',
+      (d) => d(setDeviceAdvancedAccess(HOME, 'garage-1', { enabled: true, dailyStartTime: '09:00:00' })),
+    ],
+  ])('%s keeps nothing: the device stays out of the store', async (_name, operation, change) => {
+    const store = await storeWithDevices();
+    const device = store.getState().zir.devices['garage-1'].deviceInfo;
+    let answer!: (info: never) => void;
+    jest
+      .spyOn(simModules.ZirHubConnectionModule, operation)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const changed = Promise.resolve(change(store.dispatch));
+
+    const deleted = store.dispatch(deregisterHub(HOME));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(deleted).resolves.toBe(true);
+    expect(Object.keys(store.getState().zir.hubs)).not.toContain(HOME);
+    const before = store.getState().zir;
+
+    answer({ ...device, name: 'Shed' } as never);
+    await changed;
+    expect(store.getState().zir).toBe(before);
+    expect(store.getState().zir.devices['garage-1']).toBeUndefined();
   });
 });
 

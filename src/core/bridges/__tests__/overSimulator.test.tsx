@@ -44,3 +44,26 @@ it('a moving door is heard through the devices-changed listener', async () => {
   const garage = lists.map((devices) => devices.find((device) => device.deviceId === 'garage-1'));
   expect(garage[garage.length - 1]?.position).toBe(100);
 });
+
+describe('a hub that is slow beyond the limit, or silent, ends the call in the time-out', () => {
+  it.each<[string, () => void]>([
+    ['ten minutes of latency', () => sim.setLatency(10 * 60 * 1000)],
+    ['a silent hub', () => sim.setSilent(true)],
+    ['a hub silent for that one operation', () => sim.setSilent(['getHubInfo'])],
+  ])('%s', async (_name, slow) => {
+    slow();
+    const info = new ZirHubConnection(HOME).getHubInfo();
+    info.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(30 * 1000);
+    await expect(info).rejects.toMatchObject({ code: 'ZIR_ERROR_TIMEOUT' });
+  });
+
+  it('a hub silent for one operation answers the others, and answers again once the silence ends', async () => {
+    sim.setSilent(['ZirHubConnectionModule.getHubInfo']);
+    await expect(new ZirHubConnection(HOME).getDevice('garage-1')).resolves.toMatchObject({
+      deviceId: 'garage-1',
+    });
+    sim.clearFaults();
+    await expect(new ZirHubConnection(HOME).getHubInfo()).resolves.toMatchObject({ name: 'Home' });
+  });
+});

@@ -1,6 +1,7 @@
 import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { CameraRenderClaimManager } from '@/core/cameras/CameraRenderClaimManager';
-import { FoscamHandleState, RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
+import { CAMERA_CONNECTION_TIME_LIMIT_MS } from '@/core/cameras/FoscamCamera';
+import { FoscamHandleState, FoscamResult, RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import { FoscamError } from '@/core/cameras/FoscamError';
 import { buildSettings } from '@/core/config';
 import { nativeError } from '@/core/errors/nativeError';
@@ -134,6 +135,25 @@ describe('CameraConnectionManager', () => {
     expect(error).toBe(failure);
     expect(callsOf('destroy')).toHaveLength(1);
     expect(manager.connectionsByCameraUid.size).toBe(0);
+  });
+
+  it('ends a login the camera never answers in the time-out, destroys the handle and frees the other cameras', async () => {
+    const login = jest.spyOn(cameraSimulator, 'login').mockImplementationOnce(() => new Promise(() => {}));
+    const pending = manager.claimCameraHolder(DRIVEWAY.uid, DRIVEWAY.user, DRIVEWAY.password);
+    const outcome = pending.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(CAMERA_CONNECTION_TIME_LIMIT_MS - 1000);
+    const porch = claim(PORCH);
+    await jest.advanceTimersByTimeAsync(2000);
+
+    const error = await outcome;
+    expect(error).toBeInstanceOf(FoscamError);
+    expect((error as FoscamError).foscamResult).toBe(FoscamResult.TIMEOUT);
+    expect(callsOf('destroy')).toHaveLength(1);
+    expect((await porch).holder?.uid).toBe(PORCH.uid);
+    login.mockRestore();
   });
 
   it('passes on the failure to destroy when a failed login cannot clean up', async () => {

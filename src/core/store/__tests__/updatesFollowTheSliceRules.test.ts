@@ -94,6 +94,8 @@ function applyToModel(model: Model, action: { type: string; payload?: unknown })
   }
   if (DEVICE_INFO_UPDATE.match(action)) {
     const { hubId, deviceId, deviceInfo: info } = action.payload;
+    // A forgotten hub's late answer keeps nothing.
+    if (!model.hubs.includes(hubId)) return model;
     const record = { id: info.deviceId, hubId, deviceInfo: info };
     const place = model.devices.findIndex((device) => device.id === deviceId);
     const devices = [...model.devices];

@@ -302,6 +302,24 @@ describe('device updates', () => {
     expect(state.hubs).toBe(hubs);
   });
 
+  it('a device information update for a hub that is no longer registered changes nothing', () => {
+    // A command, rename or access answer still under way when its hub was forgotten.
+    const state = zirReducer(
+      zirReducer(withHubs('A', 'B'), HUB_DEVICES_UPDATE({ hubId: 'B', devices: [opener('b1')] })),
+      REGISTERED_HUB_IDS_UPDATE({ registeredHubIds: ['A'] }),
+    );
+    expect(state.devices.b1).toBeUndefined();
+    expect(
+      zirReducer(state, DEVICE_INFO_UPDATE({ hubId: 'B', deviceId: 'b1', deviceInfo: opener('b1') })),
+    ).toBe(state);
+    // Before the registered hubs are read, a restored hub's device is still taken.
+    const restored = run(HUB_INFO_UPDATE({ hubId: 'A', hubInfo: { name: 'Restored' } }));
+    expect(
+      zirReducer(restored, DEVICE_INFO_UPDATE({ hubId: 'A', deviceId: 'a1', deviceInfo: opener('a1') }))
+        .devices.a1,
+    ).toBeDefined();
+  });
+
   it('an advanced parameter update replaces the element of that code in its place', () => {
     const state = zirReducer(withHubs('A'), HUB_DEVICES_UPDATE({ hubId: 'A', devices: [opener('a1')] }));
     const next = zirReducer(

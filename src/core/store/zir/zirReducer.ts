@@ -312,6 +312,9 @@ function deviceInfoUpdate(
   deviceId: string,
   deviceInfo: DeviceInfo,
 ): ZirState {
+  // A command, rename or access answer that arrives after its hub's profile was deleted must not
+  // bring the device back, as no other late update of a forgotten hub brings the hub back.
+  if (!has(state.hubs, hubId) && state.startupChecked) return state;
   const current = has(state.devices, deviceId) ? state.devices[deviceId] : undefined;
   const next = deviceRecord(hubId, deviceInfo, current);
   if (next === current) return state;

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { simModules } from '@sim/jest/installTestPlatform';
 
 import * as R from '@/navigation/routes';
-import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
+import { callTimeLimitMs } from '@/core/bridges/callTimeLimits';
 
 import { focusedPath, renderDeviceSetup, settle } from '../__testUtils__/deviceSetupHarness';
 
@@ -20,6 +21,7 @@ describe('a registration the hub never answers', () => {
       step: 'opener connecting',
       operation: 'startDeviceRegister' as const,
       stack: R.ROUTE_OPENER_SETUP_NAVIGATOR,
+      failure: 'Failed to add device',
       target: {
         screen: R.ROUTE_OPENER_SETUP_NAVIGATOR,
         params: {
@@ -32,6 +34,7 @@ describe('a registration the hub never answers', () => {
       step: 'camera registration',
       operation: 'startCameraRegister' as const,
       stack: R.ROUTE_CAMERA_SETUP_NAVIGATOR,
+      failure: 'The hub did not answer in time, please try again',
       target: {
         screen: R.ROUTE_CAMERA_SETUP_NAVIGATOR,
         params: {
@@ -41,9 +44,11 @@ describe('a registration the hub never answers', () => {
       },
     },
   ])(
-    '$step: the close button is held for a while from the start, then leaves',
-    async ({ operation, stack, target }) => {
+    '$step: the close button is held until the call ends in its time-out, which is shown, then leaves',
+    async ({ operation, stack, target, failure }) => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       jest.spyOn(hub, operation).mockImplementation(() => new Promise(() => {}));
+      const limit = callTimeLimitMs('ZirHubConnectionModule', operation);
       const { navigation } = await renderDeviceSetup(target);
       const path = () => focusedPath(navigation.getRootState());
       await settle(1000);
@@ -52,8 +57,15 @@ describe('a registration the hub never answers', () => {
       expect(path()).toContain(stack);
       expect(screen.getByText('Connecting to device')).toBeTruthy();
 
-      // Counted from when the registration went out, not from the first refused close.
-      await settle(HOLD_SCREEN_LIMIT_MS - 2000);
+      // Held for as long as the hub may still answer: up to the registration's own limit.
+      await settle(limit - 4000);
+      pressClose();
+      await settle(1000);
+      expect(path()).toContain(stack);
+      expect(screen.getByText('Connecting to device')).toBeTruthy();
+
+      await settle(2000);
+      expect(screen.getAllByText(failure).length).toBeGreaterThan(0);
       pressClose();
       await settle(1000);
       expect(path()).not.toContain(R.ROUTE_DEVICE_SETUP_NAVIGATOR);

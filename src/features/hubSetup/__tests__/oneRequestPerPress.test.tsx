@@ -6,7 +6,7 @@ import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 import { HubType } from '@/core/domain';
 import { DEFAULT_NETWORK_SET, makeStore, type AppStore } from '@/core/store';
 import * as R from '@/navigation/routes';
-import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
+import { CALL_TIME_LIMIT_MS } from '@/core/bridges/callTimeLimits';
 import { PERMISSIONS } from '@/ui';
 import { focusedButton, pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 
@@ -194,7 +194,7 @@ describe('leaving a step while its Next is out', () => {
     },
   );
 
-  it('admin account: a hub that never answers holds Close for a while only', async () => {
+  it('admin account: a hub that never answers holds Close until the call ends in its time-out, shown with Next to try again', async () => {
     const { ref } = await openStep(account);
     jest.spyOn(hotspot, 'createAdminUser').mockImplementation(() => new Promise(() => {}));
     fireEvent.press(focusedButton('Next'));
@@ -202,7 +202,19 @@ describe('leaving a step while its Next is out', () => {
     fireEvent.press(focusedButton('Close'));
     await advance(1000);
     expect(names(ref).at(-1)).toBe(R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS);
-    await advance(HOLD_SCREEN_LIMIT_MS);
+    await advance(CALL_TIME_LIMIT_MS - 3000);
+    fireEvent.press(focusedButton('Close'));
+    await advance(500);
+    expect(names(ref).at(-1)).toBe(R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS);
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    await advance(1000);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Alert.alert).mock.calls[0].slice(0, 2)).toEqual([
+      'Error occurred',
+      'The hub did not answer in time, please try again',
+    ]);
+    expect(focusedButton('Next')).not.toBeDisabled();
     fireEvent.press(focusedButton('Close'));
     await advance(1000);
     expect(names(ref)).not.toContain(R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS);

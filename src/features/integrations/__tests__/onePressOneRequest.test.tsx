@@ -127,6 +127,37 @@ describe("an account's Delete pressed twice", () => {
   });
 });
 
+describe("an account's removal that fails", () => {
+  it.each<[string, () => void, number]>([
+    [
+      'refused by the hub',
+      () => sim.failNext('deleteIntegrationGoogleHomeAccount', 'ZIR_ERROR_BAD_PRIVILEGES'),
+      1000,
+    ],
+    ['the hub never answers', () => sim.setSilent(['deleteIntegrationGoogleHomeAccount']), 31_000],
+  ])('%s: is said once, and the confirmation stays for another try or Cancel', async (_name, fail, wait) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    await settle();
+    fail();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle(wait);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Error occurred');
+    expect(sim.core.hub(HOME).integration.googleHomeAccounts).toHaveLength(1);
+    expect(focusedRoutes().at(-1)).toBe(ROUTE_INTEGRATION_ACCOUNT_DETAIL);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+
+    sim.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle(1000);
+    expect(sim.core.hub(HOME).integration.googleHomeAccounts).toHaveLength(0);
+    expect(focusedRoutes()).toEqual([ROUTE_INTEGRATION_ACCOUNT_LIST]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("a new account's PIN step", () => {
   it('holds a Back while the hub creates the account, then shows its code, with one account made', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

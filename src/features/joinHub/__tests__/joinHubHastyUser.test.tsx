@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import * as R from '@/navigation/routes';
-import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
+import { callTimeLimitMs } from '@/core/bridges/callTimeLimits';
 import { focusedButton, pressTwiceInOneTick } from '@/ui/__testUtils__/hastyUser';
 
 import { advance, press, renderJoin, type } from '../__testUtils__/joinHarness';
@@ -108,24 +108,30 @@ describe('a join step whose answer uses something up', () => {
   it.each([
     {
       step: 'access details',
-      before: R.ROUTE_JOIN_HUB_INTRODUCTION,
       hang: () => jest.spyOn(sdk, 'registerNewCredentials').mockImplementation(never),
+      limit: callTimeLimitMs('ZirSdkModule', 'registerNewCredentials'),
       reach: async () => {
         const rendered = renderJoin();
         await advance(100);
         await fillAccessDetails();
         return rendered;
       },
+      // The registration's failure step, with its own ways on and out.
+      outcome: R.ROUTE_JOIN_HUB_REGISTER_FAILED,
+      alerts: 0,
     },
     {
       step: 'new password',
-      before: R.ROUTE_JOIN_HUB_ACCESS_DETAILS,
       hang: () => jest.spyOn(hubModule, 'setMyUserPassword').mockImplementation(never),
+      limit: callTimeLimitMs('ZirHubConnectionModule', 'setMyUserPassword'),
       reach: reachSetPassword,
+      // The time-out said once, and the step again for another try.
+      outcome: R.ROUTE_JOIN_HUB_SET_PASSWORD,
+      alerts: 1,
     },
   ])(
-    '$step: a hub that never answers holds the close button for a while only',
-    async ({ before, hang, reach }) => {
+    '$step: a hub that never answers holds the close button until the call ends in its time-out, then shows the outcome',
+    async ({ hang, limit, reach, outcome, alerts }) => {
       const { joinRoutes } = await reach();
       const step = joinRoutes().at(-1)?.name;
       hang();
@@ -134,10 +140,16 @@ describe('a join step whose answer uses something up', () => {
       press('Close');
       await advance(1000);
       expect(joinRoutes().at(-1)?.name).toBe(step);
-      await advance(HOLD_SCREEN_LIMIT_MS, 1000);
+      await advance(limit - 4000);
       press('Close');
-      await advance(100);
-      expect(joinRoutes().at(-1)?.name).toBe(before);
+      await advance(1000);
+      expect(joinRoutes().at(-1)?.name).toBe(step);
+      expect(Alert.alert).not.toHaveBeenCalled();
+
+      await advance(2000);
+      expect(joinRoutes().at(-1)?.name).toBe(outcome);
+      expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+      if (alerts > 0) expect(focusedButton('Next')).not.toBeDisabled();
     },
   );
 

@@ -204,6 +204,26 @@ describe('the reconnection', () => {
     expect(screen.queryByText('Reconnecting to Wi-Fi')).toBeNull();
   });
 
+  it('a hub that never answers ends in the failure, whose Retry tries again and whose Done leaves', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    sim.setSilent(['reconnectToWifi']);
+    await renderRecovery([{ name: R.ROUTE_ADMIN_RECOVERY_RECONNECT_TO_WIFI }]);
+    await settle(3 * 60 * 1000 - 1000);
+    expect(screen.getByText('Reconnecting to Wi-Fi')).toBeTruthy();
+    await settle(1000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Error occurred');
+    expect(screen.getByText('Connection Failed')).toBeTruthy();
+
+    await press('Retry');
+    expect(screen.getByText('Reconnecting to Wi-Fi')).toBeTruthy();
+    await settle(3 * 60 * 1000);
+    expect(alert).toHaveBeenCalledTimes(2);
+    await press('Done');
+    expect(screen.getByText('landed settings_page_two {}')).toBeTruthy();
+  });
+
   it('alerts a failed reconnection, then offers Done', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
