@@ -433,6 +433,22 @@ describe('DevicePairedDeviceSelect', () => {
     expect(pairings(store)).toEqual({});
   });
 
+  it('on a camera paired at opening, a cleared tick shows cleared and a second tap pairs it again', async () => {
+    const store = await homeStore();
+    act(() => {
+      store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    });
+    await openScreen(store, 'camera-1', R.ROUTE_DEVICE_PAIRED_DEVICE_SELECT);
+    const garage = () => screen.getByRole('radio', { name: 'Garage' });
+    expect(garage()).toBeChecked();
+    fireEvent.press(garage());
+    expect(pairings(store)).toEqual({});
+    expect(garage()).not.toBeChecked();
+    fireEvent.press(garage());
+    expect(pairings(store)).toEqual({ 'garage-1': 'camera-1' });
+    expect(garage()).toBeChecked();
+  });
+
   it("takes another opener's camera over, and clearing the tick leaves the opener without one", async () => {
     const store = await homeStore();
     act(() => {
