@@ -220,7 +220,9 @@ export function createHotspotConnectionModule(sim: HubSimulator) {
 
     setMyUserPasswordRecovery: (email: string, question: string, answer: string) =>
       op('setMyUserPasswordRecovery', () => {
-        linkUser(linkedHub()).recovery = { email, question, answer };
+        const user = linkUser(linkedHub());
+        user.email = email;
+        user.recovery = { question, answer };
         return null;
       }),
 
@@ -250,7 +252,7 @@ export function createHotspotConnectionModule(sim: HubSimulator) {
             'Password recovery is not set up for this user.',
           );
         }
-        if (!admin?.recovery || !same(admin.recovery.email, email)) return failRecovery(hub);
+        if (!admin?.recovery || !same(admin.email, email)) return failRecovery(hub);
         return admin.recovery.question;
       }),
 
@@ -259,7 +261,7 @@ export function createHotspotConnectionModule(sim: HubSimulator) {
         const hub = linkedHub();
         guardRecovery(hub);
         const admin = recoveryAdmin(hub, userName);
-        if (!admin?.recovery || !same(admin.recovery.email, email)) return failRecovery(hub);
+        if (!admin?.recovery || !same(admin.email, email)) return failRecovery(hub);
         if (same(admin.recovery.answer, answer)) return true;
         hub.recovery.failedAttempts += 1;
         if (hub.recovery.failedAttempts >= RECOVERY_ATTEMPT_LIMIT) {
@@ -274,7 +276,7 @@ export function createHotspotConnectionModule(sim: HubSimulator) {
         const hub = linkedHub();
         guardRecovery(hub);
         const admin = recoveryAdmin(hub, userName);
-        if (!admin?.recovery || !same(admin.recovery.email, email) || !same(admin.recovery.answer, answer)) {
+        if (!admin?.recovery || !same(admin.email, email) || !same(admin.recovery.answer, answer)) {
           return failRecovery(hub);
         }
         admin.password = newPassword;

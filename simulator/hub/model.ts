@@ -16,7 +16,11 @@ import type {
 
 export interface SimUser extends HubUser {
   password: string;
-  recovery?: { email: string; question: string; answer: string };
+  /**
+   * Password recovery's question and answer. The hub keeps one e-mail per user, `email`: the
+   * address recovery asks for is that one, and setting up recovery sets it.
+   */
+  recovery?: { question: string; answer: string };
 }
 
 /** A Wi-Fi network somebody can see; the password is what joining it takes. */

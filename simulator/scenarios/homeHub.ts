@@ -42,7 +42,7 @@ export function homeHub(): SimHub {
         admin: true,
         devicePermissions: all(OPERATE),
         phones: [phone('phone-alex', "Alex's phone")],
-        recovery: { email: 'alex@example.com', question: 'First pet?', answer: 'Rex' },
+        recovery: { question: 'First pet?', answer: 'Rex' },
       }),
       user('user-sam', 'Sam', 'sam12345', {
         devicePermissions: all(OPERATE),

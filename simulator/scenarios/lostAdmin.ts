@@ -13,7 +13,6 @@ export const lostAdmin: Scenario = {
       const alex = hub.users.find((user) => user.userId === 'user-alex');
       if (alex)
         alex.recovery = {
-          email: 'alex@example.com',
           question: "What was your first pet's name?",
           answer: 'Rex',
         };

@@ -154,6 +154,18 @@ describe('admin recovery over the hotspot', () => {
     expect(sim.snapshot().hubs[0].users[0].password).toBe('new-admin-pass');
   });
 
+  it('asks for the e-mail the hub reports for the user, which setting up recovery sets', async () => {
+    sim.core.hub('hub-home').users[0].email = 'gate.keeper@example.com';
+    await expect(hotspot.getAdminUserRecoveryQuestion('Alex', 'gate.keeper@example.com')).resolves.toBe(
+      'First pet?',
+    );
+    await expect(
+      hotspot.checkAdminUserRecoveryAnswer('Alex', 'alex@example.com', 'Rex'),
+    ).rejects.toMatchObject({
+      code: 'ZIR_ERROR_RECOVERY_BAD_CREDENTIALS',
+    });
+  });
+
   it('locks recovery after repeated failures', async () => {
     for (let attempt = 1; attempt < 5; attempt += 1) {
       await expect(hotspot.recoverAdminPhone('Alex', `wrong-${attempt}`)).rejects.toMatchObject({

@@ -35,7 +35,8 @@ export function userOperations(sim: HubSimulator) {
     setMyUserPasswordRecovery: (hubId: string, email: string, question: string, answer: string) =>
       op('setMyUserPasswordRecovery', hubId, () => {
         const { me } = connected(hubId);
-        me.recovery = { email, question, answer };
+        me.email = email;
+        me.recovery = { question, answer };
         return null;
       }),
 

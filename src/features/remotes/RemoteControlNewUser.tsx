@@ -33,15 +33,20 @@ export function RemoteControlNewUser({
   const connection = useHubConnection(hubId);
   const navigation = useFocusedNavigation(handle);
   // The hub refuses a second user of the same name: a user made by a press whose read or
-  // assignment then failed is kept, so the next press of that name only reads and assigns. A
-  // changed name asks for another user. No hold on the way out: the calls go on after the admin
-  // leaves, the user then shows on the assigned-user screen, and nothing is shown only once.
+  // assignment then failed is kept, so the next press only reads and assigns. A changed name
+  // renames that user rather than making another, which would stay on the hub unassigned and,
+  // with no device entries, in full control. No hold on the way out: the calls go on after the
+  // admin leaves, the user then shows on the assigned-user screen, and nothing is shown only once.
   const created = useRef<{ name: string; userId: string } | undefined>(undefined);
   const form = useValidatedForm<NewUserValues>(newUserSchema, { userName: '' });
 
   const createUser = async ({ userName }: NewUserValues) => {
     Keyboard.dismiss();
-    if (created.current?.name !== userName) {
+    if (created.current && created.current.name !== userName) {
+      await connection.setUserName(created.current.userId, userName);
+      created.current = { ...created.current, name: userName };
+    }
+    if (!created.current) {
       // No device rights and no time limits: the user exists so the remote's use has a name.
       const user = await connection.createUser(
         userName,

@@ -10,6 +10,12 @@ import { selectableState } from '../selectableState';
 
 export type RadioValue = string | number;
 
+/**
+ * The value of a choice cleared with `canUnselect`. A form reads `undefined` as "take the default
+ * value", which would show the option it started with ticked again; this states "none".
+ */
+export const RADIO_NONE = null;
+
 export interface BorderlessRadioButtonProps {
   /** The form field the whole group of options shares. */
   fieldName: string;
@@ -39,9 +45,9 @@ export function BorderlessRadioButton({
   const selected = field.value === id;
 
   const press = () => {
-    const value = canUnselect && selected ? undefined : id;
-    field.onChange(value);
-    onChange?.(value);
+    const cleared = canUnselect && selected;
+    field.onChange(cleared ? RADIO_NONE : id);
+    onChange?.(cleared ? undefined : id);
   };
 
   const nameText = (

@@ -23,9 +23,10 @@ export function DateComponentInput({
   onDateChange,
   hasTrailingComponent = false,
   canBePastDate = true,
+  minimumDate: earliest,
 }: DateComponentInputProps) {
   const [open, setOpen] = useState(false);
-  const minimumDate = canBePastDate ? undefined : new Date();
+  const minimumDate = earliest ?? (canBePastDate ? undefined : new Date());
 
   const picked = (_event: unknown, value: Date) => {
     setOpen(false);

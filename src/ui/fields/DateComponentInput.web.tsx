@@ -54,8 +54,9 @@ export function DateComponentInput({
   onDateChange,
   hasTrailingComponent = false,
   canBePastDate = true,
+  minimumDate,
 }: DateComponentInputProps) {
-  const minimum = canBePastDate ? undefined : new Date();
+  const minimum = minimumDate ?? (canBePastDate ? undefined : new Date());
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = inputTextToDate(mode, event.target.value, date);

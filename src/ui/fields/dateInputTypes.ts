@@ -10,4 +10,6 @@ export interface DateComponentInputProps {
   hasTrailingComponent?: boolean;
   /** False forbids anything earlier than the moment the input is drawn; true unless given. */
   canBePastDate?: boolean;
+  /** The earliest value offered, in place of `canBePastDate`'s "now" (another clock's today). */
+  minimumDate?: Date;
 }

@@ -4,6 +4,7 @@ import { DeviceCommand, DeviceType, PartOpenMode } from '@/core/domain';
 import type { DeviceInfo } from '@/core/types';
 import { useDoorControlGuard } from '@/core/access';
 import { useHapticFeedback } from '@/ui';
+import { useAppSelector } from '@/core/store';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
 import { PartOpenControlButton } from './PartOpenControlButton';
@@ -47,6 +48,10 @@ export function OpenerPartOpenControls({
   const successHaptic = useHapticFeedback();
   const mayControl = useOpenerControlAccess(hubId, deviceInfo.deviceId);
   const mayControlNow = useDoorControlGuard(hubId, deviceInfo.deviceId);
+  // With pocket-dial protection on, every pill moves the door (or closes it), so each takes the
+  // same hold as open and close.
+  const pocketDialProtection =
+    useAppSelector((state) => state.dashboard.pocketDialProtectionEnabled) === true;
   const modes = slotModes(deviceInfo);
   const isGate =
     deviceInfo.deviceType === DeviceType.OPENER_SINGLE_GATE ||
@@ -78,6 +83,7 @@ export function OpenerPartOpenControls({
             disabled={disabled || !mayControl || ventilationOnGate}
             onPress={() => press(slotMode)}
             mode={mode}
+            holdToPress={pocketDialProtection}
           />
         );
       })}

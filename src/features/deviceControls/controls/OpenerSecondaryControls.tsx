@@ -49,30 +49,47 @@ export function OpenerSecondaryControls({
       ? DeviceSecondaryControlButtonMode.Light
       : DeviceSecondaryControlButtonMode.Dark;
 
-  // Each choice between the on and the off command is made from the record at the press, so a
-  // change by someone else while a confirmation was open is toggled from what the door reports.
+  // The light, the auxiliary output and the unblock buttons choose between on and off from the
+  // record at the press.
   const send = (command: DeviceCommand) => {
     if (!allowed) return;
     void sendCommand(command);
   };
 
-  const togglePhoneLockout = () => {
-    setPhoneConfirmationOpen(false);
-    if (!phoneLockoutUsable) return;
+  const unblockPhones = () => {
+    if (!phoneLockoutUsable || !phonesLockedOut) return;
     void trackEvent(AnalyticsEvent.GARAGE_OPENING_PHONE_LOCK);
-    send(phonesLockedOut ? DeviceCommand.PHONE_LOCKOUT_OFF : DeviceCommand.PHONE_LOCKOUT_ON);
+    send(DeviceCommand.PHONE_LOCKOUT_OFF);
   };
 
-  const toggleRemoteLockout = () => {
-    setRemoteConfirmationOpen(false);
-    if (!remoteLockoutUsable) return;
+  const unblockRemotes = () => {
+    if (!remoteLockoutUsable || deviceInfo.remoteControlLockoutOn !== true) return;
     void trackEvent(AnalyticsEvent.GARAGE_OPENING_REMOTE_LOCK);
-    send(
-      deviceInfo.remoteControlLockoutOn
-        ? DeviceCommand.REMOTE_CONTROL_LOCKOUT_OFF
-        : DeviceCommand.REMOTE_CONTROL_LOCKOUT_ON,
-    );
+    send(DeviceCommand.REMOTE_CONTROL_LOCKOUT_OFF);
   };
+
+  // A confirmation only ever blocks: "Block" sends the lockout's on command, or nothing when the
+  // door already reports it on (someone else blocked meanwhile) or the lockout is no longer usable.
+  const blockPhones = () => {
+    setPhoneConfirmationOpen(false);
+    if (!phoneLockoutUsable || phonesLockedOut) return;
+    void trackEvent(AnalyticsEvent.GARAGE_OPENING_PHONE_LOCK);
+    send(DeviceCommand.PHONE_LOCKOUT_ON);
+  };
+
+  const blockRemotes = () => {
+    setRemoteConfirmationOpen(false);
+    if (!remoteLockoutUsable || deviceInfo.remoteControlLockoutOn === true) return;
+    void trackEvent(AnalyticsEvent.GARAGE_OPENING_REMOTE_LOCK);
+    send(DeviceCommand.REMOTE_CONTROL_LOCKOUT_ON);
+  };
+
+  // A question that has lost its point closes by itself: the door already reports what it asks
+  // for, or the lockout can no longer be used.
+  const phoneQuestionMoot = !phoneLockoutUsable || phonesLockedOut;
+  const remoteQuestionMoot = !remoteLockoutUsable || deviceInfo.remoteControlLockoutOn === true;
+  if (phoneConfirmationOpen && phoneQuestionMoot) setPhoneConfirmationOpen(false);
+  if (remoteConfirmationOpen && remoteQuestionMoot) setRemoteConfirmationOpen(false);
 
   const confirmation = (
     visible: boolean,
@@ -125,7 +142,7 @@ export function OpenerSecondaryControls({
               mode={buttonMode}
               active
               disabled={!allowed}
-              onPress={togglePhoneLockout}
+              onPress={unblockPhones}
             />
           ) : (
             <SecondaryControlButton
@@ -145,7 +162,7 @@ export function OpenerSecondaryControls({
               mode={buttonMode}
               active
               disabled={phonesLockedOut || !allowed}
-              onPress={toggleRemoteLockout}
+              onPress={unblockRemotes}
             />
           ) : (
             <SecondaryControlButton
@@ -159,18 +176,18 @@ export function OpenerSecondaryControls({
         ) : null}
       </DeviceSecondaryControlsPanel>
       {confirmation(
-        phoneConfirmationOpen,
+        phoneConfirmationOpen && !phoneQuestionMoot,
         'Block all phones',
         'phones',
         () => setPhoneConfirmationOpen(false),
-        togglePhoneLockout,
+        blockPhones,
       )}
       {confirmation(
-        remoteConfirmationOpen,
+        remoteConfirmationOpen && !remoteQuestionMoot,
         'Block all remotes',
         'remotes',
         () => setRemoteConfirmationOpen(false),
-        toggleRemoteLockout,
+        blockRemotes,
       )}
     </>
   );

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
+import { useHoldToFire } from './useHoldToFire';
 
 const { colors } = theme;
 
@@ -27,7 +28,12 @@ export interface PartOpenControlButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   mode?: DeviceControlPanelMode;
+  /** Pocket-dial protection: act only after a 3 s hold; a tap does nothing. */
+  holdToPress?: boolean;
 }
+
+// Under protection a tap does nothing by itself; only a completed hold acts.
+const ignoreTap = () => {};
 
 /** A pill that moves the door to one part-open position. */
 export function PartOpenControlButton({
@@ -37,22 +43,39 @@ export function PartOpenControlButton({
   onPress,
   style,
   mode = DeviceControlPanelMode.Light,
+  holdToPress = false,
 }: PartOpenControlButtonProps) {
   const looks = LOOKS[mode] ?? LOOKS[DeviceControlPanelMode.Light];
   const index = active ? 0 : 1;
-  return (
+  const hold = useHoldToFire(onPress, disabled || !holdToPress);
+  const pill = (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${label} part open mode`}
       accessibilityState={{ disabled, selected: active }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={holdToPress ? ignoreTap : onPress}
+      onPressIn={holdToPress ? hold.startHold : undefined}
+      onPressOut={holdToPress ? hold.endHold : undefined}
       style={[$styles.pill, { backgroundColor: looks.fill[index] }, disabled && $styles.disabled, style]}
     >
       <AppText size={14} color={looks.label[index]} style={$styles.label}>
-        {label}
+        {hold.holding ? `${label} ${hold.progress}%` : label}
       </AppText>
     </TouchableOpacity>
+  );
+  if (!holdToPress) return pill;
+  return (
+    <View>
+      <Animated.Text
+        style={[$styles.hint, { opacity: hold.hintOpacity }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
+        Tap & hold
+      </Animated.Text>
+      {pill}
+    </View>
   );
 }
 
@@ -66,4 +89,12 @@ const $styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   label: { fontFamily: theme.fonts.jostMedium },
+  hint: {
+    position: 'absolute',
+    top: -18,
+    alignSelf: 'center',
+    fontFamily: theme.fonts.jostMedium,
+    fontSize: 12,
+    color: colors.text80,
+  },
 });

@@ -276,6 +276,39 @@ describe('camera notifications', () => {
     expect(receiveSwitch().props.value).toBe(on);
   });
 
+  it('on a slow hub the switch is not shown as known, nor Next usable, until the read answers', async () => {
+    await createThree();
+    const original = hub.getMyNotificationPreferences;
+    let answer = () => {};
+    jest.spyOn(hub, 'getMyNotificationPreferences').mockImplementationOnce(
+      (...args: Parameters<typeof original>) =>
+        new Promise((resolve) => {
+          answer = () => resolve(original(...args));
+        }),
+    );
+    await notificationStep();
+    await settle(3000);
+    expect(receiveSwitch().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
+    fireEvent(receiveSwitch(), 'valueChange', false);
+    act(() => answer());
+    await settle(100);
+    expect(receiveSwitch().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(receiveSwitch().props.value).toBe(true);
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('a read that fails still hands the switch over, off, and Next then keeps what the hub holds', async () => {
+    await createThree();
+    sim.failNext('getMyNotificationPreferences', 'ZIR_ERROR_TIMEOUT');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await notificationStep();
+    await settle(100);
+    expect(receiveSwitch().props.accessibilityState).toMatchObject({ disabled: false });
+    await press('Next');
+    expect(await cameraTypesHeld(CAMERA)).toEqual([70, 72, 71]);
+  });
+
   it('turned off from what the hub holds, Next removes the three and completes', async () => {
     await createThree();
     const create = jest.spyOn(hub, 'createNotificationPreference');

@@ -51,6 +51,9 @@ export function CameraSetupNotifications({
   const { getFieldState, resetField } = form;
   // What the switch last showed of the hub's list; unknown while the list could not be read.
   const shownFromHub = useRef<boolean | undefined>(undefined);
+  // Until the first read has answered, the switch would show a guess: it shows busy and takes no
+  // flip, and Next waits, so nobody takes "off" for what the hub holds.
+  const [firstReadAnswered, setFirstReadAnswered] = useState(false);
 
   /** The camera's preferences of the three types the hub holds, or nothing when its list is unreadable. */
   const readHeld = useCallback(async (): Promise<NotificationPreference[] | undefined> => {
@@ -72,7 +75,9 @@ export function CameraSetupNotifications({
     useCallback(() => {
       let shown = true;
       void readHeld().then((held) => {
-        if (!shown || held === undefined || getFieldState('notifications').isDirty) return;
+        if (!shown) return;
+        setFirstReadAnswered(true);
+        if (held === undefined || getFieldState('notifications').isDirty) return;
         shownFromHub.current = held.length > 0;
         resetField('notifications', { defaultValue: held.length > 0 });
       });
@@ -110,13 +115,19 @@ export function CameraSetupNotifications({
         FooterElement={
           <HubSetupFooter
             showBack
+            nextDisabled={!firstReadAnswered}
             onBackPress={() => navigation.goBack()}
             onNextPress={() => form.handleSubmit(next)()}
           />
         }
       >
         <AppText style={$styles.help}>{helpTexts.devicesHelp.cameraNotifications}</AppText>
-        <AppSwitchField fieldName="notifications" label="Receive notifications" />
+        <AppSwitchField
+          fieldName="notifications"
+          label="Receive notifications"
+          disabled={!firstReadAnswered}
+          loading={!firstReadAnswered}
+        />
         <Separator />
       </SetupTemplate>
     </FormProvider>

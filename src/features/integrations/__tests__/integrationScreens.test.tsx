@@ -227,6 +227,55 @@ describe('linking a new account', () => {
     expect(screen.getByTestId('linking-state').props.children).toBe('Pending');
   });
 
+  it.each([
+    ['Amazon Alexa', AccountType.AmazonAlexa, 'setIntegrationAmazonAlexaAccountPin'],
+    ['Google Home', AccountType.GoogleHome, 'setIntegrationGoogleHomeAccountPin'],
+  ] as const)(
+    'a %s PIN changed before the second "Next" after a refused re-read is the PIN the account gets',
+    async (_name, accountType, setPin) => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const store = await householdStore();
+      await renderRoot(
+        store,
+        [
+          { name: R.ROUTE_INTEGRATIONS_NAVIGATOR },
+          {
+            name: R.ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR,
+            params: {
+              screen: R.ROUTE_INTEGRATION_ADD_ACCOUNT_PIN,
+              params: { hubId: HOME, name: 'Car stereo', accountType },
+            },
+          },
+        ],
+        {
+          [R.ROUTE_INTEGRATIONS_NAVIGATOR]: Landed,
+          [R.ROUTE_INTEGRATION_LINK_ACCOUNT_NAVIGATOR]: IntegrationLinkAccountNavigator,
+        },
+      );
+      const accounts = () =>
+        accountType === AccountType.GoogleHome
+          ? sim.core.hub(HOME).integration.googleHomeAccounts
+          : sim.core.hub(HOME).integration.amazonAlexaAccounts;
+      const before = accounts().length;
+      typePin('4321');
+      await settle();
+      sim.failNext('getIntegrationInfo', 'ZIR_ERROR_TIMEOUT');
+      next();
+      await settle();
+      expect(screen.getByText('Select PIN')).toBeTruthy();
+
+      const pinSets = jest.spyOn(ZirHubConnection.prototype, setPin);
+      typePin('8765');
+      await settle();
+      next();
+      await settle();
+      expect(accounts()).toHaveLength(before + 1);
+      expect(accounts().at(-1)).toMatchObject({ name: 'Car stereo', pin: '8765' });
+      expect(pinSets).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('linking-state')).toBeTruthy();
+    },
+  );
+
   it('keeps "Next" off for three digits and takes no fifth', async () => {
     const store = await householdStore();
     await start(store);

@@ -11,7 +11,7 @@ import { AppText } from '@/ui';
 import { ACCOUNT_PIN_LENGTH, accountPinYupSchema, AppTextField, useValidatedForm } from '@/ui/form';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 
-import { createLinkedAccount } from './createLinkedAccount';
+import { createLinkedAccount, type CreatedAccount } from './createLinkedAccount';
 import type { LinkAccountScreenProps } from './linkAccountRouteParams';
 import { LinkAccountStep } from './LinkAccountStep';
 
@@ -29,13 +29,13 @@ export function AddAccountPin({
   // answered, and a press meanwhile creates nothing more.
   const { busy, run, isRunning } = usePressTask();
   useHoldScreen(isRunning);
-  const createdAccountId = useRef<string | undefined>(undefined);
+  const createdAccount = useRef<CreatedAccount | undefined>(undefined);
   const form = useValidatedForm<{ accountPIN: string }>(pinSchema, { accountPIN: '' });
   const { handleSubmit, formState } = form;
 
   const create = async (pin: string) => {
     Keyboard.dismiss();
-    const accountId = await createLinkedAccount(dispatch, hubId, accountType, name, pin, createdAccountId);
+    const accountId = await createLinkedAccount(dispatch, hubId, accountType, name, pin, createdAccount);
     if (accountId !== undefined) {
       navigation.navigate(ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT, { hubId, accountId, accountType });
     }

@@ -3,13 +3,21 @@ import { ZirHubConnection } from '@/core/bridges';
 import { AccountType } from '@/core/domain';
 import type { AppDispatch } from '@/core/store';
 
+/** The account an earlier press created, with the PIN it was given. */
+export interface CreatedAccount {
+  accountId: string;
+  pin: string;
+}
+
 /**
- * Creates the account on the hub, unless an earlier press already did (`createdAccountId`), and
- * reads the hub's integration information again so the store holds it. Answers the account's id,
- * or nothing when the hub handed back no record. Rejects with the hub's error of either step.
+ * Creates the account on the hub, unless an earlier press already did (`created`), and reads the
+ * hub's integration information again so the store holds it. Answers the account's id, or nothing
+ * when the hub handed back no record. Rejects with the hub's error of any step.
  *
- * A creation whose re-read failed keeps its id with the caller: a second press then only reads
- * again, so one "Next" never leaves two accounts of the same name and PIN on the hub.
+ * A creation whose re-read failed keeps the account with the caller: a second press then only
+ * reads again, so one "Next" never leaves two accounts of the same name on the hub. Should the
+ * PIN have been changed before that press, the account first gets the PIN now typed, so the one
+ * the user knows is the one the hub holds.
  */
 export async function createLinkedAccount(
   dispatch: AppDispatch,
@@ -17,17 +25,22 @@ export async function createLinkedAccount(
   accountType: string,
   name: string,
   pin: string,
-  createdAccountId: { current: string | undefined },
+  created: { current: CreatedAccount | undefined },
 ): Promise<string | undefined> {
-  if (createdAccountId.current === undefined) {
-    const connection = new ZirHubConnection(hubId);
-    const created =
-      accountType === AccountType.GoogleHome
-        ? await connection.createIntegrationGoogleHomeAccount(name, pin)
-        : await connection.createIntegrationAmazonAlexaAccount(name, pin);
-    if (!created) return undefined;
-    createdAccountId.current = created.accountId;
+  const connection = new ZirHubConnection(hubId);
+  const googleHome = accountType === AccountType.GoogleHome;
+  if (created.current === undefined) {
+    const account = googleHome
+      ? await connection.createIntegrationGoogleHomeAccount(name, pin)
+      : await connection.createIntegrationAmazonAlexaAccount(name, pin);
+    if (!account) return undefined;
+    created.current = { accountId: account.accountId, pin };
+  } else if (created.current.pin !== pin) {
+    const { accountId } = created.current;
+    if (googleHome) await connection.setIntegrationGoogleHomeAccountPin(accountId, pin);
+    else await connection.setIntegrationAmazonAlexaAccountPin(accountId, pin);
+    created.current = { accountId, pin };
   }
   await dispatch(getIntegrationInformationState(hubId));
-  return createdAccountId.current;
+  return created.current.accountId;
 }

@@ -229,9 +229,10 @@ describe('a user for a remote', () => {
     },
   );
 
-  it('makes a user of the new name when the name was changed after a refused assignment', async () => {
+  it('renames the user the first press made when the name was changed after a refused assignment', async () => {
     alertSpy();
     const create = jest.spyOn(simModules.ZirHubConnectionModule, 'createUser');
+    const usersBefore = sim.core.hub(HOME).users.length;
     await openNewUserForm();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Wall Button');
     await settle();
@@ -241,9 +242,31 @@ describe('a user for a remote', () => {
     await settle();
     await press('Create User');
 
-    expect(create.mock.calls.map((call) => call[1])).toEqual(['Wall Button', 'Car Remote']);
+    expect(create.mock.calls.map((call) => call[1])).toEqual(['Wall Button']);
+    expect(sim.core.hub(HOME).users).toHaveLength(usersBefore + 1);
+    expect(usersNamed('Wall Button')).toEqual([]);
     expect(assignedOnHub()).toBe(usersNamed('Car Remote')[0].userId);
     expect(screen.getByRole('radio', { name: 'Car Remote' })).toBeChecked();
+  });
+
+  it('a refused rename leaves one user, and the next press renames and assigns it', async () => {
+    const alert = alertSpy();
+    const usersBefore = sim.core.hub(HOME).users.length;
+    await openNewUserForm();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Wall Button');
+    await settle();
+    sim.failNext('setRemoteControlUser', 'ZIR_ERROR_BAD_PRIVILEGES', { message: 'Not allowed.' });
+    await press('Create User');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Car Remote');
+    await settle();
+    sim.failNext('setUserName', 'ZIR_ERROR_TIMEOUT', { message: 'No answer.' });
+    await press('Create User');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(sim.core.hub(HOME).users).toHaveLength(usersBefore + 1);
+
+    await press('Create User');
+    expect(sim.core.hub(HOME).users).toHaveLength(usersBefore + 1);
+    expect(assignedOnHub()).toBe(usersNamed('Car Remote')[0].userId);
   });
 
   it('lets the admin leave while the user is made; the hub work goes on and the remote is assigned', async () => {

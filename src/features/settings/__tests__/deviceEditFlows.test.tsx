@@ -290,6 +290,81 @@ describe('DeviceAdvancedAccessSetting', () => {
   });
 });
 
+describe('advanced access kept per device across visits, and hours nobody chose', () => {
+  const day = (name: string) => screen.getByRole('checkbox', { name });
+  const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  const shownDays = () => WEEK.map((name) => day(name).props.accessibilityState.checked as boolean);
+  const sends = () => jest.spyOn(ZirHubConnection.prototype, 'setDeviceAdvancedAccess');
+
+  it('a change made after coming back queues behind the first and builds on it', async () => {
+    const store = await homeStore();
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    const sent = sends();
+    sim.setLatency(2000);
+    fireEvent.press(day('Sunday'));
+    await settle();
+    await act(async () => container.goBack());
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: /Advanced access/ }));
+    await settle(500);
+    // The first change is still out: the reopened screen shows it.
+    expect(shownDays()).toEqual([false, true, true, true, true, true, true]);
+    fireEvent.press(day('Saturday'));
+    await settle(6000);
+
+    expect(sent.mock.calls.map(([, record]) => record.daysOfWeek)).toEqual([
+      [false, true, true, true, true, true, true],
+      [false, true, true, true, true, true, false],
+    ]);
+    expect(sim.device(HOME, 'gate-1').advancedAccess?.daysOfWeek).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(shownDays()).toEqual([false, true, true, true, true, true, false]);
+  });
+
+  it('a window without daily times shows them unset, and a day pressed sends them unset', async () => {
+    const store = await homeStore();
+    sim.updateDevice(HOME, 'gate-1', {
+      advancedAccess: { enabled: true, dailyStartTime: null, dailyEndTime: null, daysOfWeek: null },
+    });
+    await store.dispatch(refreshHubDevices(HOME));
+    await openScreen(store, 'gate-1', R.ROUTE_DEVICE_ADVANCED_ACCESS);
+    expect(screen.getByRole('button', { name: 'Start time, not set' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'End time, not set' })).toBeTruthy();
+    expect(screen.queryByText('09:00')).toBeNull();
+    const sent = sends();
+
+    fireEvent.press(day('Sunday'));
+    await settle();
+    expect(sent.mock.calls).toEqual([
+      [
+        'gate-1',
+        {
+          enabled: true,
+          daysOfWeek: [false, true, true, true, true, true, true],
+          dailyStartTime: null,
+          dailyEndTime: null,
+        },
+      ],
+    ]);
+
+    // Opening the picker sends nothing; a time picked is sent, the other stays unset.
+    fireEvent.press(screen.getByRole('button', { name: 'End time, not set' }));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('date-time-picker'), 'valueChange', {}, new Date(2027, 0, 4, 21, 30));
+    await settle();
+    expect(sent.mock.calls[1][1]).toMatchObject({ dailyStartTime: null, dailyEndTime: '21:30:00' });
+    expect(screen.getByRole('button', { name: 'Start time, not set' })).toBeTruthy();
+  });
+});
+
 describe('part-open settings', () => {
   it('changes a control mode, then goes back to the control screen showing it', async () => {
     const store = await homeStore();
@@ -356,6 +431,22 @@ describe('DevicePairedDeviceSelect', () => {
     expect(pairings(store)).toEqual({ 'gate-1': 'camera-1' });
     fireEvent.press(screen.getByRole('radio', { name: 'Front Gate' }));
     expect(pairings(store)).toEqual({});
+  });
+
+  it('on a camera paired at opening, a cleared tick shows cleared and a second tap pairs it again', async () => {
+    const store = await homeStore();
+    act(() => {
+      store.dispatch(pairCameraWithOpener('camera-1', 'garage-1'));
+    });
+    await openScreen(store, 'camera-1', R.ROUTE_DEVICE_PAIRED_DEVICE_SELECT);
+    const garage = () => screen.getByRole('radio', { name: 'Garage' });
+    expect(garage()).toBeChecked();
+    fireEvent.press(garage());
+    expect(pairings(store)).toEqual({});
+    expect(garage()).not.toBeChecked();
+    fireEvent.press(garage());
+    expect(pairings(store)).toEqual({ 'garage-1': 'camera-1' });
+    expect(garage()).toBeChecked();
   });
 
   it("takes another opener's camera over, and clearing the tick leaves the opener without one", async () => {

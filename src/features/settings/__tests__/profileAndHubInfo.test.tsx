@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { sim } from '@sim/jest/installTestPlatform';
 
-import { refreshHubInfo } from '@/core/actions';
+import { refreshHubInfo, refresHubMyUser } from '@/core/actions';
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHubConnection } from '@/core/bridges';
 import { nativeError } from '@/core/errors/nativeError';
@@ -344,6 +344,25 @@ describe('password recovery', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(recoverySwitch().props.value).toBe(true);
     expect(screen.getByDisplayValue('alex@example.com')).toBeTruthy();
+  });
+
+  it('shows the recovery e-mail the hub holds: the one saved is the one read back, and the one recovery asks for', async () => {
+    const store = await homeStore();
+    await act(() => store.dispatch(refresHubMyUser(HOME)));
+    await recovery(store);
+    // Alex has recovery set up in the household: the hub reports its e-mail and question.
+    expect(screen.getByDisplayValue('alex@example.com')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Recovery email'), 'gate.keeper@example.com');
+    fireEvent.changeText(screen.getByLabelText('Security question answer'), 'Fido');
+    await settle(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle(1000);
+
+    await act(() => store.dispatch(refresHubMyUser(HOME)));
+    expect(store.getState().zir.hubs[HOME].myUser?.email).toBe('gate.keeper@example.com');
+    await recovery(store);
+    expect(screen.getByDisplayValue('gate.keeper@example.com')).toBeTruthy();
+    expect(screen.queryByDisplayValue('alex@example.com')).toBeNull();
   });
 
   it('opens the picker with nothing ticked for a stored question that is not one of the four', async () => {

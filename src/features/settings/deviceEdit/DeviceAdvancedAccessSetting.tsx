@@ -1,34 +1,23 @@
-import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
-import { setDeviceAdvancedAccess } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { showNativeErrorAlert } from '@/core/errors/nativeError';
 import { DAYS_IN_WEEK, fullWeek, withDayFlipped } from '@/core/domain';
-import { createAsyncMutex } from '@/core/locks';
 import { useDeviceSelector } from '@/core/selectors';
-import { useAppDispatch } from '@/core/store';
 import type { AdvancedAccess } from '@/core/types';
 import { AppText } from '@/ui/AppText';
 import { TimeInput } from '@/ui/fields/TimeInput';
 import { AppSwitch } from '@/ui/form/AppSwitch';
-import { useStateWithRef } from '@/ui/hooks/useStateWithRef';
 import { Separator } from '@/ui/Separator';
 
+import { useAdvancedAccessSends, type AccessWindow } from './advancedAccessSends';
 import { DaySelector } from './DaySelector';
 
 export interface DeviceAdvancedAccessSettingProps {
   route: { params: { hubId: string; deviceId: string } };
-}
-
-interface AccessWindow {
-  enabled: boolean;
-  daysOfWeek: boolean[];
-  dailyStartTime: string;
-  dailyEndTime: string;
 }
 
 /** Seven day flags, Sunday first: a missing list means every day; one too short has the rest off. */
@@ -37,72 +26,42 @@ export function daysOfWeekFrom(days: readonly boolean[] | null | undefined): boo
 }
 
 /**
- * The window the screen edits: each field of the stored record, or its own default. The days show
- * what the access check makes of the stored list, so that sending what is shown changes nothing
- * the user did not change.
+ * The window the screen edits, as the hub holds it. The days show what the access check makes of
+ * the stored list, and a daily time the hub does not hold stays unset (the access check then sets
+ * no bound there), so that sending what is shown changes nothing the user did not change.
  */
 export function accessWindowFrom(record: AdvancedAccess | undefined): AccessWindow {
   return {
     enabled: record?.enabled ?? false,
     daysOfWeek: daysOfWeekFrom(record?.daysOfWeek),
-    dailyStartTime: record?.dailyStartTime ?? '09:00:00',
-    dailyEndTime: record?.dailyEndTime ?? '17:00:00',
+    dailyStartTime: record?.dailyStartTime || null,
+    dailyEndTime: record?.dailyEndTime || null,
   };
 }
 
 /**
  * An opener's advanced access window. Every change is shown at once and sent in the order made,
- * each built on the one before; once none is out, the controls show the store's record (the hub's
- * last answer). A refusal puts them back to it and drops the changes made after it, which were
- * built on the refused one. Opening writes nothing: a change made on an earlier visit may still be
- * on its way, and the older record sent after it would undo it.
+ * each built on the one before, in a queue per device that outlives the screen; once none is out,
+ * the controls show the store's record (the hub's last answer). A refusal puts them back to it and
+ * drops the changes made after it, which were built on the refused one. Opening writes nothing,
+ * and shows a change made on an earlier visit that is still on its way.
  */
 export function DeviceAdvancedAccessSetting({ route }: DeviceAdvancedAccessSettingProps) {
   const { hubId, deviceId } = route.params;
-  const dispatch = useAppDispatch();
   const device = useDeviceSelector(deviceId);
   // A device that leaves the store keeps showing, and sending on, the record last seen.
   const [lastSeen, setLastSeen] = useState(device?.deviceInfo.advancedAccess);
   const record = device ? device.deviceInfo.advancedAccess : lastSeen;
   if (record !== lastSeen) setLastSeen(record);
   const stored = useMemo(() => accessWindowFrom(record), [record]);
-  // The changes of this screen not yet answered, as shown.
-  const [edited, setEdited, editedRef] = useStateWithRef<AccessWindow | undefined>(undefined);
-  const window = edited ?? stored;
-  const [sends] = useState(() => createAsyncMutex());
-  // Raised by a refusal: sends queued before it was known are dropped.
-  const round = useRef(0);
-  // Counts the changes made: only the answer to the last one hands the controls back to the store.
-  const changes = useRef(0);
+  // The change of this device not yet answered, made here or on an earlier visit.
+  const { pending, pendingNow, change: send } = useAdvancedAccessSends(hubId, deviceId);
+  const window = pending ?? stored;
 
   // The window as last shown, which a press earlier in the same tick may have changed.
-  const latest = () => editedRef.current ?? stored;
+  const latest = () => pendingNow() ?? stored;
 
-  const change = (patch: Partial<AccessWindow>) => {
-    const next = { ...latest(), ...patch };
-    setEdited(next);
-    const mine = round.current;
-    changes.current += 1;
-    const number = changes.current;
-    void sends.runExclusive(async () => {
-      if (mine !== round.current) return;
-      try {
-        await dispatch(
-          setDeviceAdvancedAccess(hubId, deviceId, {
-            enabled: next.enabled,
-            daysOfWeek: next.daysOfWeek,
-            dailyStartTime: next.dailyStartTime,
-            dailyEndTime: next.dailyEndTime,
-          }),
-        );
-        if (number === changes.current) setEdited(undefined);
-      } catch (error) {
-        round.current += 1;
-        setEdited(undefined);
-        showNativeErrorAlert(error);
-      }
-    });
-  };
+  const change = (patch: Partial<AccessWindow>) => send({ ...latest(), ...patch });
 
   const toggle = () => {
     const { enabled } = latest();
@@ -118,14 +77,19 @@ export function DeviceAdvancedAccessSetting({ route }: DeviceAdvancedAccessSetti
         <>
           <View style={$styles.timeRow}>
             <AppText color={theme.colors.text100}>Start time</AppText>
-            <TimeInput
+            <DailyTimeInput
+              label="Start time"
               timeString={window.dailyStartTime}
               onChange={(time) => change({ dailyStartTime: time })}
             />
           </View>
           <View style={$styles.timeRow}>
             <AppText color={theme.colors.text100}>End time</AppText>
-            <TimeInput timeString={window.dailyEndTime} onChange={(time) => change({ dailyEndTime: time })} />
+            <DailyTimeInput
+              label="End time"
+              timeString={window.dailyEndTime}
+              onChange={(time) => change({ dailyEndTime: time })}
+            />
           </View>
           <Separator withVerticalMargin />
           <AppText color={theme.colors.text100} style={$styles.daysTitle}>
@@ -142,6 +106,36 @@ export function DeviceAdvancedAccessSetting({ route }: DeviceAdvancedAccessSetti
       <Separator withVerticalMargin />
     </ScrollView>
   );
+}
+
+// What a picker shows before the user has chosen a time the hub does not hold; nothing is sent
+// until a time is picked.
+const UNSET_PICKER_TIME = { 'Start time': '09:00:00', 'End time': '17:00:00' } as const;
+
+/** A daily time, or "Not set" (no bound) until the user opens the picker and picks one. */
+function DailyTimeInput({
+  label,
+  timeString,
+  onChange,
+}: {
+  label: keyof typeof UNSET_PICKER_TIME;
+  timeString: string | null;
+  onChange: (time: string) => void;
+}) {
+  const [picking, setPicking] = useState(false);
+  if (timeString === null && !picking) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, not set`}
+        accessibilityHint="Opens a time picker"
+        onPress={() => setPicking(true)}
+      >
+        <AppText color={theme.colors.primary100}>Not set</AppText>
+      </Pressable>
+    );
+  }
+  return <TimeInput timeString={timeString ?? UNSET_PICKER_TIME[label]} onChange={onChange} />;
 }
 
 const $styles = StyleSheet.create({

@@ -56,7 +56,7 @@ export function DevicePairedDeviceSelect({ route }: DevicePairedDeviceSelectProp
     kind === undefined
       ? []
       : hubDevices.filter((device) => getHighLevelDeviceType(device.deviceInfo) === wanted);
-  const form = useForm<{ pairedDeviceId: string | undefined }>({
+  const form = useForm<{ pairedDeviceId: string | null | undefined }>({
     defaultValues: { [FIELD]: pairedDeviceId },
   });
 

@@ -51,7 +51,9 @@ export function PasswordRecovery({ route }: PasswordRecoveryProps) {
   });
   const { setValue, getValues } = form;
 
-  // The stored data fills the form when both parts are set; the answer never does.
+  // The stored data fills the form when both parts are set; the answer never does. The hub keeps
+  // one e-mail per user, the one recovery asks for, and reports it as the user's `email`: a Save
+  // made only to change the answer sends back the address recovery already holds.
   const email = me?.email;
   const storedQuestion = me?.passwordRecoveryQuestion;
   useEffect(() => {

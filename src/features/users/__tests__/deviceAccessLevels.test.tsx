@@ -3,6 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sim } from '@sim/jest/installTestPlatform';
 
 import { judgeDeviceAccess } from '@/core/access';
+import { devicePermissionAsJudged } from '@/core/access/deviceAccess';
+import { userType } from '@/core/access/userTypes';
 import { DeviceAccessAvailable } from '@/core/access/DeviceAccessAvailable';
 import { DeviceAccessLevel } from '@/core/domain';
 import type { DevicePermission, HubUser } from '@/core/types';
@@ -149,5 +151,88 @@ describe("a user's device access shows and saves the level the access rule gives
       'gate-2': DeviceAccessLevel.OPERATE,
       'camera-1': DeviceAccessLevel.OPERATE,
     });
+  });
+});
+
+describe('an unchanged Save never changes what the access rule gives, whatever the map and the user type', () => {
+  const LEVELS = [
+    DeviceAccessLevel.NO_ACCESS,
+    DeviceAccessLevel.VIEW_ONLY,
+    DeviceAccessLevel.DEVICE_ADVANCED_ACCESS,
+    DeviceAccessLevel.OPERATE,
+  ];
+  const USER_TYPES = {
+    admin: { admin: true, timePermissions: undefined },
+    standard: { admin: false, timePermissions: undefined },
+    'time-restricted': {
+      admin: false,
+      timePermissions: {
+        dailyStartTime: '08:00:00',
+        dailyEndTime: '18:00:00',
+        daysOfWeek: [false, true, true, true, true, true, false],
+      },
+    },
+    'one-time': { admin: false, timePermissions: { oneTimeLimit: 30, daysOfWeek: Array(7).fill(true) } },
+  } as const;
+  const entry = (level: number, flags: boolean): DevicePermission => ({
+    accessLevel: level as DeviceAccessLevel,
+    deviceHistoryEnabled: flags,
+    notificationsEnabled: flags,
+  });
+  const MAPS: Record<string, (level: number) => Record<string, DevicePermission>> = {
+    'an empty map': () => ({}),
+    'a map with some entries': (level) => ({ 'gate-2': entry(level, true), 'camera-1': entry(level, false) }),
+    'a map with every entry': (level) => ({
+      'garage-1': entry(level, false),
+      'gate-1': entry(level, true),
+      'gate-2': entry(level, false),
+      'camera-1': entry(level, true),
+    }),
+  };
+  const cases = Object.keys(MAPS).flatMap((map) =>
+    (Object.keys(USER_TYPES) as (keyof typeof USER_TYPES)[]).flatMap((userType) =>
+      (map === 'an empty map' ? [DeviceAccessLevel.OPERATE] : LEVELS).map((level) => ({
+        map,
+        userType,
+        level,
+      })),
+    ),
+  );
+
+  /** Everything the rule reads from Sam's record, device by device. */
+  function ruleGives(store: TestStore, user: HubUser) {
+    const { hubs, devices } = store.getState().zir;
+    return Object.fromEntries(
+      Object.keys(DEVICE_NAMES).map((deviceId) => {
+        const judgement = judgeDeviceAccess(user, devices[deviceId].deviceInfo, hubs[HOME], Date.now());
+        return [
+          deviceId,
+          {
+            ...devicePermissionAsJudged(user.devicePermissions?.[deviceId]),
+            accessAvailable: judgement.accessAvailable,
+            history: judgement.deviceAccess.deviceHistoryEnabled,
+            userType: userType(user),
+          },
+        ];
+      }),
+    );
+  }
+
+  beforeEach(() => {
+    // A Wednesday morning at the hub, inside the time-restricted window.
+    jest.setSystemTime(new Date('2027-01-06T00:30:00Z'));
+  });
+
+  it.each(cases)('$map, level $level, a $userType user', async ({ map, userType: type, level }) => {
+    Object.assign(simSam(), USER_TYPES[type], { devicePermissions: MAPS[map](level) });
+    const before = hubSam();
+    const store = await openDeviceAccess();
+    const logsSwitch = screen.getByRole('switch');
+    const anyHistory = Object.values(before.devicePermissions ?? {}).some((p) => p.deviceHistoryEnabled);
+    expect(logsSwitch).toHaveProp('value', anyHistory);
+
+    await press('Save');
+    const after = hubSam();
+    expect(ruleGives(store, after)).toEqual(ruleGives(store, before));
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormUserTypeTimeRestrictedDaily } from '../forms/FormUserTypeTimeRestrictedDaily';
+import { hubClockAt } from '../forms/hubClock';
 
 function renderDays(daysOfWeek: boolean[]) {
   const changed = jest.fn();
@@ -12,6 +13,7 @@ function renderDays(daysOfWeek: boolean[]) {
       onDailyStartTimeChange={() => {}}
       onDailyEndTimeChange={() => {}}
       onDaysOfWeekChange={changed}
+      clock={hubClockAt('Australia/Sydney', Date.parse('2027-01-04T00:00:00Z'))}
     />,
   );
   return changed;

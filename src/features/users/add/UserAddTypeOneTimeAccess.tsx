@@ -8,6 +8,7 @@ import {
   useDefaultOneTimeRestrictions,
   useTimeStringsInOrder,
 } from '../forms/timeRestrictions';
+import { useHubClock } from '../forms/hubClock';
 import type { UserAddScreenProps } from './userAddRouteParams';
 import { UserAddStep } from './UserAddStep';
 
@@ -17,7 +18,8 @@ export function UserAddTypeOneTimeAccess({
   route,
 }: UserAddScreenProps<'user_add_type_one_time_access'>) {
   const { userInfo } = route.params;
-  const defaults = useDefaultOneTimeRestrictions();
+  const clock = useHubClock(userInfo.hubId);
+  const defaults = useDefaultOneTimeRestrictions(clock);
   const [date, setDate] = useState(defaults.date);
   const [startTime, setStartTime] = useState<string | null>(null);
   const [endTime, setEndTime] = useState<string | null>(null);
@@ -46,6 +48,7 @@ export function UserAddTypeOneTimeAccess({
         onStartTimeChange={setStartTime}
         onEndTimeChange={setEndTime}
         onDurationChanged={setDuration}
+        clock={clock}
       />
     </UserAddStep>
   );

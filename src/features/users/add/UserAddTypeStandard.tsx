@@ -19,6 +19,7 @@ export function UserAddTypeStandard({ navigation, route }: UserAddScreenProps<'u
     () => user?.devicePermissions ?? {},
     devices,
     updateDevicePermission,
+    'new-user',
   );
   const [initialLogsOn] = useState(() => devices.length > 0);
 

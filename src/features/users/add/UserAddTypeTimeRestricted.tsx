@@ -4,6 +4,7 @@ import { ROUTE_USER_ADDING_NEW_USER } from '@/navigation/routes';
 
 import { FormUserTypeTimeRestrictedDaily } from '../forms/FormUserTypeTimeRestrictedDaily';
 import { FormUserTypeTimeRestrictedDates } from '../forms/FormUserTypeTimeRestrictedDates';
+import { useHubClock } from '../forms/hubClock';
 import {
   StepsUserTypeRestricted,
   useDateTimeStringsInOrder,
@@ -20,6 +21,7 @@ export function UserAddTypeTimeRestricted({
   navigation,
   route,
 }: UserAddScreenProps<'user_add_type_time_restricted'>) {
+  const clock = useHubClock(route.params.userInfo.hubId);
   const [step, setStep] = useState<StepsUserTypeRestricted>(StepsUserTypeRestricted.DateSelection);
   const [userInfo, setUserInfo] = useState<NewUserInfo>(() => ({ ...route.params.userInfo }));
   const datesInOrder = useDateTimeStringsInOrder(userInfo.startDateTime, userInfo.endDateTime);
@@ -53,6 +55,7 @@ export function UserAddTypeTimeRestricted({
     >
       {step === StepsUserTypeRestricted.DateSelection ? (
         <FormUserTypeTimeRestrictedDates
+          clock={clock}
           startDateTime={userInfo.startDateTime ?? null}
           endDateTime={userInfo.endDateTime ?? null}
           onStartDateTimeChange={setField('startDateTime')}
@@ -60,6 +63,7 @@ export function UserAddTypeTimeRestricted({
         />
       ) : (
         <FormUserTypeTimeRestrictedDaily
+          clock={clock}
           dailyStartTime={userInfo.dailyStartTime ?? null}
           dailyEndTime={userInfo.dailyEndTime ?? null}
           daysOfWeek={userInfo.daysOfWeek ?? null}

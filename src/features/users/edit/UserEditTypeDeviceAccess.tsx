@@ -6,12 +6,7 @@ import { SettingsScreenTemplate } from '@/ui/rows';
 import { ROUTE_USER_EDIT_TYPE_DEVICE_ACCESS_LEVEL } from '@/navigation/routes';
 import { BlockButton } from '@/ui';
 
-import {
-  accessLevelOf,
-  anyHistoryEnabled,
-  permissionList,
-  seededPermissions,
-} from '../forms/devicePermissionMaps';
+import { accessLevelOf, anyHistoryEnabled, permissionList } from '../forms/devicePermissionMaps';
 import { FormUserTypeDeviceAccess } from '../forms/FormUserTypeDeviceAccess';
 import { useDevicePermissionMap } from '../forms/useDevicePermissionMap';
 import type { UserEditScreenProps } from './userEditRouteParams';
@@ -30,9 +25,10 @@ export function UserEditTypeDeviceAccess({
     () => ({ ...(user?.devicePermissions ?? {}) }),
     devices,
     updateDevicePermission,
+    'existing-user',
   );
-  // Taken after the defaults have filled an empty map, so the switch matches the entries shown.
-  const [initialLogsOn] = useState(() => anyHistoryEnabled(seededPermissions(permissions, devices)));
+  // Taken from the entries shown: a user without any entry has neither logs nor notifications.
+  const [initialLogsOn] = useState(() => anyHistoryEnabled(permissions));
 
   const save = () =>
     saveChange((connection, id) => connection.setUserDevicePermissions(id, permissionList(permissions)));

@@ -5,6 +5,7 @@ import { SettingsScreenTemplate } from '@/ui/rows';
 import { BlockButton } from '@/ui';
 
 import { FormUserTypeOneTime } from '../forms/FormUserTypeOneTime';
+import { useHubClock } from '../forms/hubClock';
 import { useDefaultOneTimeRestrictions, useTimeStringsInOrder } from '../forms/timeRestrictions';
 import { oneTimeFromRecord, oneTimeRecord, type HeldOneTime } from './editorRecords';
 import type { UserEditScreenProps } from './userEditRouteParams';
@@ -14,7 +15,8 @@ import { useUserChange } from './useUserChange';
 export function UserEditTypeOneTime({ route }: UserEditScreenProps<'user_edit_type_one_time'>) {
   const { hubId, userId } = route.params;
   const { user, saving, save: saveChange } = useUserChange(hubId, userId);
-  const defaults = useDefaultOneTimeRestrictions();
+  const clock = useHubClock(hubId);
+  const defaults = useDefaultOneTimeRestrictions(clock);
   const [held, setHeld] = useState<HeldOneTime>(() => oneTimeFromRecord(user?.timePermissions, defaults));
   const inOrder = useTimeStringsInOrder(held.startTime, held.endTime);
   const change = (patch: Partial<HeldOneTime>) => setHeld((current) => ({ ...current, ...patch }));
@@ -38,6 +40,7 @@ export function UserEditTypeOneTime({ route }: UserEditScreenProps<'user_edit_ty
           onStartTimeChange={(startTime) => change({ startTime })}
           onEndTimeChange={(endTime) => change({ endTime })}
           onDurationChanged={(duration) => change({ duration })}
+          clock={clock}
         />
       </ScrollView>
     </SettingsScreenTemplate>

@@ -7,6 +7,7 @@ import { BlockButton } from '@/ui';
 
 import { FormUserTypeTimeRestrictedDaily } from '../forms/FormUserTypeTimeRestrictedDaily';
 import { FormUserTypeTimeRestrictedDates } from '../forms/FormUserTypeTimeRestrictedDates';
+import { useHubClock } from '../forms/hubClock';
 import {
   StepsUserTypeRestricted,
   useDateTimeStringsInOrder,
@@ -24,6 +25,7 @@ import { useUserChange } from './useUserChange';
 export function UserEditTypeTimeRestricted({ route }: UserEditScreenProps<'user_edit_type_time_restricted'>) {
   const { hubId, userId } = route.params;
   const { user, saving, save: saveChange } = useUserChange(hubId, userId);
+  const clock = useHubClock(hubId);
   const [held, setHeld] = useState<HeldTimeRestrictions>(() =>
     timeRestrictionsFromRecord(user?.timePermissions),
   );
@@ -79,6 +81,7 @@ export function UserEditTypeTimeRestricted({ route }: UserEditScreenProps<'user_
       <ScrollView showsVerticalScrollIndicator={false}>
         {dates ? (
           <FormUserTypeTimeRestrictedDates
+            clock={clock}
             startDateTime={held.startDateTime}
             endDateTime={held.endDateTime}
             onStartDateTimeChange={setField('startDateTime')}
@@ -86,6 +89,7 @@ export function UserEditTypeTimeRestricted({ route }: UserEditScreenProps<'user_
           />
         ) : (
           <FormUserTypeTimeRestrictedDaily
+            clock={clock}
             dailyStartTime={held.dailyStartTime}
             dailyEndTime={held.dailyEndTime}
             daysOfWeek={held.daysOfWeek}

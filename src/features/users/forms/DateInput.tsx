@@ -12,6 +12,8 @@ export interface DateInputProps {
   hasTrailingTime?: boolean;
   /** False keeps days before today out of reach; true unless given. */
   canBePastDate?: boolean;
+  /** YYYY-MM-DD: the earliest day offered, in place of the phone's today. */
+  minimumDateString?: string;
   onChange: (dateString: string) => void;
 }
 
@@ -20,15 +22,21 @@ export function DateInput({
   dateString,
   hasTrailingTime = false,
   canBePastDate = true,
+  minimumDateString,
   onChange,
 }: DateInputProps) {
   const date = useMemo(() => dateStringToDate(dateString), [dateString]);
+  const minimumDate = useMemo(
+    () => (minimumDateString ? dateStringToDate(minimumDateString) : undefined),
+    [minimumDateString],
+  );
   return (
     <DateComponentInput
       mode="date"
       date={date}
       hasTrailingComponent={hasTrailingTime}
       canBePastDate={canBePastDate}
+      minimumDate={minimumDate}
       onDateChange={(picked) => {
         void trackEvent(AnalyticsEvent.ONE_TIME_ACCESS_SETTINGS_STARTEND_TIME_TO_ACCESS_DATE);
         onChange(dateToDateString(picked));

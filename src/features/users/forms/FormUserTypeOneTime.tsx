@@ -9,6 +9,8 @@ import { TimeInput } from '@/ui/fields';
 import { AppErrorLabel, AppSwitch } from '@/ui/form';
 
 import { DateInput } from './DateInput';
+import type { HubClock } from './hubClock';
+import { HubZoneNote } from './HubZoneNote';
 import { FormRow } from './FormRow';
 import {
   DEFAULT_END_TIME_STRING,
@@ -28,6 +30,8 @@ export interface FormUserTypeOneTimeProps {
   onStartTimeChange: (time: string | null) => void;
   onEndTimeChange: (time: string | null) => void;
   onDurationChanged: (minutes: number) => void;
+  /** The hub's clock: the earliest day is the hub's today, and its zone is named where it differs. */
+  clock: HubClock;
 }
 
 /** The day of a one-time access, its optional time window and how long it lasts once started. */
@@ -40,6 +44,7 @@ export function FormUserTypeOneTime({
   onStartTimeChange,
   onEndTimeChange,
   onDurationChanged,
+  clock,
 }: FormUserTypeOneTimeProps) {
   const inOrder = useTimeStringsInOrder(startTime, endTime);
 
@@ -65,8 +70,9 @@ export function FormUserTypeOneTime({
       <AppText style={$styles.text}>
         Select the date and time when you would like this user to have access.
       </AppText>
+      <HubZoneNote clock={clock} />
       <FormRow label="Access date">
-        <DateInput dateString={date} canBePastDate={false} onChange={onDateChange} />
+        <DateInput dateString={date} minimumDateString={clock.today} onChange={onDateChange} />
       </FormRow>
       <Separator />
       <AppSwitch

@@ -10,6 +10,8 @@ import { AppErrorLabel, AppSwitch } from '@/ui/form';
 
 import { DayOfTheWeek } from './DayOfTheWeek';
 import { FormRow } from './FormRow';
+import type { HubClock } from './hubClock';
+import { HubZoneNote } from './HubZoneNote';
 import { useDefaultTimeRestrictions, useTimeStringsInOrder } from './timeRestrictions';
 
 const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -23,6 +25,8 @@ export interface FormUserTypeTimeRestrictedDailyProps {
   onDailyStartTimeChange: (value: string | null) => void;
   onDailyEndTimeChange: (value: string | null) => void;
   onDaysOfWeekChange: (value: boolean[] | null) => void;
+  /** The hub's clock: the daily times and days are its own, and its zone is named where it differs. */
+  clock: HubClock;
 }
 
 /** The daily window and the days of the week a time-restricted user may operate, each optional. */
@@ -33,8 +37,9 @@ export function FormUserTypeTimeRestrictedDaily({
   onDailyStartTimeChange,
   onDailyEndTimeChange,
   onDaysOfWeekChange,
+  clock,
 }: FormUserTypeTimeRestrictedDailyProps) {
-  const defaults = useDefaultTimeRestrictions();
+  const defaults = useDefaultTimeRestrictions(clock);
   const inOrder = useTimeStringsInOrder(dailyStartTime, dailyEndTime);
   const windowOn = dailyStartTime !== null || dailyEndTime !== null;
 
@@ -65,6 +70,7 @@ export function FormUserTypeTimeRestrictedDaily({
         Do you want to set limits on when the user can operate the system based on the time and/or days of the
         week?
       </AppText>
+      <HubZoneNote clock={clock} />
       <AppSwitch
         label="Access start/end time"
         checked={windowOn}

@@ -7,6 +7,8 @@ import { AppText, Separator, Title } from '@/ui';
 import { AppErrorLabel, AppSwitch } from '@/ui/form';
 
 import { DateTimeInput } from './DateTimeInput';
+import type { HubClock } from './hubClock';
+import { HubZoneNote } from './HubZoneNote';
 import { useDateTimeStringsInOrder, useDefaultTimeRestrictions } from './timeRestrictions';
 
 export interface FormUserTypeTimeRestrictedDatesProps {
@@ -14,6 +16,8 @@ export interface FormUserTypeTimeRestrictedDatesProps {
   endDateTime: string | null;
   onStartDateTimeChange: (value: string | null) => void;
   onEndDateTimeChange: (value: string | null) => void;
+  /** The hub's clock: the defaults are its tomorrow, and its zone is named where it differs. */
+  clock: HubClock;
 }
 
 const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -24,8 +28,9 @@ export function FormUserTypeTimeRestrictedDates({
   endDateTime,
   onStartDateTimeChange,
   onEndDateTimeChange,
+  clock,
 }: FormUserTypeTimeRestrictedDatesProps) {
-  const defaults = useDefaultTimeRestrictions();
+  const defaults = useDefaultTimeRestrictions(clock);
   const inOrder = useDateTimeStringsInOrder(startDateTime, endDateTime);
 
   const switchLimit = (on: boolean, fallback: string, change: (value: string | null) => void) => {
@@ -40,6 +45,7 @@ export function FormUserTypeTimeRestrictedDates({
       <AppText style={$styles.text}>
         Choose if this user has an access start and/or end date where they can operate the system.
       </AppText>
+      <HubZoneNote clock={clock} />
       <AppSwitch
         label="Access start date/time"
         checked={startDateTime !== null}

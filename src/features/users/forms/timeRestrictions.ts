@@ -4,13 +4,14 @@ import {
   combineDateAndTimeStrings,
   dateTimeStringToDate,
   dateToDateString,
-  dateToDateTimeString,
   futureDateWithTime,
   timeStringToDate,
 } from '@/core/access/dateText';
 
+import { dateStringPlusDays, type HubClock } from './hubClock';
+
 // The limits a one-time or time-restricted user is given, as the forms hold them: wall-clock texts
-// of the phone (date YYYY-MM-DD, time HH:mm:00, date-time date "T" time).
+// (date YYYY-MM-DD, time HH:mm:00, date-time date "T" time), which the hub reads in its own zone.
 
 /** A one-time access without a time window covers its whole day, from this time... */
 export const START_OF_DAY_TIME_STRING = '00:00:00';
@@ -49,18 +50,28 @@ export interface OneTimeRestrictions {
   duration: number;
 }
 
-/** Tomorrow, 08:00 to 18:00, for 5 minutes; worked out from the phone's clock at each call. */
-export function defaultOneTimeRestrictions(): OneTimeRestrictions {
-  const { startTime } = futureDateWithTime(8, 18, 1);
+/** Tomorrow on the given clock (the hub's), else on the phone's. */
+function tomorrowOn(clock: HubClock | undefined): string {
+  return clock
+    ? dateStringPlusDays(clock.today, 1)
+    : dateToDateString(futureDateWithTime(8, 18, 1).startTime);
+}
+
+/**
+ * Tomorrow, 08:00 to 18:00, for 5 minutes; worked out at each call from the hub's clock, on which
+ * the hub reads the texts, or the phone's when none is given.
+ */
+export function defaultOneTimeRestrictions(clock?: HubClock): OneTimeRestrictions {
   return {
-    date: dateToDateString(startTime),
+    date: tomorrowOn(clock),
     startTime: DEFAULT_START_TIME_STRING,
     endTime: DEFAULT_END_TIME_STRING,
     duration: DEFAULT_ONE_TIME_DURATION,
   };
 }
 
-export const useDefaultOneTimeRestrictions = (): OneTimeRestrictions => defaultOneTimeRestrictions();
+export const useDefaultOneTimeRestrictions = (clock?: HubClock): OneTimeRestrictions =>
+  defaultOneTimeRestrictions(clock);
 
 export interface DefaultTimeRestrictions {
   startDateTime: string;
@@ -71,19 +82,23 @@ export interface DefaultTimeRestrictions {
   daysOfWeeK: boolean[];
 }
 
-/** Tomorrow 08:00 to 18:00, daily 08:00 to 18:00, no day chosen; from the phone's clock at each call. */
-export function defaultTimeRestrictions(): DefaultTimeRestrictions {
-  const { startTime, endTime } = futureDateWithTime(8, 18, 1);
+/**
+ * Tomorrow 08:00 to 18:00, daily 08:00 to 18:00, no day chosen; at each call from the hub's clock,
+ * or the phone's when none is given.
+ */
+export function defaultTimeRestrictions(clock?: HubClock): DefaultTimeRestrictions {
+  const tomorrow = tomorrowOn(clock);
   return {
-    startDateTime: dateToDateTimeString(startTime),
-    endDateTime: dateToDateTimeString(endTime),
+    startDateTime: combineDateAndTimeStrings(tomorrow, DEFAULT_START_TIME_STRING),
+    endDateTime: combineDateAndTimeStrings(tomorrow, DEFAULT_END_TIME_STRING),
     dailyStartTime: DEFAULT_START_TIME_STRING,
     dailyEndTime: DEFAULT_END_TIME_STRING,
     daysOfWeeK: [...SEVEN_DAYS_OFF],
   };
 }
 
-export const useDefaultTimeRestrictions = (): DefaultTimeRestrictions => defaultTimeRestrictions();
+export const useDefaultTimeRestrictions = (clock?: HubClock): DefaultTimeRestrictions =>
+  defaultTimeRestrictions(clock);
 
 const isBlank = (text: string | null | undefined): text is null | undefined | '' =>
   text === undefined || text === null || text === '';

@@ -5,7 +5,7 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { AppSelectField } from '../AppSelectField';
 import { AppSwitchField } from '../AppSwitchField';
 import { AppSwitchRowField } from '../AppSwitchRowField';
-import { BorderlessRadioButton } from '../BorderlessRadioButton';
+import { BorderlessRadioButton, RADIO_NONE } from '../BorderlessRadioButton';
 
 jest.useFakeTimers();
 
@@ -147,15 +147,31 @@ describe('BorderlessRadioButton', () => {
     );
 
   it.each([
-    [true, undefined],
-    [false, 55],
-  ])('with canUnselect %s a second press leaves %s', (canUnselect, after) => {
+    [true, undefined, RADIO_NONE],
+    [false, 55, 55],
+  ])('with canUnselect %s a second press leaves %s', (canUnselect, after, value) => {
     const onChange = jest.fn();
     const form = renderGroup(canUnselect, onChange);
     fireEvent.press(screen.getByRole('radio', { name: 'Pet' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Pet' }));
     expect(onChange.mock.calls).toEqual([[55], [after]]);
-    expect(form().getValues('mode')).toBe(after);
+    expect(form().getValues('mode')).toBe(value);
+  });
+
+  it('a choice the form started with can be cleared, shown cleared, and chosen again', () => {
+    const onChange = jest.fn();
+    const form = renderInForm(
+      <BorderlessRadioButton fieldName="mode" id={55} name="Pet" canUnselect onChange={onChange} />,
+      { mode: 55 },
+    );
+    const pet = () => screen.getByRole('radio', { name: 'Pet' });
+    expect(pet()).toBeChecked();
+    fireEvent.press(pet());
+    expect(pet()).not.toBeChecked();
+    fireEvent.press(pet());
+    expect(pet()).toBeChecked();
+    expect(onChange.mock.calls).toEqual([[undefined], [55]]);
+    expect(form().getValues('mode')).toBe(55);
   });
 
   it('is selected only for a value of the same type', () => {

@@ -10,6 +10,7 @@ import { DeviceCommand, PartOpenMode } from '@/core/domain';
 import { OpenerPartOpenControls } from '../OpenerPartOpenControls';
 import { partOpenModeToString } from '@/core/domain/partOpenModeToString';
 import {
+  advance,
   HOME,
   householdStore,
   patchRecord,
@@ -155,4 +156,54 @@ it('a slot pressed just after the window closed (drawn inside it) sends nothing 
   await settle();
   expect(send).not.toHaveBeenCalled();
   expect(trigger).not.toHaveBeenCalled();
+});
+
+describe('with pocket-dial protection', () => {
+  it.each([
+    ['a slot the door is not in', 'Parcel', undefined, DeviceCommand.PART_OPEN_2],
+    ['the slot the door stands in (which closes)', 'Parcel', PARCEL, DeviceCommand.CLOSE],
+  ] as const)('a tap on %s moves nothing; a 3 s hold sends once', async (_, label, active, command) => {
+    const store = await householdStore({ pocketDialProtectionEnabled: true });
+    if (active !== undefined) patchRecord(store, 'garage-1', { activePartOpenMode: active, position: 50 });
+    const send = sentCommands();
+    renderRow(store);
+
+    fireEvent.press(slot(label));
+    fireEvent(slot(label), 'pressIn');
+    await advance(2900);
+    fireEvent(slot(label), 'pressOut');
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    // Pet's hint first, Parcel's second.
+    expect(screen.getAllByText('Tap & hold', { includeHiddenElements: true })[1]).toHaveStyle({ opacity: 1 });
+
+    fireEvent(slot(label), 'pressIn');
+    await advance(900);
+    expect(screen.getByText(`${label} 30%`)).toBeTruthy();
+    await advance(2100);
+    expect(send.mock.calls).toEqual([[HOME, 'garage-1', command]]);
+    await advance(5000);
+    fireEvent(slot(label), 'pressOut');
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hold under way ends when the row is disabled under the finger', async () => {
+    const store = await householdStore({ pocketDialProtectionEnabled: true });
+    const send = sentCommands();
+    // As the details body does: phones locked out disable the row.
+    renderWithDevice(store, 'garage-1', (hubId, deviceInfo) => (
+      <OpenerPartOpenControls
+        hubId={hubId}
+        deviceInfo={deviceInfo}
+        disabled={deviceInfo.phoneLockoutOn === true}
+      />
+    ));
+
+    fireEvent(slot('Pet'), 'pressIn');
+    await advance(1500);
+    patchRecord(store, 'garage-1', { phoneLockoutOn: true });
+    await advance(3000);
+    expect(send).not.toHaveBeenCalled();
+  });
 });

@@ -9,6 +9,8 @@ import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { DeviceCommand } from '@/core/domain';
 import type { DeviceInfo } from '@/core/types';
 
+import { ActionPopup } from '@/ui';
+
 import { OpenerSecondaryControls } from '../OpenerSecondaryControls';
 import {
   HOME,
@@ -117,15 +119,38 @@ describe.each([
     expect(events()).toEqual([event]);
   });
 
-  it('"Block" toggles what the door reports at the press, even if someone else changed it meanwhile', async () => {
+  it('"Block" never unblocks: when someone else blocked meanwhile, the question closes and sends nothing', async () => {
+    const store = await householdStore();
+    const send = sentCommands();
+    renderBar(store);
+
+    await press(block);
+    expect(shown()).toBe(true);
+    patchRecord(store, 'gate-1', { [field]: true } as Partial<DeviceInfo>);
+    await settle();
+    expect(shown()).toBe(false);
+    // A press that was already on its way when the question closed still sends nothing.
+    const popup = screen.UNSAFE_getAllByType(ActionPopup)[what === 'phones' ? 0 : 1];
+    const blockButton = popup.props.buttons.find((entry: { text: string }) => entry.text === 'Block');
+    act(() => blockButton.onPress());
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+    expect(button(unblock)).toBeSelected();
+  });
+
+  it('a question that lost its point does not come back when the lockout is lifted again', async () => {
     const store = await householdStore();
     const send = sentCommands();
     renderBar(store);
 
     await press(block);
     patchRecord(store, 'gate-1', { [field]: true } as Partial<DeviceInfo>);
-    await press('Block');
-    expect(send.mock.calls).toEqual([[HOME, 'gate-1', off]]);
+    await settle();
+    patchRecord(store, 'gate-1', { [field]: false } as Partial<DeviceInfo>);
+    await settle();
+    expect(shown()).toBe(false);
+    expect(send).not.toHaveBeenCalled();
   });
 });
 
