@@ -106,16 +106,18 @@ describe('an opener the user may control', () => {
 
 describe('a door caught moving when its hub goes away', () => {
   it.each([
-    [40, 10, /^Opening/, 'Open'],
-    [0, 10, /^Opening/, 'Closed'],
-    [100, -10, /^Closing/, 'Open'],
+    // position, rate, status as reported, picture standing where it was reported
+    [30, -10, /^Closing/, 'door  is closing', 'door 30 percent open'],
+    [0, 10, /^Opening/, 'door  is opening', 'door Fully closed'],
+    [100, -10, /^Closing/, 'door  is closing', 'door Fully open'],
   ])(
-    'at %i with rate %i shows no movement while greyed, its last position instead',
-    async (position, rate, moving, atRest) => {
+    'at %i with rate %i keeps the reported state while greyed, and its picture stands still',
+    async (position, rate, moving, movingPicture, stillPicture) => {
       sim.updateDevice(HOME, 'garage-1', { position, rate, lockUsed: false });
       const store = await simulatedHouseholdStore();
       await renderCard(store);
       expect(screen.getByText(moving)).toBeTruthy();
+      expect(screen.getByTestId('opener-progress-animation')).toHaveProp('accessibilityLabel', movingPicture);
 
       const connectionState = store.getState().zir.hubs[HOME].connectionState!;
       const setConnected = (connectedState: ConnectedState) =>
@@ -130,13 +132,15 @@ describe('a door caught moving when its hub goes away', () => {
       setConnected(ConnectedState.NOT_CONNECTED);
 
       expect(screen.getByLabelText('Loading dashboard device')).toBeTruthy();
-      expect(screen.queryByText(/Opening|Closing/)).toBeNull();
-      expect(screen.getByText(atRest)).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Open' })).not.toBeBusy();
+      // Never a state the hub did not report: no "Open" or "Closed" for a door last seen moving.
+      expect(screen.getByText(moving)).toBeTruthy();
+      expect(screen.queryByText(/^(Open|Closed)$/)).toBeNull();
+      expect(screen.getByTestId('opener-progress-animation')).toHaveProp('accessibilityLabel', stillPicture);
 
       // Back with its hub, the card shows the record as it stands again.
       setConnected(ConnectedState.CONNECTED);
       expect(screen.getByText(moving)).toBeTruthy();
+      expect(screen.getByTestId('opener-progress-animation')).toHaveProp('accessibilityLabel', movingPicture);
     },
   );
 });
