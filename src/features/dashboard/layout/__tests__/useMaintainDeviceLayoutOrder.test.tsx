@@ -8,7 +8,7 @@ import {
   unpairOpenerFromCamera,
   updateDeviceLayoutOrder,
 } from '@/core/store';
-import type { DeviceInfo } from '@/core/types';
+import type { DeviceInfo, DevicePermission } from '@/core/types';
 
 import {
   deviceRecord,
@@ -211,7 +211,7 @@ describe("each device judged by its own hub's entry", () => {
       false,
     ],
   ])('%s', (_case, homeLevel, beachLevel, placed) => {
-    const entry = (accessLevel: DeviceAccessLevel | undefined) =>
+    const entry = (accessLevel: DeviceAccessLevel | undefined): Record<string, DevicePermission> =>
       accessLevel === undefined ? {} : { garage: { accessLevel } };
     const store = householdStore({
       // The other hub is listed last, so a merged map would have taken its entry.
