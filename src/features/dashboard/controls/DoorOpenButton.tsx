@@ -58,6 +58,11 @@ export interface DoorOpenButtonProps {
    * false (the hub refused) takes the spinner away again.
    */
   onSafePress: () => void | false | Promise<boolean>;
+  /**
+   * The refusal of this button's command that the door's record holds last (its log entry's id):
+   * a new one ends the waiting as an error answer does, since the door will not move this way.
+   */
+  refusal?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -72,6 +77,7 @@ export function DoorOpenButton({
   pocketDialProtection,
   mode = DeviceControlPanelMode.Light,
   onSafePress,
+  refusal,
   style,
 }: DoorOpenButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -113,6 +119,12 @@ export function DoorOpenButton({
     setWasActive(active);
     // The door has started moving this way: the command got through.
     if (active) setWaiting(false);
+  }
+  const [seenRefusal, setSeenRefusal] = useState(refusal);
+  if (refusal !== seenRefusal) {
+    setSeenRefusal(refusal);
+    // The hub has recorded that it will not carry the command out (the beam blocked, say).
+    if (refusal !== undefined) setWaiting(false);
   }
 
   const stopTimer = useCallback(() => {

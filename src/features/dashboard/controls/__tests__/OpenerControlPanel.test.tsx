@@ -272,6 +272,35 @@ describe('without protection', () => {
     },
   );
 
+  it.each([
+    ['the beam blocked', 'Close', { position: 50, peBeamError: true }],
+    ['phones locked out on the hub', 'Open', { phoneLockoutOn: true }],
+  ] as const)(
+    "a refusal in the door's record (%s) takes the spinner of %s away, without an alert",
+    async (_case, name, fields) => {
+      sim.updateDevice(HOME, 'garage-1', fields);
+      const store = await householdStore();
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      sim.setLatency(1000);
+      renderPanel(store);
+
+      fireEvent.press(button(name));
+      expect(screen.getByTestId('door-button-spinner')).toBeTruthy();
+      await advance(1000);
+      await settle();
+      expect(screen.queryByTestId('door-button-spinner')).toBeNull();
+      expect(button(name)).not.toBeBusy();
+      expect(alert).not.toHaveBeenCalled();
+
+      // A later press waits again: the refusal already recorded does not speak for it.
+      fireEvent.press(button(name));
+      expect(screen.getByTestId('door-button-spinner')).toBeTruthy();
+      await advance(1000);
+      await settle();
+      expect(screen.queryByTestId('door-button-spinner')).toBeNull();
+    },
+  );
+
   it('a refused stop shows the alert and takes the stop spinner away while the door still moves', async () => {
     const store = await householdStore();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
