@@ -4,6 +4,7 @@ import { theme } from '@/brand/theme';
 import { AppText } from '@/ui';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
+import { selectableState } from '@/ui/selectableState';
 
 const { colors } = theme;
 
@@ -44,7 +45,7 @@ export function PartOpenControlButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${label} part open mode`}
-      accessibilityState={{ disabled, selected: active }}
+      {...selectableState({ disabled, selected: active })}
       disabled={disabled}
       onPress={onPress}
       style={[$styles.pill, { backgroundColor: looks.fill[index] }, disabled && $styles.disabled, style]}
