@@ -134,10 +134,7 @@ const SCREENS = [
     title: 'Garage',
     scenario: 'household',
     reach: async (page) => {
-      await page
-        .getByTestId('opener-card-garage-1')
-        .getByRole('button', { name: 'View door details' })
-        .click();
+      await page.getByTestId('opener-card-garage-1').getByRole('button', { name: 'View Details' }).click();
       await page.getByText('View activity', { exact: true }).waitFor();
     },
   },

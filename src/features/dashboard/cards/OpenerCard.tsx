@@ -145,7 +145,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
               )}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="View door details"
+                accessibilityLabel="View Details"
                 onPress={() => openDetails(deviceId)}
                 hitSlop={10}
                 style={$styles.link}

@@ -69,7 +69,7 @@ describe('an opener the user may control', () => {
 
   it('"View Details" opens the opener details', async () => {
     await renderCard(await simulatedHouseholdStore());
-    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
     expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('DASHBOARD_VIEW_DETAILS');
   });
@@ -80,7 +80,7 @@ describe('an opener the user may control', () => {
     await renderCard(await simulatedHouseholdStore());
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(send).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
@@ -155,7 +155,7 @@ describe('an opener the user may only watch', () => {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(send).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
   });
 });
@@ -182,7 +182,7 @@ describe('an opener with a paired camera', () => {
     await renderCard(store);
     const frame = screen.getByTestId('opener-card-garage-1');
     expect(frame.props.accessibilityRole).toBeUndefined();
-    expect(within(frame).getByRole('button', { name: 'View door details' })).toBeTruthy();
+    expect(within(frame).getByRole('button', { name: 'View Details' })).toBeTruthy();
 
     // A press on the frame round the controls (a gap between them) opens nothing.
     fireEvent.press(frame);
@@ -191,7 +191,7 @@ describe('an opener with a paired camera', () => {
     expect(button.props.accessibilityRole).toBe('button');
     expect(within(button).getByText('Garage')).toBeTruthy();
     expect(within(button).queryByTestId('camera-view')).toBeNull();
-    for (const control of ['View door details', 'Maximise', 'Open', 'Stop', 'Close']) {
+    for (const control of ['View Details', 'Maximise', 'Open', 'Stop', 'Close']) {
       expect(within(button).queryByRole('button', { name: control })).toBeNull();
     }
   });
@@ -236,7 +236,7 @@ describe('an opener with a paired camera', () => {
     expect(cameraDetails()).toBeDisabled();
     fireEvent.press(cameraDetails());
     expect(navigate).not.toHaveBeenCalled();
-    const link = screen.getByRole('button', { name: 'View door details' });
+    const link = screen.getByRole('button', { name: 'View Details' });
     expect(link).not.toBeDisabled();
     expect(screen.getByTestId('camera-view')).not.toBeDisabled();
     fireEvent.press(link);
