@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { countHubCalls, openApp } from '../harness.mjs';
+import { countHubCalls, openApp, startsWith } from '../harness.mjs';
 
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 
@@ -22,7 +22,7 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).waitFor();
   await page
-    .getByRole('button', { name: 'Custom Integration', exact: true })
+    .getByRole('button', startsWith('Custom Integration'))
     .getByText('Off', { exact: true })
     .waitFor();
   assert.equal(await page.getByText('Siri Shortcuts').count(), 0);
@@ -67,7 +67,7 @@ test('household: the custom integration is switched on and stays on', async (t) 
   await page.getByTestId('tab_navigator').waitFor();
   await openHomeIntegrations(page);
 
-  const row = page.getByRole('button', { name: 'Custom Integration', exact: true });
+  const row = page.getByRole('button', startsWith('Custom Integration'));
   await row.getByText('Off', { exact: true }).waitFor();
   await row.click();
   const enable = page.locator('input[role="switch"][aria-label="Enable"]');
