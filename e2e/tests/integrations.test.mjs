@@ -55,7 +55,7 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown);
 
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await page.getByRole('button', { name: 'Car stereo', exact: true }).getByText('Active').waitFor();
+  await page.getByRole('button', startsWith('Car stereo')).getByText('Active').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Amazon Alexa 1 Account', exact: true }).waitFor();
   app.assertClean();
@@ -95,7 +95,7 @@ test('household: the Google Home card opens on a press on its name', async (t) =
     .getByRole('button', { name: 'Google Home 1 Account', exact: true })
     .getByText('Google Home', { exact: true })
     .click();
-  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).waitFor();
+  await page.getByRole('button', startsWith('Kitchen speaker')).waitFor();
   app.assertClean();
 });
 
@@ -105,7 +105,7 @@ test("household: an account's Delete clicked twice at once removes it once and l
   await page.getByTestId('tab_navigator').waitFor();
   await openHomeIntegrations(page);
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', startsWith('Kitchen speaker')).click();
   await page.getByRole('button', { name: 'Remove Account', exact: true }).click();
   const calls = await countHubCalls(page);
   await page.evaluate(() => globalThis.__sim.setLatency(400));
@@ -127,7 +127,7 @@ test("household: an account's name saved, then Back before the slow hub answers,
   await page.getByTestId('tab_navigator').waitFor();
   await openHomeIntegrations(page);
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', startsWith('Kitchen speaker')).click();
   await page.getByRole('button', { name: 'Edit account name', exact: true }).click();
   await page.getByLabel('Account name', { exact: true }).fill('Lounge speaker');
   const calls = await countHubCalls(page);

@@ -7,7 +7,7 @@ const MELBOURNE = { timezoneId: 'Australia/Melbourne' };
 
 const close = (page) => page.getByRole('button', { name: 'Close', exact: true }).last().click();
 const tile = (page, name) => page.getByRole('button', { name, exact: true });
-const selected = async (page, name) => (await tile(page, name).getAttribute('aria-selected')) === 'true';
+const selected = async (page, name) => (await tile(page, name).getAttribute('aria-pressed')) === 'true';
 
 async function openHomeNotifications(page) {
   await page.getByTestId('tab-Settings').click();
@@ -36,7 +36,7 @@ test('household: notification switches, tiles, history and the test', async (t) 
 
   await tile(page, '5 mins').click();
   await page.waitForFunction(
-    () => document.querySelector('[aria-label="5 mins"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[aria-label="5 mins"]')?.getAttribute('aria-pressed') === 'true',
   );
   await close(page);
   await page.getByRole('button', { name: 'Garage', exact: true }).click();

@@ -4,7 +4,7 @@ import test from 'node:test';
 import { openApp, startsWith } from '../harness.mjs';
 
 const rowValue = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('div[dir="auto"]').nth(1).textContent();
+  page.getByRole('button', startsWith(name)).locator('div[dir="auto"]').nth(1).textContent();
 
 const pocketDialSwitch = (page) => page.locator('input[role="switch"][aria-label="Pocket dial protection"]');
 
