@@ -101,3 +101,11 @@ export const tapTwiceInOneTask = (locator) =>
     element.click();
     element.click();
   });
+
+/**
+ * Finds a row by the text it shows first: a row with a title over a description is named by both,
+ * so its name begins with the title.
+ */
+export const startsWith = (text) => ({
+  name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(\\s|$)`),
+});

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, startsWith } from '../harness.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -88,7 +88,7 @@ async function settled(page) {
 async function openSettingsEntry(page, entry) {
   await page.getByTestId('tab_navigator').waitFor();
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', exact(entry)).click();
+  await page.getByRole('button', startsWith(entry)).click();
 }
 
 const SCREENS = [
@@ -134,11 +134,51 @@ const SCREENS = [
     title: 'Garage',
     scenario: 'household',
     reach: async (page) => {
+      await page.getByTestId('opener-card-garage-1').getByRole('button', { name: 'View Details' }).click();
+      await page.getByText('View activity', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'opener details with the door moving',
+    scenario: 'household',
+    reach: async (page) => {
+      // The door reports its first move and then holds it, so the audit sees it moving.
+      await page.getByTestId('opener-card-garage-1').waitFor({ timeout: 20000 });
+      await page.evaluate(() => globalThis.__sim.setTiming({ doorTickMs: 60000 }));
+      await page.getByTestId('opener-card-garage-1').getByRole('button', { name: 'View Details' }).click();
+      await page.getByText('View activity', { exact: true }).waitFor();
+      const open = page.getByRole('button', exact('Open')).last();
+      await open.click();
+      await page
+        .getByText(/^Opening/)
+        .last()
+        .waitFor({ timeout: 10000 });
+      assert.equal(await open.getAttribute('aria-busy'), 'true');
+      assert.equal(await page.getByRole('button', exact('Close')).last().getAttribute('aria-busy'), 'false');
+      // The header's close and the door's Close are told apart by name.
+      assert.equal(await page.getByRole('button', exact('Close details')).count(), 1);
+    },
+  },
+  {
+    name: 'opener details with pocket-dial protection on',
+    scenario: 'household',
+    reach: async (page) => {
+      await page.getByTestId('opener-card-garage-1').waitFor({ timeout: 20000 });
+      await page.context().addInitScript(() => {
+        if (sessionStorage.getItem('protected')) return;
+        sessionStorage.setItem('protected', '1');
+        const root = JSON.parse(localStorage.getItem('persist:root'));
+        const dashboard = JSON.parse(root.dashboard);
+        root.dashboard = JSON.stringify({ ...dashboard, pocketDialProtectionEnabled: true });
+        localStorage.setItem('persist:root', JSON.stringify(root));
+      });
+      await page.reload();
       await page
         .getByTestId('opener-card-garage-1')
-        .getByRole('button', { name: 'View door details' })
-        .click();
+        .getByRole('button', { name: 'View Details' })
+        .click({ timeout: 20000 });
       await page.getByText('View activity', { exact: true }).waitFor();
+      await page.getByRole('button', exact('Personalise door')).waitFor();
     },
   },
   {
@@ -159,7 +199,7 @@ const SCREENS = [
     reach: async (page) => {
       await page.getByTestId('tab_navigator').waitFor();
       await page.getByTestId('tab-Settings').click();
-      await page.getByRole('button', exact('Devices')).waitFor();
+      await page.getByRole('button', startsWith('Devices')).waitFor();
     },
   },
   {
@@ -191,7 +231,7 @@ const SCREENS = [
     scenario: 'household',
     reach: async (page) => {
       await openSettingsEntry(page, 'More Settings');
-      await page.getByRole('button', exact('Integrations')).click();
+      await page.getByRole('button', startsWith('Integrations')).click();
       await page.getByRole('button', { name: /^Home/ }).click();
       await page.getByText('You can integrate your Ruzoz Oze').waitFor();
     },
@@ -242,8 +282,8 @@ const SCREENS = [
     reach: async (page) => {
       await openSettingsEntry(page, 'Your Profile');
       await page.getByRole('button', { name: /^Home/ }).click();
-      await page.getByRole('button', exact('Password recovery')).click();
-      await page.getByRole('button', exact('Security question')).waitFor();
+      await page.getByRole('button', startsWith('Password recovery')).click();
+      await page.getByRole('button', startsWith('Security question')).waitFor();
     },
   },
   {
@@ -252,8 +292,8 @@ const SCREENS = [
     reach: async (page) => {
       await openSettingsEntry(page, 'Your Profile');
       await page.getByRole('button', { name: /^Home/ }).click();
-      await page.getByRole('button', exact('Password recovery')).click();
-      await page.getByRole('button', exact('Security question')).click();
+      await page.getByRole('button', startsWith('Password recovery')).click();
+      await page.getByRole('button', startsWith('Security question')).click();
       await page.getByRole('checkbox').first().waitFor();
     },
   },

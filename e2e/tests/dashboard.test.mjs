@@ -159,7 +159,7 @@ test('view-only: the door controls are disabled and pressing them sends nothing'
   await card.getByText('Closed', { exact: true }).waitFor();
 
   // Watching is still allowed: the door's details open from the card.
-  await pressInCard(card.getByRole('button', { name: 'View door details' }));
+  await pressInCard(card.getByRole('button', { name: 'View Details' }));
   await page.getByText('View activity', { exact: true }).waitFor({ timeout: 5000 });
   app.assertClean();
 });

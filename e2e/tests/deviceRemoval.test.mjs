@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, startsWith } from '../harness.mjs';
 
 async function openDeviceSettings(page, name) {
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Devices', exact: true }).click();
+  await page.getByRole('button', startsWith('Devices')).click();
   await page.getByRole('button', { name: /^Home/ }).click();
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByText('Device Info').waitFor();

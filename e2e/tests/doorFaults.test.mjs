@@ -82,7 +82,7 @@ test('the longest door name fits on the opener details screen, clear of the pale
     name,
   );
   await card.getByText(name, { exact: true }).waitFor();
-  await card.getByRole('button', { name: 'View door details' }).click();
+  await card.getByRole('button', { name: 'View Details' }).click();
 
   const heading = page.getByRole('heading', { name });
   await heading.waitFor({ timeout: 10000 });

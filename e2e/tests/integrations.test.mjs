@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { countHubCalls, openApp } from '../harness.mjs';
+import { countHubCalls, openApp, startsWith } from '../harness.mjs';
 
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 
@@ -22,7 +22,7 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Amazon Alexa Add account', exact: true }).waitFor();
   await page
-    .getByRole('button', { name: 'Custom Integration', exact: true })
+    .getByRole('button', startsWith('Custom Integration'))
     .getByText('Off', { exact: true })
     .waitFor();
   assert.equal(await page.getByText('Siri Shortcuts').count(), 0);
@@ -55,7 +55,7 @@ test('household: an Amazon Alexa account is linked and its code copied', async (
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown);
 
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await page.getByRole('button', { name: 'Car stereo', exact: true }).getByText('Active').waitFor();
+  await page.getByRole('button', startsWith('Car stereo')).getByText('Active').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Amazon Alexa 1 Account', exact: true }).waitFor();
   app.assertClean();
@@ -67,7 +67,7 @@ test('household: the custom integration is switched on and stays on', async (t) 
   await page.getByTestId('tab_navigator').waitFor();
   await openHomeIntegrations(page);
 
-  const row = page.getByRole('button', { name: 'Custom Integration', exact: true });
+  const row = page.getByRole('button', startsWith('Custom Integration'));
   await row.getByText('Off', { exact: true }).waitFor();
   await row.click();
   const enable = page.locator('input[role="switch"][aria-label="Enable"]');
@@ -95,7 +95,7 @@ test('household: the Google Home card opens on a press on its name', async (t) =
     .getByRole('button', { name: 'Google Home 1 Account', exact: true })
     .getByText('Google Home', { exact: true })
     .click();
-  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).waitFor();
+  await page.getByRole('button', startsWith('Kitchen speaker')).waitFor();
   app.assertClean();
 });
 
@@ -105,7 +105,7 @@ test("household: an account's Delete clicked twice at once removes it once and l
   await page.getByTestId('tab_navigator').waitFor();
   await openHomeIntegrations(page);
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', startsWith('Kitchen speaker')).click();
   await page.getByRole('button', { name: 'Remove Account', exact: true }).click();
   const calls = await countHubCalls(page);
   await page.evaluate(() => globalThis.__sim.setLatency(400));
@@ -127,7 +127,7 @@ test("household: an account's name saved, then Back before the slow hub answers,
   await page.getByTestId('tab_navigator').waitFor();
   await openHomeIntegrations(page);
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', startsWith('Kitchen speaker')).click();
   await page.getByRole('button', { name: 'Edit account name', exact: true }).click();
   await page.getByLabel('Account name', { exact: true }).fill('Lounge speaker');
   const calls = await countHubCalls(page);

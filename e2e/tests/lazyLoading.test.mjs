@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, startsWith } from '../harness.mjs';
 
 const here = dirname(new URL(import.meta.url).pathname);
 const dist = process.env.E2E_DIST ?? join(here, '..', '..', 'dist');
@@ -218,14 +218,14 @@ test('a screen drawn without a header whose chunk cannot be fetched offers a way
   await page.route(/\/ProfileNavigator-[0-9a-f]+\.js$/, (route) => route.abort('connectionfailed'));
   await page.getByTestId('tab_navigator').waitFor();
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Your Profile', exact: true }).click();
+  await page.getByRole('button', startsWith('Your Profile')).click();
   await page.getByText('This screen could not be loaded').waitFor();
   await page.getByRole('button', { name: 'Try again' }).waitFor();
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('This screen could not be loaded').waitFor({ state: 'detached' });
   // The settings tab still works: another screen opens from it.
-  await page.getByRole('button', { name: 'More Settings', exact: true }).click();
+  await page.getByRole('button', startsWith('More Settings')).click();
   await page.getByRole('button', { name: 'Dashboard Layout' }).waitFor();
 });
 

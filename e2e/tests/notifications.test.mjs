@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, startsWith } from '../harness.mjs';
 
 const MELBOURNE = { timezoneId: 'Australia/Melbourne' };
 
 const close = (page) => page.getByRole('button', { name: 'Close', exact: true }).last().click();
 const tile = (page, name) => page.getByRole('button', { name, exact: true });
-const selected = async (page, name) => (await tile(page, name).getAttribute('aria-selected')) === 'true';
+const selected = async (page, name) => (await tile(page, name).getAttribute('aria-pressed')) === 'true';
 
 async function openHomeNotifications(page) {
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', startsWith('Notifications')).click();
   await page.getByRole('button', { name: /^Home/ }).click();
   await page.getByText('Management').waitFor();
 }
@@ -36,7 +36,7 @@ test('household: notification switches, tiles, history and the test', async (t) 
 
   await tile(page, '5 mins').click();
   await page.waitForFunction(
-    () => document.querySelector('[aria-label="5 mins"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[aria-label="5 mins"]')?.getAttribute('aria-pressed') === 'true',
   );
   await close(page);
   await page.getByRole('button', { name: 'Garage', exact: true }).click();
@@ -44,7 +44,7 @@ test('household: notification switches, tiles, history and the test', async (t) 
   assert.equal(await selected(page, '5 mins'), true);
   await close(page);
 
-  await page.getByRole('button', { name: 'Notification History', exact: true }).click();
+  await page.getByRole('button', startsWith('Notification History')).click();
   await page.getByText('Front Gate is offline').waitFor();
   const body = await page.locator('body').innerText();
   const times = ['Dec 31, 5:05AM', 'Dec 29, 6:12PM', 'Dec 29, 9:40AM'].map((time) => body.indexOf(time));
@@ -80,9 +80,9 @@ test('household: the support page shows the SDK versions', async (t) => {
   const { page } = app;
   await page.getByTestId('tab_navigator').waitFor();
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Support', exact: true }).click();
+  await page.getByRole('button', startsWith('Support')).click();
   await page.getByText('Firmware Support').waitFor();
-  await page.getByRole('button', { name: 'App Version', exact: true }).click();
+  await page.getByRole('button', startsWith('App Version')).click();
   await page.getByLabel('Comms 4.2.0-sim', { exact: true }).waitFor();
   await page.getByLabel('Video camera-sim 1.4.0', { exact: true }).waitFor();
   await page.getByLabel(/^App version 1\.0\.0:1$/).waitFor();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, startsWith } from '../harness.mjs';
 
 const NEW_PASSWORD = 'newpass123';
 
 async function openSettingsEntry(page, label) {
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', startsWith(label)).click();
 }
 
 test('household: the hub is renamed and its zone changed, the password changed, and a profile deleted', async (t) => {

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, startsWith } from '../harness.mjs';
 
 const rowValue = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('div[dir="auto"]').nth(1).textContent();
+  page.getByRole('button', startsWith(name)).locator('div[dir="auto"]').nth(1).textContent();
 
 const pocketDialSwitch = (page) => page.locator('input[role="switch"][aria-label="Pocket dial protection"]');
 
 async function openGarageSettings(page) {
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Devices', exact: true }).click();
+  await page.getByRole('button', startsWith('Devices')).click();
   const beach = page.getByRole('button', { name: /Beach House/ });
   await beach.getByText('Admin permissions required (Web)').waitFor();
   assert.equal(await beach.getAttribute('aria-disabled'), 'true');
@@ -32,14 +32,14 @@ test('household: a door setting is changed from Settings, and a refused change k
   assert.equal(await rowValue(page, 'Auxilary output time'), '5 Sec');
   assert.equal(await rowValue(page, 'Partial open control 1'), 'Pet');
 
-  await page.getByRole('button', { name: 'Auto close time', exact: true }).click();
+  await page.getByRole('button', startsWith('Auto close time')).click();
   await page.getByRole('radio', { name: '60s', exact: true }).click();
   await page.getByText('Device Info').waitFor();
   await page.waitForFunction(() => document.body.innerText.includes('60 Sec'));
   assert.equal(await rowValue(page, 'Auto close time'), '60 Sec');
 
   await page.evaluate(() => globalThis.__sim.failNext('setDeviceAdvancedParameter', 'ZIR_ERROR_TIMEOUT'));
-  await page.getByRole('button', { name: 'Auto close time', exact: true }).click();
+  await page.getByRole('button', startsWith('Auto close time')).click();
   await page.getByRole('radio', { name: '90s', exact: true }).click();
   await page.getByText('Error occurred').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();

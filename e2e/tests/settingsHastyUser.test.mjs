@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { countHubCalls, openApp, tapTwiceInOneTask } from '../harness.mjs';
+import { countHubCalls, openApp, tapTwiceInOneTask, startsWith } from '../harness.mjs';
 
 /** How many of the texts are on show (screens left beneath stay in the page, hidden). */
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).count();
 
 async function openSettingsEntry(page, label) {
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', startsWith(label)).click();
 }
 
 test('household, hub rename: a double tap saves once, and Back during a slow save leaves the user on the details', async (t) => {

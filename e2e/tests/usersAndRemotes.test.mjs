@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, startsWith } from '../harness.mjs';
 
 const exact = (name) => ({ name, exact: true });
 
 async function openSettingsEntry(page, entry) {
   await page.getByTestId('tab_navigator').waitFor();
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', exact(entry)).click();
+  await page.getByRole('button', startsWith(entry)).click();
 }
 
 test('household: Home lists its remotes, and a remote taught to the Driveway Gate joins the list', async (t) => {
@@ -48,8 +48,8 @@ test('household: the users of a hub where Alex is admin, and none of one where A
   const beach = page.getByRole('button', { name: /Beach House/ });
   await beach.getByText('Admin permissions required (Web)').waitFor();
   await page.getByRole('button', { name: /^Home/ }).click();
-  await page.getByRole('button', exact('Alex')).getByText('You (admin)').waitFor();
-  await page.getByRole('button', exact('Sam')).getByText('User', { exact: true }).waitFor();
+  await page.getByRole('button', startsWith('Alex')).getByText('You (admin)').waitFor();
+  await page.getByRole('button', startsWith('Sam')).getByText('User', { exact: true }).waitFor();
   app.assertClean();
 });
 
@@ -90,7 +90,7 @@ test('household: a standard user added on Home gets the Front Gate at View Only,
   await page.getByRole('button', exact('OK')).click();
   await page.getByRole('button', exact('Done')).click();
 
-  await page.getByRole('button', exact('Robin')).waitFor();
+  await page.getByRole('button', startsWith('Robin')).waitFor();
   const robin = await page.evaluate(
     () =>
       globalThis.__sim
@@ -107,8 +107,8 @@ test('household: Sam is made a one-time user on Home, and a new phone is added f
   const { page } = app;
   await openSettingsEntry(page, 'Users');
   await page.getByRole('button', { name: /^Home/ }).click();
-  await page.getByRole('button', exact('Sam')).click();
-  await page.getByRole('button', exact('Change user type')).click();
+  await page.getByRole('button', startsWith('Sam')).click();
+  await page.getByRole('button', startsWith('Change user type')).click();
   await page.getByRole('radio', exact('One time access')).click();
   await page.getByText('One Time Access Settings').waitFor();
   await page.getByRole('button', exact('Save')).click();
@@ -117,7 +117,7 @@ test('household: Sam is made a one-time user on Home, and a new phone is added f
     document.querySelector('[role="radio"][aria-label="One time access"]')?.matches('[aria-checked="true"]'),
   );
   await page.getByRole('button', exact('Back')).last().click();
-  await page.getByRole('button', exact('Change user type')).getByText('One time access').waitFor();
+  await page.getByRole('button', startsWith('Change user type')).getByText('One time access').waitFor();
   const limit = await page.evaluate(
     () =>
       globalThis.__sim
@@ -127,7 +127,7 @@ test('household: Sam is made a one-time user on Home, and a new phone is added f
   );
   assert.equal(limit, 5);
 
-  await page.getByRole('button', exact('Manage phones')).click();
+  await page.getByRole('button', startsWith('Manage phones')).click();
   await page.getByRole('button', exact('Add new phone')).click();
   await page.getByText('New phone access details').waitFor();
   const code = await page.getByLabel('Code', { exact: true }).locator('div[dir="auto"]').nth(1).textContent();
@@ -153,8 +153,8 @@ test("household: Pat's device access shows the level Pat really has, and Save le
 
   await openSettingsEntry(page, 'Users');
   await page.getByRole('button', { name: /^Home/ }).click();
-  await page.getByRole('button', exact('Pat')).click();
-  await page.getByRole('button', exact('Change user type')).click();
+  await page.getByRole('button', startsWith('Pat')).click();
+  await page.getByRole('button', startsWith('Change user type')).click();
   await page.getByRole('button', exact('Device access')).click();
   for (const device of ['Driveway Camera', 'Driveway Gate', 'Front Gate', 'Garage']) {
     await page.getByRole('button', exact(device)).getByText('Full Control', { exact: true }).waitFor();

@@ -25,3 +25,10 @@ export function AppText({ size = 16, color = theme.colors.text80, style, childre
 const $text = StyleSheet.create({
   base: { fontFamily: theme.fonts.jostRegular, lineHeight: 24 },
 }).base;
+
+/**
+ * Ends the first of two texts that together name a row (a title over its description): the row's
+ * name is read from its texts joined as they stand, so without it the title's last word and the
+ * description's first would run together ("Devices" + "Manage" reading "DevicesManage").
+ */
+export const NAME_GAP = ' ';

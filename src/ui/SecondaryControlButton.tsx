@@ -13,6 +13,7 @@ import {
 import { theme } from '@/brand/theme';
 
 import { AppText } from './AppText';
+import { selectableState } from './selectableState';
 
 /** Colour scheme of a `SecondaryControlButton`. */
 export const DeviceSecondaryControlButtonMode = {
@@ -86,7 +87,7 @@ export function SecondaryControlButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: active }}
+      {...selectableState({ disabled, selected: active })}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}

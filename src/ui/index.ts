@@ -1,4 +1,4 @@
-export { AppText, type AppTextProps } from './AppText';
+export { AppText, NAME_GAP, type AppTextProps } from './AppText';
 export { Title, type TitleProps } from './Title';
 export { BlockButton, type BlockButtonProps } from './BlockButton';
 export { ActionPopup, ButtonTypes, type ActionPopupButton, type ActionPopupProps } from './ActionPopup';

@@ -53,6 +53,9 @@ const OVERLAY: StackNavigationOptions = {
 
 const HIDDEN: StackNavigationOptions = { headerShown: false };
 
+/** The header close of a screen that also shows a door's Close. */
+const CLOSE_DETAILS = 'Close details';
+
 const picker = (title: string): StackNavigationOptions => ({
   title,
   headerLeft: ({ onPress }) => <HeaderCloseDark onPress={() => onPress?.()} />,
@@ -329,8 +332,16 @@ export const rootScreens: RootScreen[] = [
         (m) => m.DashboardOpenerDeviceDetails,
       ),
     ),
-    // The screen titles itself with the door's name for the page; its header shows no title.
-    options: { ...BOTTOM, title: '', headerTitle: () => null },
+    // The screen titles itself with the door's name for the page; its header shows no title. Its
+    // close button is named apart from the door's own Close.
+    options: {
+      ...BOTTOM,
+      title: '',
+      headerTitle: () => null,
+      headerLeft: ({ onPress }) => (
+        <HeaderCloseDark onPress={() => onPress?.()} accessibilityLabel={CLOSE_DETAILS} />
+      ),
+    },
   },
   {
     name: R.ROUTE_ADD_NEW_DEVICE_OPTIONS,

@@ -32,16 +32,18 @@ export function Close({ onPress, style, darkMode = true, accessibilityLabel = 'C
 
 interface HeaderCloseProps {
   onPress: () => void;
+  /** "Close" unless the screen holds another control of that name (a door's Close). */
+  accessibilityLabel?: string;
 }
 
 /** For dark or pictured headers. */
-export function HeaderCloseLight({ onPress }: HeaderCloseProps) {
-  return <Close onPress={onPress} darkMode />;
+export function HeaderCloseLight({ onPress, accessibilityLabel }: HeaderCloseProps) {
+  return <Close onPress={onPress} darkMode accessibilityLabel={accessibilityLabel} />;
 }
 
 /** For white headers. */
-export function HeaderCloseDark({ onPress }: HeaderCloseProps) {
-  return <Close onPress={onPress} darkMode={false} />;
+export function HeaderCloseDark({ onPress, accessibilityLabel }: HeaderCloseProps) {
+  return <Close onPress={onPress} darkMode={false} accessibilityLabel={accessibilityLabel} />;
 }
 
 const $touchArea = StyleSheet.create({

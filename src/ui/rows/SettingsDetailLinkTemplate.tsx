@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { AppText } from '@/ui';
+import { AppText, NAME_GAP } from '@/ui';
 
 export interface SettingsDetailLinkTemplateProps {
   title?: string;
@@ -27,10 +27,11 @@ export function SettingsDetailLinkTemplate({
   style,
 }: SettingsDetailLinkTemplateProps) {
   return (
+    // Named by what it shows, its title then its description: a name that held only the title
+    // would not contain the visible text a speech user reads out.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description || undefined}
+      accessibilityLabel={description ? `${title} ${description}` : title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -38,7 +39,10 @@ export function SettingsDetailLinkTemplate({
       style={[$styles.row, style]}
     >
       <View style={$styles.texts}>
-        <AppText style={$styles.title}>{title}</AppText>
+        <AppText style={$styles.title}>
+          {title}
+          {description ? NAME_GAP : ''}
+        </AppText>
         <AppText style={$styles.description}>{description}</AppText>
       </View>
       {SuffixElement}

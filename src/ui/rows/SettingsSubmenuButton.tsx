@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Picture, type PictureSource } from '@/ui/Picture';
-import { AppText } from '@/ui';
+import { AppText, NAME_GAP } from '@/ui';
 
 import { IconTile } from './IconTile';
 import { rowStyles } from './rowStyles';
@@ -25,15 +25,19 @@ export function SettingsSubmenuButton({
   onPress,
 }: SettingsSubmenuButtonProps) {
   return (
+    // Named by what it shows, its name then its description, as the label-in-name rule wants.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={description ? `${label} ${description}` : label}
       onPress={onPress}
       style={rowStyles.row}
     >
       <IconTile icon={icon} size={48} />
       <View style={rowStyles.texts}>
-        <AppText style={rowStyles.labelLarge}>{label}</AppText>
+        <AppText style={rowStyles.labelLarge}>
+          {label}
+          {description ? NAME_GAP : ''}
+        </AppText>
         <AppText style={rowStyles.description}>{description}</AppText>
       </View>
       <View testID="settings-suffix-icon">

@@ -91,17 +91,18 @@ describe('a recording belongs to its camera', () => {
   });
 
   it.each([
-    ['the full screen', FULL_SCREEN],
-    ['the camera details', DETAILS],
+    // screen, its route, its header's close button
+    ['the full screen', FULL_SCREEN, 'Close'],
+    ['the camera details', DETAILS, 'Close details'],
   ])(
     'closing %s while it records stops and saves the clip; opened again it records anew',
-    async (_screen, route) => {
+    async (_screen, route, close) => {
       await renderCameraScreens({ routes: [{ name: 'dashboard' }, route] });
       fireEvent.press(focusedButton('Record'));
       await settle(1_500);
       expect(cameraRecords()).toBe(true);
 
-      fireEvent.press(focusedButton('Close'));
+      fireEvent.press(focusedButton(close));
       await settle(1_500);
       expect(screen.getByText('landed dashboard {}')).toBeOnTheScreen();
       expect(cameraRecords()).toBe(false);

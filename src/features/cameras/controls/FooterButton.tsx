@@ -11,6 +11,7 @@ import {
 
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui/AppText';
+import { selectableState } from '@/ui/selectableState';
 
 export interface FooterButtonProps {
   iconSource?: ImageSourcePropType;
@@ -41,7 +42,7 @@ export const FooterButton = memo(function FooterButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...selectableState({ selected: active })}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -18,7 +18,8 @@ const Stack = createStackNavigator<CameraDetailsParamList>();
 // gone finds it left and does nothing (it would otherwise close what lies beneath the modal).
 function CloseDetails() {
   const navigation = useFocusedNavigation();
-  return <Close darkMode onPress={() => navigation.goBack()} />;
+  // Named apart from the paired door's Close on the opener tab.
+  return <Close darkMode accessibilityLabel="Close details" onPress={() => navigation.goBack()} />;
 }
 
 function BackToDetails() {

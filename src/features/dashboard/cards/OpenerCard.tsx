@@ -88,7 +88,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
     >
       {({ accessAvailable, disabled, greyedOut, OneTimeTimer }) => {
         const cameraDetailsDisabled = disabled || accessAvailable !== DeviceAccessAvailable.CONTROL;
-        const shown = greyedOut ? lastKnownAtRest(info) : info;
+        const picture = greyedOut ? lastKnownAtRest(info) : info;
         const names = (
           <>
             <Title size={20} accessibilityRole="header" accessibilityHint="Door name">
@@ -120,7 +120,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
             ) : (
               <View style={$styles.picture} testID="opener-picture">
                 <OpenerProgressAnimation
-                  deviceInfo={shown}
+                  deviceInfo={picture}
                   doorTheme={doorTheme}
                   doorStyle={doorStyle}
                   expandedOpenerCards={expandedOpenerCards}
@@ -145,7 +145,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
               )}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="View door details"
+                accessibilityLabel="View Details"
                 onPress={() => openDetails(deviceId)}
                 hitSlop={10}
                 style={$styles.link}
@@ -156,11 +156,11 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
                 <Chevron size={16} color={theme.colors.primary100} />
               </Pressable>
             </View>
-            <OpenerStatus deviceInfo={shown} hubId={hubId} style={$styles.status} />
+            <OpenerStatus deviceInfo={info} hubId={hubId} style={$styles.status} />
             {OneTimeTimer}
             <OpenerControlPanel
               hubId={hubId}
-              deviceInfo={shown}
+              deviceInfo={info}
               disabled={disabled || info.phoneLockoutOn === true}
               style={$styles.controls}
             />

@@ -1,19 +1,21 @@
 import type { DeviceInfo } from '@/core/types';
 
-const resting = new WeakMap<DeviceInfo, DeviceInfo>();
+const still = new WeakMap<DeviceInfo, DeviceInfo>();
 
 /**
- * A greyed card's door as last known, without a movement in progress: while its hub is not
- * connected nothing reports the movement's end, so a door caught moving would say "Opening" for
- * as long as the hub stays away. The same record gives the same result, so the picture and the
- * status line do not redraw for nothing.
+ * What a greyed card's door picture plays: the door where it was last reported, without the
+ * movement carried on. While its hub is not connected nothing reports where the door got to, so
+ * playing a reported "closing" on to the end would draw a closed door nobody has reported. The
+ * status line and the controls still get the record as reported, movement included: a door last
+ * reported closing reads "Closing" on the card as it does in its details. The same record gives
+ * the same result, so the picture does not redraw for nothing.
  */
 export function lastKnownAtRest(info: DeviceInfo): DeviceInfo {
   if (!info.rate && !info.rate2) return info;
-  let atRest = resting.get(info);
+  let atRest = still.get(info);
   if (!atRest) {
     atRest = { ...info, rate: 0, ...(info.rate2 !== undefined ? { rate2: 0 } : {}) };
-    resting.set(info, atRest);
+    still.set(info, atRest);
   }
   return atRest;
 }

@@ -14,10 +14,15 @@ function expiryInstant(expiry: string, timeZone: string): number {
   return (expiry ? dateTimeStringToMomentInTimezone(expiry, timeZone)?.valueOf() : undefined) ?? Date.now();
 }
 
-/** [minutes, seconds] of a time left: the minutes beyond whole hours and the seconds beyond whole minutes. */
+/**
+ * [minutes, seconds] of a time left: all its whole minutes and the seconds beyond them. An hour or
+ * more left reads as 60 minutes or more, never as the minutes past the hour: the hub's clock may
+ * run ahead of the phone's and an expiry may round up, so a fresh hour-long period can show a
+ * little over 60 minutes.
+ */
 export function minutesAndSeconds(milliseconds: number): [number, number] {
   const seconds = Math.floor(Math.max(milliseconds, 0) / 1000);
-  return [Math.floor(seconds / 60) % 60, seconds % 60];
+  return [Math.floor(seconds / 60), seconds % 60];
 }
 
 interface CountdownState {

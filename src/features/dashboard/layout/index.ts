@@ -11,6 +11,7 @@ export {
 } from './devicePictures';
 export {
   layoutOrderChanges,
+  pairingsOfRemovedDevices,
   useMaintainDeviceLayoutOrder,
   visibleLayoutDeviceIds,
 } from './useMaintainDeviceLayoutOrder';

@@ -102,8 +102,8 @@ export function DashboardOpenerDeviceDetails({ route }: DashboardOpenerDeviceDet
       </View>
       <Pressable
         testID="opener-personalise-button"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        accessibilityRole="button"
+        accessibilityLabel="Personalise door"
         onPress={personalise}
         style={$styles.palette}
       >

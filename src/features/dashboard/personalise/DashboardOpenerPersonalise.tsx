@@ -99,7 +99,7 @@ export function DashboardOpenerPersonalise({ route }: DashboardOpenerPersonalise
         <AppText style={$heading} accessibilityRole="header">
           Door Style
         </AppText>
-        <View style={$styles}>
+        <View style={$styles} accessibilityRole="radiogroup" accessibilityLabel="Door Style">
           {[OpenerDoorStyleSelection.SECTIONAL, OpenerDoorStyleSelection.ROLLER].map((style) => (
             <DoorTypeSelectionButton
               key={style}
@@ -112,7 +112,12 @@ export function DashboardOpenerPersonalise({ route }: DashboardOpenerPersonalise
         <AppText style={$heading} accessibilityRole="header">
           Theme
         </AppText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Theme"
+        >
           {themeButtons.map((button) => (
             <OpenerThemeButton
               key={button.value}

@@ -5,6 +5,7 @@ import { OpenerDoorStyleSelection } from '@/core/store';
 import { AppText } from '@/ui/AppText';
 
 import { dashboardIcons } from '../doorTheme/seasonIcons';
+import { selectableState } from '@/ui/selectableState';
 
 interface DoorTypeSelectionButtonProps {
   doorStyle: string;
@@ -21,9 +22,9 @@ export function DoorTypeSelectionButton({ doorStyle, onPress, selected }: DoorTy
   const Check = dashboardIcons['selection-ic'];
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={doorStyle}
-      accessibilityState={{ selected }}
+      {...selectableState({ checked: selected, selected })}
       onPress={() => onPress(doorStyle)}
       style={$button}
     >

@@ -5,6 +5,7 @@ import { theme } from '@/brand/theme';
 import { AppText } from '@/ui/AppText';
 
 import { dashboardIcons, type IconProps } from '../doorTheme/seasonIcons';
+import { selectableState } from '@/ui/selectableState';
 
 interface OpenerThemeButtonProps {
   themeValue: string;
@@ -29,9 +30,9 @@ export function OpenerThemeButton({
   return (
     <View style={$column}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={themeValue}
-        accessibilityState={{ selected }}
+        {...selectableState({ checked: selected, selected })}
         onPress={() => onPress(themeValue)}
         style={$touchArea}
       >

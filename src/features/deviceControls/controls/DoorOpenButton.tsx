@@ -13,7 +13,7 @@ import {
 import { theme } from '@/brand/theme';
 import { DeviceType, OpenerDirection, SCREEN_HEIGHT, SCREEN_WIDTH, type DeviceTypeCode } from '@/core/domain';
 import { addAlpha } from '@/core/utils/addAlpha';
-import { useHapticFeedback } from '@/ui';
+import { selectableState, useHapticFeedback } from '@/ui';
 
 import { controlIcons } from './controlIcons';
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
@@ -38,6 +38,12 @@ const PRESS_RETENTION = {
   right: SCREEN_WIDTH,
 };
 
+/** The accessibility action that stands for a completed hold. */
+export const HOLD_ACTION = 'hold';
+const holdLabel = (label: string) => `Hold to ${label.toLowerCase()}`;
+const protectedHint = (label: string) =>
+  `Pocket-dial protection is on: hold for 3 seconds, or choose the action ${holdLabel(label)}`;
+
 export type DoorDirection = typeof OpenerDirection.Open | typeof OpenerDirection.Close;
 
 export interface DoorOpenButtonProps {
@@ -58,6 +64,11 @@ export interface DoorOpenButtonProps {
    * false (the hub refused) takes the spinner away again.
    */
   onSafePress: () => void | false | Promise<boolean>;
+  /**
+   * The refusal of this button's command that the door's record holds last (its log entry's id):
+   * a new one ends the waiting as an error answer does, since the door will not move this way.
+   */
+  refusal?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -72,6 +83,7 @@ export function DoorOpenButton({
   pocketDialProtection,
   mode = DeviceControlPanelMode.Light,
   onSafePress,
+  refusal,
   style,
 }: DoorOpenButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -86,6 +98,7 @@ export function DoorOpenButton({
   const successHaptic = useHapticFeedback();
 
   const isOpen = direction === OpenerDirection.Open;
+  const label = isOpen ? 'Open' : 'Close';
 
   const fire = () => {
     const alreadyThere = isOpen ? doorFullyOpen : doorFullyClosed;
@@ -113,6 +126,12 @@ export function DoorOpenButton({
     setWasActive(active);
     // The door has started moving this way: the command got through.
     if (active) setWaiting(false);
+  }
+  const [seenRefusal, setSeenRefusal] = useState(refusal);
+  if (refusal !== seenRefusal) {
+    setSeenRefusal(refusal);
+    // The hub has recorded that it will not carry the command out (the beam blocked, say).
+    if (refusal !== undefined) setWaiting(false);
   }
 
   const stopTimer = useCallback(() => {
@@ -199,8 +218,18 @@ export function DoorOpenButton({
       </Animated.Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isOpen ? 'Open' : 'Close'}
-        accessibilityState={{ busy: active, disabled }}
+        accessibilityLabel={label}
+        // Busy while the door moves this way, in the browser's page as on the phone.
+        {...selectableState({ disabled, busy: active })}
+        // A screen reader's activation is a tap, which protection ignores: the hold is offered
+        // as an action of its own, so a protected press still takes a deliberate act.
+        accessibilityHint={pocketDialProtection ? protectedHint(label) : undefined}
+        accessibilityActions={
+          pocketDialProtection ? [{ name: HOLD_ACTION, label: holdLabel(label) }] : undefined
+        }
+        onAccessibilityAction={(event) => {
+          if (pocketDialProtection && !disabled && event.nativeEvent.actionName === HOLD_ACTION) fire();
+        }}
         disabled={disabled}
         hitSlop={HIT_SLOP}
         pressRetentionOffset={PRESS_RETENTION}

@@ -11,6 +11,7 @@ import { siriShortcuts } from '@/core/siri/siriShortcuts';
 import { useHapticFeedback } from '@/ui';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
+import { latestRefusal } from './doorRefusal';
 import { DoorOpenButton } from './DoorOpenButton';
 import { StopButton } from './StopButton';
 import { useCreateShortcutOptions, type ShortcutType } from '@/core/siri/useCreateShortcutOptions';
@@ -107,7 +108,13 @@ export function OpenerControlPanel({
 
   return (
     <View accessibilityRole="toolbar" style={[$styles.row, style]}>
-      <DoorOpenButton {...doorButton} direction={OpenerDirection.Open} active={opening} onSafePress={open} />
+      <DoorOpenButton
+        {...doorButton}
+        direction={OpenerDirection.Open}
+        active={opening}
+        onSafePress={open}
+        refusal={latestRefusal(deviceInfo, DeviceCommand.OPEN)}
+      />
       <StopButton
         active={opening || closing}
         disabled={buttonsDisabled}
@@ -120,6 +127,7 @@ export function OpenerControlPanel({
         direction={OpenerDirection.Close}
         active={closing}
         onSafePress={close}
+        refusal={latestRefusal(deviceInfo, DeviceCommand.CLOSE)}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type View
 
 import { theme } from '@/brand/theme';
 import { AppText } from '@/ui';
+import { selectableState } from '@/ui/selectableState';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
 import { useHoldToFire } from './useHoldToFire';
@@ -52,7 +53,7 @@ export function PartOpenControlButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${label} part open mode`}
-      accessibilityState={{ disabled, selected: active }}
+      {...selectableState({ disabled, selected: active })}
       disabled={disabled}
       onPress={holdToPress ? ignoreTap : onPress}
       onPressIn={holdToPress ? hold.startHold : undefined}

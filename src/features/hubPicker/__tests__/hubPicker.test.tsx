@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -299,11 +299,12 @@ describe('SelectHubScreenTemplate on the simulated household', () => {
     // Registered but never read: no status, and the plain press reconnects. Home is the first row.
     const home = () => screen.getAllByRole('button')[0];
     expect(screen.getAllByTestId('hub-row-refresh')).toHaveLength(2);
-    expect(home().props.accessibilityHint).toBeUndefined();
+    expect(within(home()).queryByText(/^Logged in/)).toBeNull();
     fireEvent.press(home());
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
-    expect(home().props.accessibilityHint).toBe('Logged in (LAN)');
+    // The status is part of the row's name, after the hub's name.
+    expect(within(home()).getByText('Logged in (LAN)')).toBeTruthy();
     expect(screen.getAllByTestId('hub-row-refresh')).toHaveLength(1);
     fireEvent.press(home());
     expect(onHubSelected).toHaveBeenCalledWith('hub-home');
@@ -448,7 +449,8 @@ describe('a connected hub whose own user is not known yet, where admin rights ar
     // Both hubs were asked once; neither answered, so neither row can be picked.
     expect(reads.mock.calls.map((call) => call[0]).sort()).toEqual(['hub-beach', 'hub-home']);
     expect(home()).toBeDisabled();
-    expect(home().props.accessibilityHint).toBe('Logged in (LAN)');
+    // The status is part of the row's name, after the hub's name.
+    expect(within(home()).getByText('Logged in (LAN)')).toBeTruthy();
     fireEvent.press(home());
     expect(onHubSelected).not.toHaveBeenCalled();
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { theme } from '@/brand/theme';
-import { AppText } from '@/ui';
+import { AppText, NAME_GAP } from '@/ui';
 
 import { ChevronRightSmall } from '../integrationPictures';
 
@@ -33,7 +33,10 @@ export function IntegrationOptionRow({
 }: IntegrationOptionRowProps) {
   const content = (
     <>
-      <AppText style={[$styles.left, leftLabelStyle]}>{leftLabel}</AppText>
+      <AppText style={[$styles.left, leftLabelStyle]}>
+        {leftLabel}
+        {rightLabel ? NAME_GAP : ''}
+      </AppText>
       {rightLabel !== undefined ? (
         <AppText style={[$styles.right, rightLabelStyle]}>{rightLabel}</AppText>
       ) : null}
@@ -44,9 +47,10 @@ export function IntegrationOptionRow({
   // the press (in a browser) and hand it to nobody.
   if (!onPress) return <View style={[$styles.row, containerStyle]}>{content}</View>;
   return (
+    // Named by what it shows: the name, then its value.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={leftLabel}
+      accessibilityLabel={rightLabel ? `${leftLabel} ${rightLabel}` : leftLabel}
       onPress={onPress}
       style={[$styles.row, containerStyle]}
     >

@@ -22,13 +22,17 @@ export function IntegrationsOptionsCard({
   style,
 }: IntegrationsOptionsCardProps) {
   return (
+    // Named by what it shows: the integration's name, then its state.
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${integrationOptionName} ${rightLabel}`}
       onPress={onPress}
       style={[$styles.card, style]}
     >
-      <View style={$styles.image}>{image}</View>
+      {/* The logo repeats the name written under it. */}
+      <View style={$styles.image} aria-hidden importantForAccessibility="no-hide-descendants">
+        {image}
+      </View>
       <IntegrationOptionRow leftLabel={integrationOptionName} rightLabel={rightLabel} />
     </TouchableOpacity>
   );

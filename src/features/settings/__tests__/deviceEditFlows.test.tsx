@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -15,6 +11,7 @@ import { EmittedEvent } from '@/core/bridges/hubConnectionEvents';
 import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { pairCameraWithOpener } from '@/core/store/dashboard/dashboardActions';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
+import { navigationRef as container } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
 
 import { DeviceEditNavigator } from '../deviceEdit/DeviceEditNavigator';
@@ -26,7 +23,6 @@ const HOME = 'hub-home';
 const homeStore = () => storeWithHubs([HOME]);
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
-const container = createNavigationContainerRef<ParamListBase>();
 const stackNow = () =>
   container
     .getRootState()
@@ -558,20 +554,99 @@ describe('device refresh and removal', () => {
     },
   );
 
-  it('ignores a removal that ends after the user left the request screen', async () => {
+  it("a removal that ends after the user left the request closes the removed device's screens and says so", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const store = await homeStore();
     sim.setTiming({ deviceButtonMs: null });
-    await openFlow(store, R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'gate-1');
+    await renderAt(store, {
+      routes: [
+        { name: R.ROUTE_TAB_NAVIGATOR },
+        { name: R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, params: { deviceId: 'gate-1' } },
+        settingsOf('gate-1'),
+        {
+          name: R.ROUTE_DEVICE_REMOVAL_NAVIGATOR,
+          state: {
+            routes: [{ name: R.ROUTE_DEVICE_REMOVAL_REQUEST, params: { hubId: HOME, deviceId: 'gate-1' } }],
+          },
+        },
+      ],
+    } as InitialState);
     await settle(1500);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle(1000);
     expect(screen.getByText('Device Info')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
     act(() => {
       sim.pressDeviceButton(HOME, 'gate-1');
     });
     await settle(1000);
-    expect(screen.queryByText('Device removed')).toBeNull();
-    expect(screen.getByText('Device Info')).toBeTruthy();
+    expect(stackNow()).toBe(R.ROUTE_TAB_NAVIGATOR);
+    expect(alert).toHaveBeenCalledWith('Device removed', 'Device was successfully removed', undefined);
+  });
+
+  it('a refused removal after the user left the request leaves the screens as they are', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = await homeStore();
+    sim.setLatency(3000);
+    sim.failNext('startDeviceDeregister', 'ZIR_ERROR_TIMEOUT');
+    await openFlow(store, R.ROUTE_DEVICE_REMOVAL_NAVIGATOR, R.ROUTE_DEVICE_REMOVAL_REQUEST, 'gate-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle(5000);
+    expect(stackNow()).toBe(`${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR}`);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('"Done" after a removal closes the device\'s details and settings beneath', async () => {
+    const store = await homeStore();
+    sim.setTiming({ deviceButtonMs: null });
+    await renderAt(store, {
+      routes: [
+        { name: R.ROUTE_TAB_NAVIGATOR },
+        { name: R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, params: { deviceId: 'gate-1' } },
+        settingsOf('gate-1'),
+        {
+          name: R.ROUTE_DEVICE_REMOVAL_NAVIGATOR,
+          state: {
+            routes: [{ name: R.ROUTE_DEVICE_REMOVAL_REQUEST, params: { hubId: HOME, deviceId: 'gate-1' } }],
+          },
+        },
+      ],
+    } as InitialState);
+    await settle(1500);
+    act(() => {
+      sim.pressDeviceButton(HOME, 'gate-1');
+    });
+    await settle(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle(1000);
+    expect(stackNow()).toBe(R.ROUTE_TAB_NAVIGATOR);
+  });
+
+  it('a forced "Delete" of an opener started from its details leaves neither its details nor its settings beneath', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = await homeStore();
+    sim.failNext('startDeviceDeregister', 'ZIR_ERROR_TIMEOUT');
+    await renderAt(store, {
+      routes: [
+        { name: R.ROUTE_TAB_NAVIGATOR },
+        { name: R.ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, params: { deviceId: 'gate-1' } },
+        settingsOf('gate-1'),
+        {
+          name: R.ROUTE_DEVICE_REMOVAL_NAVIGATOR,
+          state: {
+            routes: [{ name: R.ROUTE_DEVICE_REMOVAL_REQUEST, params: { hubId: HOME, deviceId: 'gate-1' } }],
+          },
+        },
+      ],
+    } as InitialState);
+    await settle(1000);
+    expect(screen.getByText('Connection failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle(1000);
+    expect(stackNow()).toBe(`${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICES_NAVIGATOR}`);
+    act(() => container.goBack());
+    await settle(1000);
+    expect(stackNow()).toBe(R.ROUTE_TAB_NAVIGATOR);
   });
 
   it('leads a camera whose removal failed to the error screen, whose Cancel returns to the devices', async () => {
@@ -612,30 +687,43 @@ describe('the removal error screen, reached without the devices stack beneath', 
   const SHOWN = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${R.ROUTE_DEVICE_REMOVAL_NAVIGATOR}`;
   const LEFT = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR} > ${R.ROUTE_DEVICES_NAVIGATOR}`;
 
-  const waysOut: [string, () => void, boolean][] = [
-    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), true],
-    ['Delete', () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })), false],
-    ['the back button', () => act(() => container.goBack()), true],
+  // After "Delete" the camera is gone, and so are its settings: closing the devices returns to the tabs.
+  const REMOVED = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICES_NAVIGATOR}`;
+  const waysOut: [string, () => void, boolean, string][] = [
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), true, LEFT],
+    ['Delete', () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })), false, REMOVED],
+    ['the back button', () => act(() => container.goBack()), true, LEFT],
   ];
 
   it.each(waysOut)(
-    '%s puts the devices in the place of the finished flow, so closing them returns to the settings',
-    async (_way, leave, cameraStays) => {
+    '%s puts the devices in the place of the finished flow, so closing them returns to what is left beneath',
+    async (_way, leave, cameraStays, left) => {
       await connectionFailed();
       leave();
       await settle(1000);
-      expect(stackNow()).toBe(LEFT);
+      expect(stackNow()).toBe(left);
       expect(onHub('camera-1')).toBe(cameraStays);
       act(() => container.goBack());
       await settle(1000);
-      expect(stackNow()).toBe(`${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR}`);
+      expect(stackNow()).toBe(
+        cameraStays ? `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_DEVICE_EDIT_NAVIGATOR}` : R.ROUTE_TAB_NAVIGATOR,
+      );
       expect(screen.queryByText('Connection failed')).toBeNull();
     },
   );
 
+  it("a forced removal that fails keeps the camera's settings beneath the devices", async () => {
+    await connectionFailed();
+    sim.failNext('startDeviceForceDeregister', 'ZIR_ERROR_DEVICE_NOT_FOUND');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle(1000);
+    expect(onHub('camera-1')).toBe(true);
+    expect(stackNow()).toBe(LEFT);
+  });
+
   it.each(waysOut)(
     '%s still works when the screen is shown again after a screen opened over it was closed',
-    async (_way, leave) => {
+    async (_way, leave, _cameraStays, left) => {
       await connectionFailed();
       act(() => container.navigate(R.ROUTE_DEVICES_NAVIGATOR as never));
       await settle(1000);
@@ -644,7 +732,7 @@ describe('the removal error screen, reached without the devices stack beneath', 
       expect(stackNow()).toBe(SHOWN);
       leave();
       await settle(1000);
-      expect(stackNow()).toBe(LEFT);
+      expect(stackNow()).toBe(left);
     },
   );
 
@@ -671,6 +759,6 @@ describe('the removal error screen, reached without the devices stack beneath', 
     fireEvent.press(target);
     await settle(1000);
     expect(forced).toHaveBeenCalledTimes(1);
-    expect(stackNow()).toBe(LEFT);
+    expect(stackNow()).toBe(REMOVED);
   });
 });

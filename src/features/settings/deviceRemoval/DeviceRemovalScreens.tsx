@@ -21,6 +21,7 @@ import { SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 import type { DeviceFlowProps } from './DeviceRefreshScreens';
 import { FlowDoneScreen } from './FlowDoneScreen';
 import { FlowScreen } from './FlowScreen';
+import { closeScreensOfRemovedDevice } from './screensOfRemovedDevice';
 import { useResultDestination } from './useResultDestination';
 import type { NestedNavigation } from '@/navigation/routeParams';
 import type { DeviceRemovalParamList } from './deviceFlowRouteParams';
@@ -44,12 +45,25 @@ export function DeviceRemovalRequest({ route }: DeviceFlowProps) {
   });
 
   const [connection] = useState(() => new ZirHubConnection(hubId));
+  // Set once the user has left the request (its close button, say) while the hub goes on.
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
   // One request for the screen's life, by the kind the device had when it opened.
   const requested = useRef(false);
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    const succeeded = () => moveOn(() => navigation.navigate(ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId }));
+    const succeeded = () => {
+      // A removal that ends after the user walked away still happened: the device's screens left
+      // open would stand empty, so they close, and the user is told.
+      if (left.current) closeScreensOfRemovedDevice(deviceId);
+      else moveOn(() => navigation.navigate(ROUTE_DEVICE_REMOVAL_SUCCESS, { hubId, deviceId }));
+    };
     const failed = () => moveOn(() => navigation.navigate(ROUTE_DEVICE_REMOVAL_ERROR, { hubId, deviceId }));
     if (kind === HighLevelDeviceType.OPENER) {
       connection.startDeviceDeregister(deviceId).then(succeeded, failed);
@@ -84,9 +98,10 @@ export function DeviceRemovalError({ route }: DeviceFlowProps) {
 
   const forceRemoval = () =>
     run(async () => {
+      // A refusal rejects: the press shows it once and "Delete" may try again.
       await connection.startDeviceForceDeregister(deviceId);
       fireAndForget(dispatch(refreshHubDevices(hubId)), `refreshHubDevices(${hubId})`);
-      toDevices();
+      toDevices(deviceId);
     });
 
   return (
@@ -116,9 +131,10 @@ export function DeviceRemovalError({ route }: DeviceFlowProps) {
   );
 }
 
-export function DeviceRemovalSuccess() {
+export function DeviceRemovalSuccess({ route }: { route: { params?: { deviceId?: string } } }) {
   return (
     <FlowDoneScreen
+      removedDeviceId={route.params?.deviceId}
       status={SetupLoadingStatus.Success}
       title="Device removed"
       description="Device was successfully removed"

@@ -11,5 +11,6 @@ export type DeviceRefreshParamList = {
 export type DeviceRemovalParamList = {
   [R.ROUTE_DEVICE_REMOVAL_REQUEST]: DeviceParams;
   [R.ROUTE_DEVICE_REMOVAL_ERROR]: DeviceParams;
-  [R.ROUTE_DEVICE_REMOVAL_SUCCESS]: { hubId: string };
+  /** `deviceId`: the device removed, whose screens close when the flow does. */
+  [R.ROUTE_DEVICE_REMOVAL_SUCCESS]: { hubId: string; deviceId?: string };
 };

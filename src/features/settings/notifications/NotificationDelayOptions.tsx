@@ -15,6 +15,7 @@ import {
 } from '@/features/settings/notificationSwitch/preferenceQueue';
 
 import { NOTIFICATION_DELAY_TEXTS, NOTIFICATION_TYPES_DELAY } from './notificationTypesDelay';
+import { selectableState } from '@/ui/selectableState';
 
 export interface NotificationDelayOptionsProps {
   hubId: string;
@@ -77,10 +78,7 @@ export function NotificationDelayOptions({
       accessibilityRole="button"
       // Read as "5 mins": the line break stands for a blank.
       accessibilityLabel={text.replace('\n', ' ')}
-      accessibilityState={{ selected, disabled }}
-      // The browser build reads the state from these.
-      aria-selected={selected}
-      aria-disabled={disabled}
+      {...selectableState({ selected, disabled })}
       disabled={disabled}
       onPress={() => void toggle()}
       style={[$styles.tile, selected ? $styles.selected : $styles.unselected, disabled && $styles.disabled]}

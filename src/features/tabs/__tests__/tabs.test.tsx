@@ -87,11 +87,15 @@ describe('the Settings tab', () => {
       'Support',
       'More Settings',
     ];
-    const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(shown.filter((label) => labels.includes(label))).toEqual(labels);
+    // Each entry's name begins with its label, followed by the description it shows.
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined)
+      .map((name) => labels.find((label) => name?.startsWith(`${label} `)));
+    expect(shown.filter(Boolean)).toEqual(labels);
     recordedAnalyticsEvents.length = 0;
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'More Settings' }));
+      fireEvent.press(screen.getByRole('button', { name: /^More Settings / }));
     });
     expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('MORE_SETTINGS_HUB_INFORMATION');
     expect(screen.getByText('opened')).toBeTruthy();

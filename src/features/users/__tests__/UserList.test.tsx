@@ -46,7 +46,8 @@ const rowLabels = () =>
 describe('the user list', () => {
   it('lists an admin the users by name, marks the own user, and opens the add and edit stacks', async () => {
     await openUserList();
-    expect(rowLabels()).toEqual(['Alex', 'Casey', 'Jo', 'Pat', 'Sam']);
+    // Each row is named by what it shows: the name, then the user's kind.
+    expect(rowLabels()).toEqual(['Alex You (admin)', 'Casey User', 'Jo User', 'Pat User', 'Sam User']);
     expect(screen.getByText('You (admin)')).toBeTruthy();
     expect(screen.getAllByText('User')).toHaveLength(4);
 
@@ -78,6 +79,6 @@ describe('the user list', () => {
     await act(async () => navigationRef.goBack());
     await settle(120_000);
     expect(screen.getByText('The hub did not answer.')).toBeTruthy();
-    expect(rowLabels()).toEqual(['Alex', 'Casey', 'Jo', 'Pat', 'Sam']);
+    expect(rowLabels()).toEqual(['Alex You (admin)', 'Casey User', 'Jo User', 'Pat User', 'Sam User']);
   });
 });

@@ -69,7 +69,7 @@ describe('an opener the user may control', () => {
 
   it('"View Details" opens the opener details', async () => {
     await renderCard(await simulatedHouseholdStore());
-    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
     expect(recordedAnalyticsEvents.map((event) => event.name)).toContain('DASHBOARD_VIEW_DETAILS');
   });
@@ -80,7 +80,7 @@ describe('an opener the user may control', () => {
     await renderCard(await simulatedHouseholdStore());
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(send).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
@@ -106,16 +106,18 @@ describe('an opener the user may control', () => {
 
 describe('a door caught moving when its hub goes away', () => {
   it.each([
-    [40, 10, /^Opening/, 'Open'],
-    [0, 10, /^Opening/, 'Closed'],
-    [100, -10, /^Closing/, 'Open'],
+    // position, rate, status as reported, picture standing where it was reported
+    [30, -10, /^Closing/, 'door  is closing', 'door 30 percent open'],
+    [0, 10, /^Opening/, 'door  is opening', 'door Fully closed'],
+    [100, -10, /^Closing/, 'door  is closing', 'door Fully open'],
   ])(
-    'at %i with rate %i shows no movement while greyed, its last position instead',
-    async (position, rate, moving, atRest) => {
+    'at %i with rate %i keeps the reported state while greyed, and its picture stands still',
+    async (position, rate, moving, movingPicture, stillPicture) => {
       sim.updateDevice(HOME, 'garage-1', { position, rate, lockUsed: false });
       const store = await simulatedHouseholdStore();
       await renderCard(store);
       expect(screen.getByText(moving)).toBeTruthy();
+      expect(screen.getByTestId('opener-progress-animation')).toHaveProp('accessibilityLabel', movingPicture);
 
       const connectionState = store.getState().zir.hubs[HOME].connectionState!;
       const setConnected = (connectedState: ConnectedState) =>
@@ -130,13 +132,15 @@ describe('a door caught moving when its hub goes away', () => {
       setConnected(ConnectedState.NOT_CONNECTED);
 
       expect(screen.getByLabelText('Loading dashboard device')).toBeTruthy();
-      expect(screen.queryByText(/Opening|Closing/)).toBeNull();
-      expect(screen.getByText(atRest)).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Open' })).not.toBeBusy();
+      // Never a state the hub did not report: no "Open" or "Closed" for a door last seen moving.
+      expect(screen.getByText(moving)).toBeTruthy();
+      expect(screen.queryByText(/^(Open|Closed)$/)).toBeNull();
+      expect(screen.getByTestId('opener-progress-animation')).toHaveProp('accessibilityLabel', stillPicture);
 
       // Back with its hub, the card shows the record as it stands again.
       setConnected(ConnectedState.CONNECTED);
       expect(screen.getByText(moving)).toBeTruthy();
+      expect(screen.getByTestId('opener-progress-animation')).toHaveProp('accessibilityLabel', movingPicture);
     },
   );
 });
@@ -151,7 +155,7 @@ describe('an opener the user may only watch', () => {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(send).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'View door details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     expect(navigate).toHaveBeenCalledWith('dashboard_opener_device_details', { deviceId: 'garage-1' });
   });
 });
@@ -178,7 +182,7 @@ describe('an opener with a paired camera', () => {
     await renderCard(store);
     const frame = screen.getByTestId('opener-card-garage-1');
     expect(frame.props.accessibilityRole).toBeUndefined();
-    expect(within(frame).getByRole('button', { name: 'View door details' })).toBeTruthy();
+    expect(within(frame).getByRole('button', { name: 'View Details' })).toBeTruthy();
 
     // A press on the frame round the controls (a gap between them) opens nothing.
     fireEvent.press(frame);
@@ -187,7 +191,7 @@ describe('an opener with a paired camera', () => {
     expect(button.props.accessibilityRole).toBe('button');
     expect(within(button).getByText('Garage')).toBeTruthy();
     expect(within(button).queryByTestId('camera-view')).toBeNull();
-    for (const control of ['View door details', 'Maximise', 'Open', 'Stop', 'Close']) {
+    for (const control of ['View Details', 'Maximise', 'Open', 'Stop', 'Close']) {
       expect(within(button).queryByRole('button', { name: control })).toBeNull();
     }
   });
@@ -232,7 +236,7 @@ describe('an opener with a paired camera', () => {
     expect(cameraDetails()).toBeDisabled();
     fireEvent.press(cameraDetails());
     expect(navigate).not.toHaveBeenCalled();
-    const link = screen.getByRole('button', { name: 'View door details' });
+    const link = screen.getByRole('button', { name: 'View Details' });
     expect(link).not.toBeDisabled();
     expect(screen.getByTestId('camera-view')).not.toBeDisabled();
     fireEvent.press(link);

@@ -68,8 +68,9 @@ it.each`
   milliseconds | shown
   ${299_999}   | ${[4, 59]}
   ${59_000}    | ${[0, 59]}
-  ${3_600_000} | ${[0, 0]}
-  ${3_725_000} | ${[2, 5]}
+  ${3_600_000} | ${[60, 0]}
+  ${3_630_000} | ${[60, 30]}
+  ${3_725_000} | ${[62, 5]}
   ${-5_000}    | ${[0, 0]}
 `('$milliseconds ms left shows $shown', ({ milliseconds, shown }) => {
   expect(minutesAndSeconds(milliseconds)).toEqual(shown);

@@ -8,7 +8,7 @@ import {
   unpairOpenerFromCamera,
   updateDeviceLayoutOrder,
 } from '@/core/store';
-import type { DeviceInfo } from '@/core/types';
+import type { DeviceInfo, DevicePermission } from '@/core/types';
 
 import {
   deviceRecord,
@@ -196,5 +196,107 @@ describe('a device whose record is missing', () => {
       store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'beach', devices: [opener('boat')] }));
     });
     expect(order(store)).toEqual(['garage', 'drive', 'boat']);
+  });
+});
+
+describe("each device judged by its own hub's entry", () => {
+  it.each([
+    // case, home's entry for garage, beach's entry for garage, garage placed
+    ['a stale no-access entry on another hub', DeviceAccessLevel.OPERATE, DeviceAccessLevel.NO_ACCESS, true],
+    ['no entry on its own hub, no access on another', undefined, DeviceAccessLevel.NO_ACCESS, true],
+    [
+      'no access on its own hub, full control on another',
+      DeviceAccessLevel.NO_ACCESS,
+      DeviceAccessLevel.OPERATE,
+      false,
+    ],
+  ])('%s', (_case, homeLevel, beachLevel, placed) => {
+    const entry = (accessLevel: DeviceAccessLevel | undefined): Record<string, DevicePermission> =>
+      accessLevel === undefined ? {} : { garage: { accessLevel } };
+    const store = householdStore({
+      // The other hub is listed last, so a merged map would have taken its entry.
+      hubs: [
+        hubRecord('home', { myUser: me({ devicePermissions: entry(homeLevel) }) }),
+        hubRecord('beach', { myUser: me({ devicePermissions: entry(beachLevel) }) }),
+      ],
+      devices: [deviceRecord('home', opener('garage')), deviceRecord('beach', opener('shed'))],
+    });
+    mountMaintainer(store);
+    expect(order(store).includes('garage')).toBe(placed);
+    expect(order(store)).toContain('shed');
+  });
+});
+
+describe('a paired camera whose opener has no card', () => {
+  const pairings = (store: TestStore) => store.getState().dashboard.pairedCamerasByOpenerDeviceId;
+
+  it('keeps a card of its own while my user may not see the opener, and leaves it once they may', () => {
+    const permissions = (accessLevel: DeviceAccessLevel) => ({ garage: { accessLevel } });
+    const store = householdStore({
+      hubs: [
+        hubRecord('home', { myUser: me({ devicePermissions: permissions(DeviceAccessLevel.NO_ACCESS) }) }),
+      ],
+      devices: [deviceRecord('home', opener('garage')), deviceRecord('home', camera('drive'))],
+      dashboard: { pairedCamerasByOpenerDeviceId: { garage: 'drive' } },
+    });
+    mountMaintainer(store);
+    expect(order(store)).toEqual(['drive']);
+    act(() => {
+      store.dispatch(
+        HUB_MY_USER_UPDATE({
+          hubId: 'home',
+          myUser: me({ devicePermissions: permissions(DeviceAccessLevel.OPERATE) }),
+        }),
+      );
+    });
+    expect(order(store)).toEqual(['garage']);
+    // The pairing is the user's own and stays.
+    expect(pairings(store)).toEqual({ garage: 'drive' });
+  });
+
+  it('keeps a card of its own while the opener has no record, keeping the pairing until its hub lists its devices without it', () => {
+    const store = householdStore({
+      hubs: [hubRecord('home')],
+      devices: [deviceRecord('home', camera('drive'))],
+      dashboard: { pairedCamerasByOpenerDeviceId: { garage: 'drive' } },
+    });
+    mountMaintainer(store);
+    expect(order(store)).toEqual(['drive']);
+    expect(pairings(store)).toEqual({ garage: 'drive' });
+    act(() => {
+      store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'home', devices: [camera('drive')] }));
+    });
+    expect(order(store)).toEqual(['drive']);
+    expect(pairings(store)).toEqual({});
+  });
+
+  it.each([
+    // case, what the hub lists after the removal, the order then
+    ['the opener is removed: its camera takes a card of its own', [camera('drive')], ['drive']],
+    ['the camera is removed', [opener('garage')], ['garage']],
+  ])('%s, and the pairing goes with the device', (_case, listed, after) => {
+    const store = householdStore({
+      hubs: [hubRecord('home', { deviceIds: ['garage', 'drive'] })],
+      devices: [deviceRecord('home', opener('garage')), deviceRecord('home', camera('drive'))],
+      dashboard: { pairedCamerasByOpenerDeviceId: { garage: 'drive' } },
+    });
+    mountMaintainer(store);
+    expect(order(store)).toEqual(['garage']);
+    act(() => {
+      store.dispatch(HUB_DEVICES_UPDATE({ hubId: 'home', devices: listed }));
+    });
+    expect(order(store)).toEqual(after);
+    expect(pairings(store)).toEqual({});
+    // Across a reload the stored pairing no longer hides anything.
+    const reloaded = householdStore({
+      hubs: [hubRecord('home')],
+      devices: listed.map((info) => deviceRecord('home', info)),
+      dashboard: {
+        deviceLayoutOrder: order(store),
+        pairedCamerasByOpenerDeviceId: pairings(store),
+      },
+    });
+    mountMaintainer(reloaded);
+    expect(order(reloaded)).toEqual(after);
   });
 });

@@ -81,9 +81,8 @@ describe('DashboardOpenerDeviceDetails', () => {
     const store = await storeFor([BEACH]);
     await renderDetails(store, 'garage-b');
     expect(screen.queryByRole('button', { name: 'Door settings' })).toBeNull();
-    // The palette is left out for screen readers, so only the test id finds it.
-    expect(screen.queryByTestId('opener-personalise-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('opener-personalise-button', { includeHiddenElements: true }));
+    // A screen reader finds the palette by its role and name, as a sighted user finds its picture.
+    fireEvent.press(screen.getByRole('button', { name: 'Personalise door' }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(
       screen.getByText(`landed ${ROUTE_DASHBOARD_OPENER_PERSONALISE} {"deviceId":"garage-b"}`),

@@ -43,8 +43,9 @@ function renderScreen(month: number, stored?: { theme: string; style: string }) 
   return store;
 }
 
+// Each tile is one choice of a group: a screen reader hears which one is chosen, as does the page.
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 describe('DashboardOpenerPersonalise', () => {
   it("starts a stored season as today's season, with its style selected", () => {
@@ -57,8 +58,8 @@ describe('DashboardOpenerPersonalise', () => {
 
   it('saves the seasonal choice as the season in force and sends both events', () => {
     const store = renderScreen(9, { theme: 'Standard', style: 'Sectional doors' });
-    fireEvent.press(screen.getByRole('button', { name: 'Halloween' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Roller doors' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Halloween' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Roller doors' }));
     recordedAnalyticsEvents.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(store.getState().dashboard.openerDeviceCustomisationByDeviceId.d1).toEqual({
@@ -75,7 +76,7 @@ describe('DashboardOpenerPersonalise', () => {
 
   it('Save pressed twice in one tick stores once, sends each event once and steps back once', () => {
     const store = renderScreen(2, { theme: 'Standard', style: 'Sectional doors' });
-    fireEvent.press(screen.getByRole('button', { name: 'Beach' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Beach' }));
     recordedAnalyticsEvents.length = 0;
     const stored = jest.fn();
     store.subscribe(stored);
@@ -105,15 +106,15 @@ describe('DashboardOpenerPersonalise', () => {
     renderScreen(9, { theme: 'Winter', style: 'Roller doors' });
     const themes = ['Standard', 'Minimalist', 'Timber', 'Halloween', 'Pinkalicious', 'Shed', 'Beach'];
     const offered = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((button) => button.props.accessibilityLabel as string)
       .filter((label) => themes.includes(label));
     expect(offered).toEqual(themes);
     expect(screen.UNSAFE_getByType(garagePictureSets.Halloween.Garage)).toBeTruthy();
     expect(screen.UNSAFE_getByType(garagePictureSets.Halloween.RollerDoor)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Beach' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sectional doors' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Beach' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sectional doors' }));
     expect(screen.UNSAFE_getByType(garagePictureSets.Beach.Garage)).toBeTruthy();
     expect(screen.UNSAFE_getByType(garagePictureSets.Beach.SectionalDoor)).toBeTruthy();
   });
@@ -127,7 +128,7 @@ describe('DashboardOpenerPersonalise', () => {
     ['Beach', 'APPLIED_BEACH_THEME'],
   ])('saving %s sends %s with the style event', (theme, event) => {
     const store = renderScreen(2, { theme: 'Timber', style: 'Roller doors' });
-    fireEvent.press(screen.getByRole('button', { name: theme }));
+    fireEvent.press(screen.getByRole('radio', { name: theme }));
     recordedAnalyticsEvents.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(recordedAnalyticsEvents.map((recorded) => recorded.name)).toEqual([

@@ -123,6 +123,42 @@ describe('with pocket-dial protection', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Open', DeviceCommand.OPEN, 'Hold to open'],
+    ['Close', DeviceCommand.CLOSE, 'Hold to close'],
+  ] as const)(
+    "a screen reader's activation of %s does nothing; the door button's hold action sends one command",
+    async (name, command, actionLabel) => {
+      sim.updateDevice(HOME, 'garage-1', { position: 50 });
+      const store = await householdStore({ pocketDialProtectionEnabled: true });
+      const send = sentCommands();
+      renderPanel(store);
+      const door = button(name);
+      expect(door.props.accessibilityHint).toBe(
+        `Pocket-dial protection is on: hold for 3 seconds, or choose the action ${actionLabel}`,
+      );
+      expect(door.props.accessibilityActions).toEqual([{ name: 'hold', label: actionLabel }]);
+
+      fireEvent.press(door);
+      fireEvent(door, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      await settle();
+      expect(send).not.toHaveBeenCalled();
+
+      fireEvent(door, 'accessibilityAction', { nativeEvent: { actionName: 'hold' } });
+      await settle();
+      expect(send.mock.calls).toEqual([[HOME, 'garage-1', command]]);
+    },
+  );
+
+  it('a disabled door button takes no hold action', async () => {
+    const store = await householdStore({ pocketDialProtectionEnabled: true });
+    const send = sentCommands();
+    renderPanel(store, 'garage-1', true);
+    fireEvent(button('Open'), 'accessibilityAction', { nativeEvent: { actionName: 'hold' } });
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('a quick tap on open does nothing; stop still stops a moving door with one tap', async () => {
     const store = await householdStore({ pocketDialProtectionEnabled: true });
     renderPanel(store);
@@ -143,6 +179,14 @@ describe('with pocket-dial protection', () => {
 });
 
 describe('without protection', () => {
+  it('the door buttons offer no hold action and no protection hint', async () => {
+    renderPanel(await householdStore());
+    for (const name of ['Open', 'Close'] as const) {
+      expect(button(name).props.accessibilityActions).toBeUndefined();
+      expect(button(name).props.accessibilityHint).toBeUndefined();
+    }
+  });
+
   it('open: haptics, count, event, command and the press time in whole seconds', async () => {
     const store = await householdStore();
     const send = sentCommands();
@@ -266,6 +310,35 @@ describe('without protection', () => {
       expect(send).toHaveBeenCalledTimes(2);
       expect(alert).toHaveBeenCalledTimes(1);
       expect(button('Open')).toBeBusy();
+    },
+  );
+
+  it.each([
+    ['the beam blocked', 'Close', { position: 50, peBeamError: true }],
+    ['phones locked out on the hub', 'Open', { phoneLockoutOn: true }],
+  ] as const)(
+    "a refusal in the door's record (%s) takes the spinner of %s away, without an alert",
+    async (_case, name, fields) => {
+      sim.updateDevice(HOME, 'garage-1', fields);
+      const store = await householdStore();
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      sim.setLatency(1000);
+      renderPanel(store);
+
+      fireEvent.press(button(name));
+      expect(screen.getByTestId('door-button-spinner')).toBeTruthy();
+      await advance(1000);
+      await settle();
+      expect(screen.queryByTestId('door-button-spinner')).toBeNull();
+      expect(button(name)).not.toBeBusy();
+      expect(alert).not.toHaveBeenCalled();
+
+      // A later press waits again: the refusal already recorded does not speak for it.
+      fireEvent.press(button(name));
+      expect(screen.getByTestId('door-button-spinner')).toBeTruthy();
+      await advance(1000);
+      await settle();
+      expect(screen.queryByTestId('door-button-spinner')).toBeNull();
     },
   );
 
