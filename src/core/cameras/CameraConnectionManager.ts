@@ -56,6 +56,17 @@ export class CameraConnectionManager {
   readonly connectionsByCameraUid = new Map<string, CameraConnectionEntry>();
   /** Serialises claims, releases and release-alls of every camera. */
   readonly claimMutex = new Mutex();
+  /** Work that must be done on the connections before they all go (a running recording's stop). */
+  private readonly beforeReleaseAll = new Set<(reason: RenderClaimReleaseReason) => Promise<void>>();
+
+  /**
+   * Runs `task` before every release of all connections, while they are still open; it may claim
+   * holders. The returned function takes it off.
+   */
+  onBeforeReleaseAll(task: (reason: RenderClaimReleaseReason) => Promise<void>): () => void {
+    this.beforeReleaseAll.add(task);
+    return () => this.beforeReleaseAll.delete(task);
+  }
 
   /** Lends out the camera's open connection, or logs in a new one. */
   claimCameraHolder(
@@ -102,8 +113,20 @@ export class CameraConnectionManager {
     });
   }
 
-  /** Logs every camera out and forgets every connection; the rendering view is told first. */
-  releaseAllCameraConnections(reason: RenderClaimReleaseReason): Promise<void> {
+  /**
+   * Logs every camera out and forgets every connection; the work given to `onBeforeReleaseAll`
+   * runs first (outside the lock, since it claims holders), then the rendering view is told.
+   */
+  async releaseAllCameraConnections(reason: RenderClaimReleaseReason): Promise<void> {
+    await Promise.all(
+      [...this.beforeReleaseAll].map((task) =>
+        task(reason).catch((error: unknown) =>
+          Logger.warn(
+            `CameraConnectionManager.releaseAllCameraConnections: work before the release failed: ${errorMessage(error) ?? 'unknown error'}`,
+          ),
+        ),
+      ),
+    );
     return this.claimMutex.runExclusive(async () => {
       CameraRenderClaimManager.preemptClaimHolderIfNecessary(reason);
       Logger.info(
