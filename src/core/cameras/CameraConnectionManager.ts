@@ -60,8 +60,9 @@ export class CameraConnectionManager {
   private readonly beforeReleaseAll = new Set<(reason: RenderClaimReleaseReason) => Promise<void>>();
 
   /**
-   * Runs `task` before every release of all connections, while they are still open; it may claim
-   * holders. The returned function takes it off.
+   * Runs `task` before every release of all connections, while they are still open. It runs under
+   * the claim lock: it uses the connections it already knows and claims none. The returned
+   * function takes it off.
    */
   onBeforeReleaseAll(task: (reason: RenderClaimReleaseReason) => Promise<void>): () => void {
     this.beforeReleaseAll.add(task);
@@ -115,19 +116,19 @@ export class CameraConnectionManager {
 
   /**
    * Logs every camera out and forgets every connection; the work given to `onBeforeReleaseAll`
-   * runs first (outside the lock, since it claims holders), then the rendering view is told.
+   * runs first, then the rendering view is told.
    */
-  async releaseAllCameraConnections(reason: RenderClaimReleaseReason): Promise<void> {
-    await Promise.all(
-      [...this.beforeReleaseAll].map((task) =>
-        task(reason).catch((error: unknown) =>
-          Logger.warn(
-            `CameraConnectionManager.releaseAllCameraConnections: work before the release failed: ${errorMessage(error) ?? 'unknown error'}`,
+  releaseAllCameraConnections(reason: RenderClaimReleaseReason): Promise<void> {
+    return this.claimMutex.runExclusive(async () => {
+      await Promise.all(
+        [...this.beforeReleaseAll].map((task) =>
+          task(reason).catch((error: unknown) =>
+            Logger.warn(
+              `CameraConnectionManager.releaseAllCameraConnections: work before the release failed: ${errorMessage(error) ?? 'unknown error'}`,
+            ),
           ),
         ),
-      ),
-    );
-    return this.claimMutex.runExclusive(async () => {
+      );
       CameraRenderClaimManager.preemptClaimHolderIfNecessary(reason);
       Logger.info(
         `CameraConnectionManager.releaseAllCameraConnections: Releasing all camera connections due to ${reason}`,

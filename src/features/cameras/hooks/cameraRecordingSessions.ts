@@ -93,13 +93,16 @@ class CameraRecordingSessions {
     await this.stopIfUnowned(login.uid);
   }
 
-  /** Stops and saves every running recording, after any start or stop under way. */
+  /**
+   * Stops and saves every running recording on the connection it records on; called while the
+   * connections are about to go, under their lock. A start or stop under way is left to finish:
+   * the one it reaches afterwards is a new connection, where a failing stop still saves the clip.
+   */
   async stopAll(): Promise<void> {
-    await Promise.all(this.busy.values());
     await Promise.all(
       [...this.sessions.keys()].map((uid) => {
         Logger.info(`Stopping the recording of camera ${uid}: its connection is being released`);
-        return this.stopGuarded(uid);
+        return this.stopGuarded(uid, true);
       }),
     );
   }
@@ -111,11 +114,11 @@ class CameraRecordingSessions {
     await running;
   }
 
-  private stopGuarded(uid: string): Promise<void> {
+  private stopGuarded(uid: string, onOwnConnection = false): Promise<void> {
     if (this.busy.has(uid) || !this.isRecording(uid)) return Promise.resolve();
     return this.exclusive(uid, async () => {
       try {
-        await this.stopAndSave(uid);
+        await this.stopAndSave(uid, onOwnConnection);
       } catch (error) {
         showNativeErrorAlert(error);
         this.end(uid);
@@ -131,22 +134,32 @@ class CameraRecordingSessions {
     });
   }
 
-  private async stopAndSave(uid: string): Promise<void> {
+  /** `onOwnConnection`: stop on the connection that recorded, claiming none (the lock is held). */
+  private async stopAndSave(uid: string, onOwnConnection = false): Promise<void> {
     const session = this.sessions.get(uid);
     if (!session) return;
     const { login } = session;
-    // Without a holder the camera is not told to stop; the recording still ends here and what
-    // was written is kept.
-    await runWithCameraConnectionHolder(login.uid, login.user, login.password, async (holder) => {
+    if (onOwnConnection) {
       try {
-        await FoscamCamera.stopRecording(holder.cameraHandle);
+        await FoscamCamera.stopRecording(session.connection.cameraHandle);
       } catch (error) {
-        if (holder.cameraConnection === session.connection) throw error;
-        // The connection that recorded is gone, and with it the recording: a new one knows of
-        // none. As with a stop that finds no connection, what was written is kept.
-        Logger.info(`The recording of camera ${uid} ended with its connection; saving what was written`);
+        // The connection goes whatever the camera answered: what was written is kept.
+        Logger.warn(`Stopping the recording of camera ${uid} before its release failed: ${String(error)}`);
       }
-    });
+    } else {
+      // Without a holder the camera is not told to stop; the recording still ends here and what
+      // was written is kept.
+      await runWithCameraConnectionHolder(login.uid, login.user, login.password, async (holder) => {
+        try {
+          await FoscamCamera.stopRecording(holder.cameraHandle);
+        } catch (error) {
+          if (holder.cameraConnection === session.connection) throw error;
+          // The connection that recorded is gone, and with it the recording: a new one knows of
+          // none. As with a stop that finds no connection, what was written is kept.
+          Logger.info(`The recording of camera ${uid} ended with its connection; saving what was written`);
+        }
+      });
+    }
     this.end(uid);
     const { filePath } = session;
     if (!filePath) return;
