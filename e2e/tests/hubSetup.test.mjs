@@ -174,3 +174,38 @@ test('the Wi-Fi step on a hub that does not answer ends each wait in its failure
   await page.getByText('What device do you want to setup?').waitFor();
   app.assertClean();
 });
+
+test('on a first run, "Exit Setup" once the hub has joined the Wi-Fi ends setup on the dashboard', async (t) => {
+  const app = await openWizard(t);
+  const { page } = app;
+  await page.evaluate(() => globalThis.__sim.setTiming({ hubButtonMs: null }));
+  await walkToHotspotStep(page);
+  await page.getByText(/Confirm the Smart/).waitFor();
+  await page.evaluate(() => globalThis.__sim.pressHubButton());
+  await page.getByText('Ruzoz Oze Connection Successful!').waitFor();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByLabel('Hub name').fill('Garage Hub');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByLabel('Name', { exact: true }).fill('Alex');
+  await page.getByLabel('Password', { exact: true }).fill('secret99');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+
+  await page.getByText(/Credentials/).waitFor();
+  await page.getByRole('button', { name: 'Network' }).click();
+  await page.getByRole('button', { name: 'HomeNetwork' }).last().click();
+  await page.getByPlaceholder('WiFi password').fill('home-wifi-pass');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByText('Searching for updates').waitFor();
+  // Back from the firmware step to the joined Wi-Fi step, and out of setup from there.
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByText('Connected to Wi-Fi').waitFor();
+  await page.getByRole('button', { name: 'Exit Setup' }).last().click();
+  await page.getByTestId('tab_navigator').waitFor();
+  // Nothing of the wizard is left once its card has gone.
+  await page
+    .getByText(/Credentials|Connected to Wi-Fi/)
+    .first()
+    .waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('What device do you want to setup?').count(), 0);
+  app.assertClean();
+});

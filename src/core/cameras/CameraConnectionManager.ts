@@ -56,6 +56,18 @@ export class CameraConnectionManager {
   readonly connectionsByCameraUid = new Map<string, CameraConnectionEntry>();
   /** Serialises claims, releases and release-alls of every camera. */
   readonly claimMutex = new Mutex();
+  /** Work that must be done on the connections before they all go (a running recording's stop). */
+  private readonly beforeReleaseAll = new Set<(reason: RenderClaimReleaseReason) => Promise<void>>();
+
+  /**
+   * Runs `task` before every release of all connections, while they are still open. It runs under
+   * the claim lock: it uses the connections it already knows and claims none. The returned
+   * function takes it off.
+   */
+  onBeforeReleaseAll(task: (reason: RenderClaimReleaseReason) => Promise<void>): () => void {
+    this.beforeReleaseAll.add(task);
+    return () => this.beforeReleaseAll.delete(task);
+  }
 
   /** Lends out the camera's open connection, or logs in a new one. */
   claimCameraHolder(
@@ -102,9 +114,21 @@ export class CameraConnectionManager {
     });
   }
 
-  /** Logs every camera out and forgets every connection; the rendering view is told first. */
+  /**
+   * Logs every camera out and forgets every connection; the work given to `onBeforeReleaseAll`
+   * runs first, then the rendering view is told.
+   */
   releaseAllCameraConnections(reason: RenderClaimReleaseReason): Promise<void> {
     return this.claimMutex.runExclusive(async () => {
+      await Promise.all(
+        [...this.beforeReleaseAll].map((task) =>
+          task(reason).catch((error: unknown) =>
+            Logger.warn(
+              `CameraConnectionManager.releaseAllCameraConnections: work before the release failed: ${errorMessage(error) ?? 'unknown error'}`,
+            ),
+          ),
+        ),
+      );
       CameraRenderClaimManager.preemptClaimHolderIfNecessary(reason);
       Logger.info(
         `CameraConnectionManager.releaseAllCameraConnections: Releasing all camera connections due to ${reason}`,

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -9,6 +10,7 @@ import {
   ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS,
 } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { AppText } from '@/ui';
 
 import type { ChangeWifiParamList } from './changeWifiRouteParams';
@@ -34,6 +36,16 @@ export function ChangeWifiWifiConnect({ route, navigation }: Props) {
   const { hubId, ssid } = route.params;
   // The hub's answers (a scan, a join) move this step: only while it is the focused one.
   const focusedNavigation = useFocusedNavigation(navigation);
+  // While the hub joins, the step below (the hotspot link's "Connected") would never learn how the
+  // join ended: leaving then leaves the flow, and the join finishes where nobody waits on it.
+  const [joining, setJoining] = useState(false);
+  useOverrideBackBehaviour(
+    useCallback(() => {
+      if (!joining) return OverrideBackBehaviourAction.ALLOW_REMOVE;
+      navigation.getParent()?.goBack();
+      return OverrideBackBehaviourAction.BLOCK_AND_ALLOW_NEXT_REMOVE;
+    }, [joining, navigation]),
+  );
   return (
     <WifiConnectScreenTemplate
       title="Wi-Fi Setup"
@@ -46,6 +58,7 @@ export function ChangeWifiWifiConnect({ route, navigation }: Props) {
       }
       onConnectSuccess={() => focusedNavigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS, { hubId })}
       onBackPress={() => navigation.goBack()}
+      onJoiningChange={setJoining}
     />
   );
 }

@@ -47,7 +47,12 @@ export interface HubDeviceParams {
 export type OpenerSetupParamList = {
   [ROUTE_OPENER_SETUP_INSTRUCTIONS]: undefined;
   [ROUTE_OPENER_SETUP_SELECT_HUB]: undefined;
-  [ROUTE_OPENER_SETUP_ADD_NEW_DEVICE]: { hubId: string; registrationCodeInput?: string | null };
+  [ROUTE_OPENER_SETUP_ADD_NEW_DEVICE]: {
+    hubId: string;
+    registrationCodeInput?: string | null;
+    /** New at every scan: the same code scanned again still replaces what was typed since. */
+    scanNumber?: number;
+  };
   [ROUTE_OPENER_SETUP_CONNECTING]: { hubId: string; registrationCode: string };
   [ROUTE_OPENER_SETUP_NAME_DEVICE]: HubDeviceParams;
   [ROUTE_OPENER_SETUP_NOTIFICATIONS]: HubDeviceParams;

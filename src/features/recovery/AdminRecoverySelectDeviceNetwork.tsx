@@ -6,7 +6,7 @@ import { theme } from '@/brand/theme';
 import { returnTo } from '@/navigation/navigationService';
 import { ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
-import { nextHotspotPick } from '@/features/hubSetup/hotspot/hotspotPick';
+import { useOneHotspotPick } from '@/features/hubSetup/hotspot/hotspotPick';
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
@@ -20,6 +20,7 @@ type Props = StackScreenProps<
 /** The hub hotspots in reach; a choice goes back to the recovery's open connection screen. */
 export function AdminRecoverySelectDeviceNetwork({ route, navigation: screenNavigation }: Props) {
   const { networks, hubType } = route.params;
+  const takePick = useOneHotspotPick();
   // A second tap on a row finds the picker closed and hands nothing back again.
   const navigation = useFocusedNavigation(screenNavigation);
   return (
@@ -28,16 +29,18 @@ export function AdminRecoverySelectDeviceNetwork({ route, navigation: screenNavi
         <SelectScreenRow
           key={network.SSID}
           label={network.SSID}
-          onPress={() =>
+          onPress={() => {
+            const pick = takePick();
+            if (pick === undefined) return;
             returnTo<RootStackParamList>(
               ROUTE_RECOVERY_NAVIGATOR,
               {
                 screen: ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
-                params: { selectedSsid: network.SSID, selectedSsidPick: nextHotspotPick(), hubType },
+                params: { selectedSsid: network.SSID, selectedSsidPick: pick, hubType },
               },
               navigation,
-            )
-          }
+            );
+          }}
         />
       ))}
     </ScrollView>

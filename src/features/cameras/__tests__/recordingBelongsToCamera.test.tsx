@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { CameraConnectionManager } from '@/core/cameras/CameraConnectionManager';
 import { CameraRenderClaimManager } from '@/core/cameras/CameraRenderClaimManager';
+import { RenderClaimReleaseReason } from '@/core/cameras/foscamCodes';
 import { openCameraFullScreen } from '@/features/deviceControls/cardNavigation';
 import {
   simulatedHouseholdStore,
@@ -119,4 +121,45 @@ describe('a recording belongs to its camera', () => {
       expect(alertTitles()).toEqual(['Recording saved']);
     },
   );
+});
+
+describe('a recording outlives no connection unsaved', () => {
+  it.each([
+    ['the app going to the background', RenderClaimReleaseReason.APP_BACKGROUNDED],
+    ['a change of network', RenderClaimReleaseReason.NETWORK_CHANGED],
+  ])('with %s the clip is stopped and saved before the connections go', async (_, reason) => {
+    await renderCameraScreens({ routes: [{ name: 'dashboard' }, FULL_SCREEN] });
+    fireEvent.press(focusedButton('Record'));
+    await settle(1_500);
+    expect(cameraRecords()).toBe(true);
+
+    const releasing = CameraConnectionManager.singleton.releaseAllCameraConnections(reason);
+    await settle(2_000);
+    await act(() => releasing);
+    expect(callsOf('stopRecording')).toHaveLength(1);
+    expect(cameraRecords()).toBe(false);
+    expect(photoAlbumSimulator.albums.get(ALBUM)).toHaveLength(1);
+    expect(alertTitles()).toEqual(['Recording saved']);
+    expect(recordShowsOn()).toBe(false);
+
+    // The next Record starts a new clip rather than stopping one on a connection that never recorded.
+    fireEvent.press(focusedButton('Record'));
+    await settle(2_000);
+    expect(recordShowsOn()).toBe(true);
+    expect(callsOf('startRecording')).toHaveLength(2);
+  });
+
+  it('a stop that reaches a new connection (the recording one was lost) still saves the clip', async () => {
+    await renderCameraScreens({ routes: [{ name: 'dashboard' }, FULL_SCREEN] });
+    fireEvent.press(focusedButton('Record'));
+    await settle(1_500);
+    // The connection is forgotten without the release's stop, as when it is lost under the app.
+    CameraConnectionManager.singleton.connectionsByCameraUid.clear();
+
+    fireEvent.press(focusedButton('Record'));
+    await settle(2_000);
+    expect(recordShowsOn()).toBe(false);
+    expect(photoAlbumSimulator.albums.get(ALBUM)).toHaveLength(1);
+    expect(alertTitles()).toEqual(['Recording saved']);
+  });
 });

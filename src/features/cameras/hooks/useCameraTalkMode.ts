@@ -20,6 +20,9 @@ const MICROPHONE_RATIONALE = {
   buttonPositive: 'Okay',
 };
 
+/** What a start of talk did to the view (iOS), which its release undoes. */
+type TalkViewChange = 'none' | 'talk-mode' | 'talk-mode-and-play';
+
 const microphonePermission = () => (isIOS() ? PERMISSIONS.IOS.MICROPHONE : PERMISSIONS.ANDROID.RECORD_AUDIO);
 
 /**
@@ -35,6 +38,10 @@ export function useCameraTalkMode(
   const [, setWasPlaying, wasPlayingRef] = useStateWithRef(false);
   const [, { request, check }] = usePermissionStatus(microphonePermission());
   const holderRef = useRef<CameraConnectionHolder | undefined>(undefined);
+  // Kept by the start as it goes: the view's handle tells only how the view was at its last
+  // drawing, so a release right after the start (before the view drew again) would read the view
+  // as stopped and leave it playing in talk mode.
+  const viewChangeRef = useRef<TalkViewChange>('none');
   // The start asks for the permission and a holder; a release that comes meanwhile waits for it, or
   // the start would open talk with the button already up.
   const startingRef = useRef(false);
@@ -55,14 +62,16 @@ export function useCameraTalkMode(
     const holder = holderRef.current;
     holderRef.current = undefined;
     if (holder) {
-      const view = cameraViewRef.current;
+      const change = viewChangeRef.current;
+      viewChangeRef.current = 'none';
       await FoscamCamera.closeTalk(holder.cameraHandle).catch((error: unknown) =>
         Logger.warn(`Unable to close talk on camera ${holder.uid}: ${String(error)}`),
       );
-      if (isIOS() && view?.playing) {
+      const view = cameraViewRef.current;
+      if (isIOS() && view && change !== 'none') {
         try {
-          if (wasPlayingRef.current) await view.setAudioMode('audio');
-          else view.stop();
+          if (change === 'talk-mode-and-play') view.stop();
+          else await view.setAudioMode('audio');
         } catch (error) {
           Logger.warn(`Unable to end talk in the view of camera ${holder.uid}: ${String(error)}`);
         }
@@ -73,7 +82,7 @@ export function useCameraTalkMode(
     }
     // Closing may fail; the button is up all the same, so the screen stops showing "Talking".
     if (mountedRef.current) setTalking(false);
-  }, [cameraViewRef, wasPlayingRef]);
+  }, [cameraViewRef]);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -100,7 +109,10 @@ export function useCameraTalkMode(
         camera.password,
       );
       if (isIOS()) {
+        const wasPlaying = wasPlayingRef.current;
+        viewChangeRef.current = 'talk-mode';
         await view.setAudioMode('talk');
+        if (!wasPlaying) viewChangeRef.current = 'talk-mode-and-play';
         view.play();
       } else {
         await FoscamCamera.openTalk(holderRef.current.cameraHandle);
@@ -114,7 +126,7 @@ export function useCameraTalkMode(
       releasedDuringStartRef.current = false;
       await endTalk();
     }
-  }, [camera, cameraViewRef, request, setWasPlaying, endTalk]);
+  }, [camera, cameraViewRef, request, setWasPlaying, wasPlayingRef, endTalk]);
 
   const onTalkPressOut = useCallback(async () => {
     if (!cameraViewRef.current) return;

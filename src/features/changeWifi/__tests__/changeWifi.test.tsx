@@ -138,4 +138,31 @@ describe('changing a hub’s Wi-Fi over the simulator', () => {
     expect(jest.mocked(Alert.alert)).toHaveBeenCalledTimes(1);
     expect(flowRoutes().at(-1)?.name).toBe(R.ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL);
   });
+
+  it.each([
+    ['while the hub joins, Close leaves the flow', true, [R.ROUTE_TAB_NAVIGATOR]],
+    [
+      'before the join, Close goes back one step',
+      false,
+      [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_CHANGE_WIFI_NAVIGATOR],
+    ],
+  ])('%s', async (_, sendFirst, rootAfter) => {
+    const { ref, flowRoutes } = await walkToManualConnect(HOME);
+    press('Next');
+    await advance(1000);
+    fireEvent.changeText(screen.getAllByLabelText('Password').at(-1)!, 'home-wifi-pass');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Network' }).at(-1)!);
+    await advance(500);
+    press('HomeNetwork');
+    await advance(500);
+    if (sendFirst) {
+      press('Next');
+      await advance(100);
+      expect(screen.getByText('Connecting to wifi')).toBeOnTheScreen();
+    }
+    act(() => ref.goBack());
+    await advance(10000);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(rootAfter);
+    if (!sendFirst) expect(flowRoutes().at(-1)?.name).toBe(R.ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL);
+  });
 });

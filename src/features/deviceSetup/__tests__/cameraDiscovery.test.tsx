@@ -6,6 +6,7 @@ import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import { SCREEN_WIDTH } from '@/core/domain';
 import type { DiscoveredCamera } from '@/core/types';
+import { fakeAppState } from '@/core/managers/__testUtils__/managerHarness';
 import * as R from '@/navigation/routes';
 
 import { ETHERNET_POLL_MS } from '../camera/CameraSetupEthernet';
@@ -234,6 +235,23 @@ describe('Wi-Fi QR', () => {
     await settle(1);
     expect(polls).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['background', 'inactive'] as const)(
+    'the app going %s while the code shows restores the brightness; back in front, full again',
+    async (away) => {
+      const appState = fakeAppState('active');
+      await renderWifi();
+      fireEvent.press(screen.getByRole('button', { name: 'Show QR code' }));
+      await settle(0);
+      expect(mockBrightness.sets).toEqual([1]);
+      await appState.set(away);
+      await settle(0);
+      expect(mockBrightness.sets).toEqual([1, 0.4]);
+      await appState.set('active');
+      await settle(0);
+      expect(mockBrightness.sets).toEqual([1, 0.4, 1]);
+    },
+  );
 
   it('a failed read of the code is told with the common alert, shows no empty code, and Retry reads it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -83,14 +83,18 @@ describe('the smart-module reset guide', () => {
     expect(screen.getByText('Add new opener')).toBeTruthy();
   });
 
-  it('keeps the texts as they stand', async () => {
+  it('keeps the texts as they stand, with a blank line after each that ends in a break', async () => {
     await renderDeviceSetup(undefined, afterFailure);
     await press('Reset Instructions');
+    // Step 1: after its first paragraph and after the paperclip line.
+    expect(screen.getAllByTestId('guide-blank-line', { includeHiddenElements: true })).toHaveLength(2);
     await press('Continue');
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
     expect(screen.getByText(/inside {2}the panel component/, asWritten)).toBeTruthy();
     await press('Yes, side panel open');
     expect(screen.getByText(/aerial\.\n$/, asWritten)).toBeTruthy();
+    // Step 3's text adds one (the steps below stay drawn under it).
+    expect(screen.getAllByTestId('guide-blank-line', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it.each([

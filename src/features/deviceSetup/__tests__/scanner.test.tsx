@@ -74,6 +74,18 @@ describe('the QR scanner', () => {
     expect(screen.getByLabelText('Registration code').props.value).toBe('SECOND00SECOND00');
   });
 
+  it('the same code scanned again after an edit puts the scanned code back in the field', async () => {
+    await openScanner();
+    await scan('FIRST000FIRST000');
+    await settle(1000);
+    fireEvent.changeText(screen.getByLabelText('Registration code'), 'FIRST000FIRST00X');
+    fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+    await settle(1000);
+    await scan('FIRST000FIRST000');
+    await settle(1000);
+    expect(screen.getByLabelText('Registration code').props.value).toBe('FIRST000FIRST000');
+  });
+
   it('ignores a report without text', async () => {
     const { navigation } = await openScanner();
     await scan('');

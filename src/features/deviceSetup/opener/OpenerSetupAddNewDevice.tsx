@@ -28,7 +28,7 @@ export function OpenerSetupAddNewDevice({
   navigation,
   route,
 }: OpenerSetupScreenProps<typeof ROUTE_OPENER_SETUP_ADD_NEW_DEVICE>) {
-  const { hubId, registrationCodeInput } = route.params;
+  const { hubId, registrationCodeInput, scanNumber } = route.params;
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useForm<CodeValues>({
@@ -38,11 +38,12 @@ export function OpenerSetupAddNewDevice({
   });
   const { reset, trigger } = form;
 
-  // A code from the scanner replaces whatever was typed, and the field counts as untouched again.
+  // A code from the scanner replaces whatever was typed, and the field counts as untouched again;
+  // each scan is one, also of the code scanned before.
   useEffect(() => {
     reset({ registrationCode: registrationCodeInput ?? '' });
     void trigger();
-  }, [registrationCodeInput, reset, trigger]);
+  }, [registrationCodeInput, scanNumber, reset, trigger]);
 
   const next = ({ registrationCode }: CodeValues) => {
     Keyboard.dismiss();

@@ -21,6 +21,10 @@ import { QRMarker } from './QRMarker';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
+// Numbers the scans, so the code form tells a scan of the same code again from no new scan.
+let lastScanNumber = 0;
+const nextScanNumber = (): number => (lastScanNumber += 1);
+
 /** Reads the registration code from the QR code in the device's box. */
 export function OpenerSetupScanQR({
   navigation,
@@ -60,7 +64,7 @@ export function OpenerSetupScanQR({
           screen: ROUTE_OPENER_SETUP_NAVIGATOR,
           params: {
             screen: ROUTE_OPENER_SETUP_ADD_NEW_DEVICE,
-            params: { registrationCodeInput: data.trim(), hubId },
+            params: { registrationCodeInput: data.trim(), scanNumber: nextScanNumber(), hubId },
           },
         },
         navigation,

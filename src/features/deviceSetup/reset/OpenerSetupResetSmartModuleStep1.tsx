@@ -9,6 +9,7 @@ import { AppText } from '@/ui';
 
 import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ContactUsLink } from './ContactUsLink';
+import { GuideText } from './GuideText';
 import { ResetSmartModuleStep } from './ResetSmartModuleStep';
 
 /** What the reset will do, and what the user needs for it. */
@@ -23,14 +24,15 @@ export function OpenerSetupResetSmartModuleStep1({
       cardContent={
         <>
           <Image source={theme.assets.openerSetupImage} style={$styles.picture} resizeMode="contain" />
-          <AppText style={$styles.paragraph}>
-            {
+          <GuideText
+            style={$styles.paragraph}
+            text={
               'Following these instructions will unpair the opener from your ruzoz oze using a smart module. By unpairing with the smart module attached to your opener you can re-pair the device to your hub\n'
             }
-          </AppText>
+          />
           <AppText>To complete this process you may need:</AppText>
           <AppText style={$styles.indented}>• Access to the side panel of the opener</AppText>
-          <AppText style={$styles.indented}>{'• A small paperclip to trigger the RESET button.\n'}</AppText>
+          <GuideText style={$styles.indented} text={'• A small paperclip to trigger the RESET button.\n'} />
           <View style={$styles.line}>
             <AppText>Please </AppText>
             <ContactUsLink label="contact us " />

@@ -8,6 +8,7 @@ import * as R from '@/navigation/routes';
 import type { OpenerSetupParamList, OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ResetPinholeAerialImage, ResetPinholeImage, TransceiverImage } from '../pictures';
 import { ContactUsLink } from './ContactUsLink';
+import { GuideText } from './GuideText';
 import { ResetSmartModuleStep } from './ResetSmartModuleStep';
 
 type MiddleStepRoute =
@@ -110,7 +111,7 @@ function middleStepScreen(route: MiddleStepRoute) {
           openRoute<OpenerSetupParamList, MiddleStep['next']>(navigation, step.next, undefined)
         }
       >
-        <AppText style={$styles.text}>{step.text}</AppText>
+        <GuideText style={$styles.text} text={step.text} />
         {route === R.ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_3 ? (
           <View style={$styles.contactLine}>
             <AppText>Can&apos;t find the smart module? </AppText>

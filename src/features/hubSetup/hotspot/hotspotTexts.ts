@@ -49,7 +49,7 @@ export function hotspotText(
   }
   if (
     stage === ConnectionStage.WIFI_CONNECT &&
-    wifiConnectionState?.status === WifiConnectionStatus.CONNECTING
+    wifiConnectionState?.status !== WifiConnectionStatus.NOT_CONNECTED
   ) {
     return { kind: 'connecting' };
   }
@@ -70,6 +70,15 @@ export function hotspotText(
       title: hub ? 'Ruzoz Oze Connection Successful!' : 'Connection Successful!',
       description: connectionSuccessDescription,
     };
+  }
+  // Between the join and the link's answer (the phone joined, the link not yet up or still
+  // opening): a good connection passes through here, so it is still connecting, not a failure.
+  if (
+    stage === ConnectionStage.HOTSPOT_CONNECT &&
+    hotspotConnectionState !== HotspotConnectionState.AUTHENTICATING &&
+    hotspotConnectionState !== HotspotConnectionState.CONNECTED
+  ) {
+    return { kind: 'connecting' };
   }
   if (stage === ConnectionStage.NO_HOTSPOTS_FOUND) {
     return {

@@ -13,13 +13,14 @@ import { EmptyPlaceholder } from '@/ui/helpers';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
-import { nextHotspotPick } from '../hotspot/hotspotPick';
+import { useOneHotspotPick } from '../hotspot/hotspotPick';
 
 type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE>;
 
 /** The hub hotspots the phone found; a choice goes back to the open hotspot step. */
 export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {
   const { networks, hubType } = route.params;
+  const takePick = useOneHotspotPick();
   return (
     <ScrollView style={$styles.list}>
       {networks.length === 0 ? (
@@ -29,16 +30,18 @@ export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {
         <SelectScreenRow
           key={network.SSID}
           label={network.SSID}
-          onPress={() =>
+          onPress={() => {
+            const pick = takePick();
+            if (pick === undefined) return;
             returnTo<RootStackParamList>(
               ROUTE_HUB_SETUP_NAVIGATOR,
               {
                 screen: ROUTE_HUB_SETUP_HOTSPOT_CONNECT,
-                params: { ssid: network.SSID, pick: nextHotspotPick(), hubType },
+                params: { ssid: network.SSID, pick, hubType },
               },
               navigation,
-            )
-          }
+            );
+          }}
         />
       ))}
     </ScrollView>

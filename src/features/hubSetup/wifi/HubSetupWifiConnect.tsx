@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
 import { HubType } from '@/core/domain';
 import { useAppSelector } from '@/core/store';
@@ -10,7 +11,9 @@ import {
   ROUTE_HUB_SETUP_WIFI_CONNECT,
 } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 
+import { endSetupAtDashboard } from '../endSetupAtDashboard';
 import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { WifiConnectScreenTemplate } from './WifiConnectScreenTemplate';
 
@@ -28,6 +31,24 @@ export function HubSetupWifiConnect({ route, navigation }: Props) {
   // The hub's answers (a scan, a join) move this step: only while it is the focused one.
   const focusedNavigation = useFocusedNavigation(navigation);
   const defaultNetworkSsid = useAppSelector((state) => state.hubSetup.defaultNetworkSsid);
+  // Set once the admin account step created the hub's admin (the phone is registered with it by
+  // then): starting again from the hub kind would only meet "Admin already exists".
+  const hubHasAdmin = useAppSelector((state) => state.hubSetup.adminPassword !== null);
+
+  const exitSetup = useCallback(() => {
+    if (hubHasAdmin) endSetupAtDashboard(navigation);
+    else returnTo<HubSetupParamList>(ROUTE_HUB_SETUP_DEVICE_SELECT, undefined, navigation);
+  }, [hubHasAdmin, navigation]);
+
+  // Every other way off this step (the phone's back) exits as "Exit Setup" does: the steps below
+  // have done what can be done only once.
+  useOverrideBackBehaviour(
+    useCallback(() => {
+      exitSetup();
+      return OverrideBackBehaviourAction.BLOCK_AND_ALLOW_NEXT_REMOVE;
+    }, [exitSetup]),
+  );
+
   return (
     <WifiConnectScreenTemplate
       title={'Enter your Wi-fi \nCredentials'}
@@ -37,7 +58,7 @@ export function HubSetupWifiConnect({ route, navigation }: Props) {
         focusedNavigation.getParent()?.navigate(ROUTE_HUB_SETUP_SELECT_WIFI, { networks })
       }
       onConnectSuccess={() => focusedNavigation.navigate(ROUTE_HUB_SETUP_CHECK_FOR_UPDATES, { hubType })}
-      onBackPress={() => returnTo<HubSetupParamList>(ROUTE_HUB_SETUP_DEVICE_SELECT, undefined, navigation)}
+      onBackPress={() => focusedNavigation.goBack()}
     />
   );
 }

@@ -66,6 +66,8 @@ export interface WifiConnectScreenTemplateProps {
   onConnectSuccess: () => void;
   /** "Exit Setup", and "Hub light is not Blue or Purple". */
   onBackPress: () => void;
+  /** Told when the hub starts and stops joining, for a host whose ways out differ meanwhile; keep it stable. */
+  onJoiningChange?: (joining: boolean) => void;
 }
 
 /** Gives a hub reached over its hotspot the home network to join, and judges a failure by its light. */
@@ -77,6 +79,7 @@ export function WifiConnectScreenTemplate({
   onSelectWifiNetworkPress,
   onConnectSuccess,
   onBackPress,
+  onJoiningChange,
 }: WifiConnectScreenTemplateProps) {
   const [stage, setStage] = useState<WifiConnectStage>(WifiConnectStage.WIFI_SCAN);
   const [networks, setNetworks] = useState<NearbyWifiNetwork[]>();
@@ -84,6 +87,8 @@ export function WifiConnectScreenTemplate({
   const [joinedSsid, setJoinedSsid] = useState<string>();
   const [scanFailed, setScanFailed] = useState(false);
   const [, keyboardShown] = useKeyboardHeightEffect();
+  const joining = stage === WifiConnectStage.WIFI_CONNECT;
+  useEffect(() => onJoiningChange?.(joining), [joining, onJoiningChange]);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useForm<WifiValues>({

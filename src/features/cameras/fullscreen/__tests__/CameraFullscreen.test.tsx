@@ -182,4 +182,27 @@ describe('talk', () => {
       expect(screen.getByRole('button', { name: 'Talk mode' })).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    // when the button comes up: during the microphone prompt, or after the start (the control)
+    ['during the start', 200],
+    ['after the start', 1_500],
+  ])(
+    'on iOS with the view stopped, Talk let go %s leaves the view stopped, out of talk mode',
+    async (_, heldMs) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      jest
+        .mocked(request)
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve('granted'), 1_000)));
+      await renderFullscreen(false);
+      const talk = screen.getByRole('button', { name: 'Talk mode' });
+      fireEvent(talk, 'pressIn');
+      await settle(heldMs);
+      fireEvent(talk, 'pressOut');
+      await settle(3_000);
+
+      expect(screen.queryByTestId('foscam-camera-view')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Talk mode' })).toBeOnTheScreen();
+    },
+  );
 });

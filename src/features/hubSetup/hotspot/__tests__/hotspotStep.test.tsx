@@ -101,14 +101,40 @@ describe('the stage shown', () => {
       'Ruzoz Oze Connection Successful!',
       'Next',
     ],
+    // The states a good connection passes through between the join and the link's answer.
     [
       ConnectionStage.HOTSPOT_CONNECT,
       idle,
+      { status: WifiConnectionStatus.CONNECTED },
       undefined,
-      HotspotConnectionState.CONNECTING,
-      'Something went wrong',
+      'connecting',
       null,
     ],
+    [
+      ConnectionStage.HOTSPOT_CONNECT,
+      idle,
+      { status: WifiConnectionStatus.CONNECTED },
+      HotspotConnectionState.NOT_CONNECTED,
+      'connecting',
+      null,
+    ],
+    [
+      ConnectionStage.HOTSPOT_CONNECT,
+      idle,
+      { status: WifiConnectionStatus.CONNECTED },
+      HotspotConnectionState.CONNECTING,
+      'connecting',
+      null,
+    ],
+    [
+      ConnectionStage.WIFI_CONNECT,
+      idle,
+      { status: WifiConnectionStatus.CONNECTED },
+      undefined,
+      'connecting',
+      null,
+    ],
+    [ConnectionStage.WIFI_CONNECT, idle, undefined, undefined, 'connecting', null],
     [ConnectionStage.NO_HOTSPOTS_FOUND, scanning, undefined, undefined, 'No devices found', 'Retry'],
     [
       ConnectionStage.ERROR,
@@ -226,6 +252,21 @@ describe('the hotspot step over the simulator (Android, as the web build)', () =
     expect(connect).toHaveBeenCalledWith(homeHotspot);
     expect(sim.phoneNetwork()).toBe(homeHotspot);
     expect(sim.hotspotState()).toBe('AUTHENTICATING');
+  });
+
+  it('two quick taps on a row join the hotspot once and open its link once', async () => {
+    sim.setHotspotMode('hub-home', true);
+    const join = jest.spyOn(simModules.WifiUtilModule, 'connectToWifi');
+    const openLink = jest.spyOn(simModules.ZirHotspotConnectionModule, 'connect');
+    renderHotspotStep();
+    await advance(0);
+    // The second tap lands while the closing picker is still drawn.
+    const row = screen.getByRole('button', { name: NEW_HOTSPOT });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await advance(3000);
+    expect(join).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed join and Retry, the same hotspot picked again is joined again', async () => {

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import { HubType } from '@/core/domain';
-import { DEFAULT_NETWORK_SET, makeStore } from '@/core/store';
+import { DEFAULT_NETWORK_SET, HUB_SETUP_ADMIN_PASSWORD_SET, makeStore } from '@/core/store';
 import * as R from '@/navigation/routes';
 
 import {
@@ -12,6 +12,7 @@ import {
   openNewHubLink,
   renderWizardRoot,
   rootNames,
+  type TestNavigationRef,
   wizardAt,
   wizardRoutes,
 } from '../../__testUtils__/wizardHarness';
@@ -21,9 +22,13 @@ jest.useFakeTimers();
 const HUB = HubType.SmartHub;
 const hotspot = simModules.ZirHotspotConnectionModule;
 
-function renderWifiStep(defaultNetworkSsid: string | null = 'HomeNetwork') {
+function renderWifiStep(
+  defaultNetworkSsid: string | null = 'HomeNetwork',
+  adminPassword: string | null = null,
+) {
   const { store } = makeStore({ persist: false });
   store.dispatch(DEFAULT_NETWORK_SET({ defaultNetworkSsid }));
+  store.dispatch(HUB_SETUP_ADMIN_PASSWORD_SET({ adminPassword }));
   return renderWizardRoot(
     wizardAt([
       { name: R.ROUTE_HUB_SETUP_DEVICE_SELECT },
@@ -151,6 +156,42 @@ describe('the Wi-Fi step', () => {
     expect(networkField()).toHaveTextContent(/HomeNetwork/);
     press('Exit Setup');
     await advance(500);
+    expect(wizardRoutes(ref).map((r) => r.name)).toEqual([R.ROUTE_HUB_SETUP_DEVICE_SELECT]);
+  });
+});
+
+describe('leaving the Wi-Fi step', () => {
+  const byExitSetup = () => press('Exit Setup');
+  it.each([
+    ['"Exit Setup"', byExitSetup],
+    ['the phone’s back', (ref: TestNavigationRef) => act(() => ref.goBack())],
+  ])('with the admin created, %s ends setup on the dashboard', async (_, leave) => {
+    const { ref } = renderWifiStep('HomeNetwork', 'admin-pass');
+    await advance(500);
+    leave(ref);
+    await advance(1000);
+    expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
+  });
+
+  it('with the admin created, "Exit Setup" after the join ends on the dashboard too', async () => {
+    const { ref } = renderWifiStep('HomeNetwork', 'admin-pass');
+    await advance(500);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'home-wifi-pass');
+    press('Next');
+    await advance(10000);
+    press('Close');
+    await advance(1000);
+    expect(screen.getByText('Connected to Wi-Fi')).toBeOnTheScreen();
+    press('Exit Setup');
+    await advance(1000);
+    expect(rootNames(ref)).toEqual([R.ROUTE_TAB_NAVIGATOR]);
+  });
+
+  it('without an admin, the phone’s back opens the device-type step as "Exit Setup" does', async () => {
+    const { ref } = renderWifiStep();
+    await advance(500);
+    act(() => ref.goBack());
+    await advance(1000);
     expect(wizardRoutes(ref).map((r) => r.name)).toEqual([R.ROUTE_HUB_SETUP_DEVICE_SELECT]);
   });
 });
