@@ -31,6 +31,7 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes, SetupTemplate, useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema } from '@/ui/form';
 import { useInterval } from '@/ui/helpers';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { ConnectionHeader, HubSetupFooter, SetupHeading, setupPictures, StepDescriptor } from '@/ui/setupKit';
 
 import { endSetupAtDashboard } from '../endSetupAtDashboard';
@@ -241,11 +242,15 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
     );
   }, [stage, available, connection, password, dispatch, setStage]);
 
-  const retry = async () => {
-    setKeptError(undefined);
-    setStage(HubUpdateStage.CHECKING_FOR_UPDATES);
-    if (hubId) await runCheck();
-  };
+  // A second activation of "Retry Update" while the popup sinks (a key press, a screen reader)
+  // finds the check already running and reads the update once.
+  const { run: runRetry } = usePressTask();
+  const retry = () =>
+    runRetry(async () => {
+      setKeptError(undefined);
+      setStage(HubUpdateStage.CHECKING_FOR_UPDATES);
+      if (hubId) await runCheck();
+    });
 
   const form = useForm<{ adminPassword: string }>({
     defaultValues: { adminPassword: '' },
