@@ -94,6 +94,16 @@ export function whenFocused(navigation: Handle, move: () => void): void {
 }
 
 /**
+ * What a back, cancel or close control does: steps `navigation`'s screen back once, and only while
+ * it is focused, so a second tap before the next render finds the screen left and does nothing.
+ * For the places that hold a screen's handle without a hook (a navigator's header options, a
+ * screen's props); give it `navigation.getParent()` to close the flow the screen sits in.
+ */
+export function stepBack(navigation: (Handle & { goBack: () => void }) | undefined): void {
+  if (navigation) whenFocused(navigation, () => navigation.goBack());
+}
+
+/**
  * The longest a screen keeps the user: the hub's calls carry no time limit of their own, so a hub
  * that never answers would otherwise leave the user on a waiting screen with no way out.
  */

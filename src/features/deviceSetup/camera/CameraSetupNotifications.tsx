@@ -110,7 +110,7 @@ export function CameraSetupNotifications({
         FooterElement={
           <HubSetupFooter
             showBack
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => focusedNavigation.goBack()}
             onNextPress={() => form.handleSubmit(next)()}
           />
         }

@@ -99,7 +99,7 @@ export function CameraSetupSdCardRecording({
         FooterElement={
           <HubSetupFooter
             showBack
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => focusedNavigation.goBack()}
             nextDisabled={formatting || status === SdCardDetectedStatus.Checking}
             onNextPress={() => form.handleSubmit(next)()}
           />
