@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// A back, cancel or close press on the plain handle of a screen (its props' `navigation`, or
+// `useNavigation()`'s) moves even after the screen was left, so two quick taps step back twice.
+const goBackOnNavigation = "CallExpression[callee.object.name='navigation'][callee.property.name='goBack']";
+const stepBackMessage =
+  'Step back through the focus-gated handle: stepBack(navigation), or useFocusedNavigation(navigation).goBack().';
+const plainStepBack = [
+  {
+    selector: `:function:has(ObjectPattern > Property[key.name='navigation'][value.name='navigation']) ${goBackOnNavigation}`,
+    message: stepBackMessage,
+  },
+  {
+    selector: `:function:has(VariableDeclarator[id.name='navigation'][init.callee.name='useNavigation']) ${goBackOnNavigation}`,
+    message: stepBackMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', '.tmp/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'] },
@@ -59,6 +75,7 @@ function layerRules() {
             selector: `ImportExpression[source.value=/${naming(folder).replaceAll('/', '\\/')}/]`,
             message: `${below(layer, folder)} Also for a lazy import.`,
           })),
+          ...(['navigation', 'features'].includes(layer) ? plainStepBack : []),
         ],
       },
     };
