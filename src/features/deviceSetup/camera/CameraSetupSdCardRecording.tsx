@@ -73,7 +73,7 @@ export function CameraSetupSdCardRecording({
   useEffect(() => {
     if (!focused || checkedState.current === connectionState) return;
     checkedState.current = connectionState;
-     
+
     void checkCard();
   }, [focused, connectionState, checkCard]);
 
