@@ -25,6 +25,22 @@ const FEATURE_IMPORTS = {
   users: ['hubPicker', 'remotes'],
 };
 
+// A back, cancel or close press on the plain handle of a screen (its props' `navigation`, or
+// `useNavigation()`'s) moves even after the screen was left, so two quick taps step back twice.
+const goBackOnNavigation = "CallExpression[callee.object.name='navigation'][callee.property.name='goBack']";
+const stepBackMessage =
+  'Step back through the focus-gated handle: stepBack(navigation), or useFocusedNavigation(navigation).goBack().';
+const plainStepBack = [
+  {
+    selector: `:function:has(ObjectPattern > Property[key.name='navigation'][value.name='navigation']) ${goBackOnNavigation}`,
+    message: stepBackMessage,
+  },
+  {
+    selector: `:function:has(VariableDeclarator[id.name='navigation'][init.callee.name='useNavigation']) ${goBackOnNavigation}`,
+    message: stepBackMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', '.tmp/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'] },
@@ -60,7 +76,7 @@ function layerRules() {
   const naming = (folder) => `^(@/|(\\.\\./)+)${folder}(/|$)`;
   const below = (layer, higher) =>
     `${layer} sits below ${higher}: move the piece down a layer or install it from above.`;
-  const restricting = (files, patterns, paths = []) => ({
+  const restricting = (files, patterns, paths = [], syntax = []) => ({
     files,
     ignores: testCode,
     rules: {
@@ -71,6 +87,7 @@ function layerRules() {
           selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
           message: `${message} Also for a lazy import.`,
         })),
+        ...syntax,
       ],
     },
   });
@@ -90,6 +107,7 @@ function layerRules() {
       [`src/${layers[index]}/**`],
       higherThan(index),
       layers[index] === 'core' ? [failureShownAbove] : [],
+      ['navigation', 'features'].includes(layers[index]) ? plainStepBack : [],
     );
   // Each feature folder also keeps to the features it may import (by their alias).
   const featureRule = (feature, features) => {
@@ -103,6 +121,8 @@ function layerRules() {
         ...higherThan(layers.indexOf('features')),
         ...(others.length > 0 ? [{ regex: `^@/features/(${others.join('|')})(/|$)`, message }] : []),
       ],
+      [],
+      plainStepBack,
     );
   };
   const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })

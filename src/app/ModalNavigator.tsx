@@ -99,8 +99,8 @@ export function ModalNavigator() {
           </>
         )}
         {screenRuns.map((run) => {
-          const screens = run.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
+          const screens = run.map(({ name, component, options, getId }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
           ));
           return run[0].group === 'modal' ? (
             <Stack.Group key={run[0].name} screenOptions={setupModalScreenOptions}>

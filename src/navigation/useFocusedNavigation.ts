@@ -96,6 +96,16 @@ export function whenFocused(navigation: Handle, move: () => void): void {
 }
 
 /**
+ * What a back, cancel or close control does: steps `navigation`'s screen back once, and only while
+ * it is focused, so a second tap before the next render finds the screen left and does nothing.
+ * For the places that hold a screen's handle without a hook (a navigator's header options, a
+ * screen's props); give it `navigation.getParent()` to close the flow the screen sits in.
+ */
+export function stepBack(navigation: (Handle & { goBack: () => void }) | undefined): void {
+  if (navigation) whenFocused(navigation, () => navigation.goBack());
+}
+
+/**
  * The longest a screen keeps the user, whatever it waits for. Every hub call ends within its own
  * time limit (`callTimeLimits.ts` of the bridges), so a hold on a call ends with the call, its
  * outcome or its time-out shown; this only ends a hold that some other fault left standing, well

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/core/platform';
+
 import { useScreenFocused } from './hooks/useScreenFocused';
 
 /** How long the sheet takes to rise or to sink, with the dimming fading alike. */
@@ -110,9 +112,13 @@ export function BottomSheetModal({
         <Animated.View style={[styles.backdrop, { opacity }]} />
       </Pressable>
       {/* A sinking sheet takes no press: a button that hid it and started work at once would
-          otherwise start it again on a second tap. */}
+          otherwise start it again on a second tap. Nor does it take a key press or a screen
+          reader's activation: its content leaves the focus order and the accessibility tree. */}
       <Animated.View
         pointerEvents={shown ? 'box-none' : 'none'}
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        {...sinkingContent(!shown)}
         style={[styles.content, style, { transform: [{ translateY }] }]}
       >
         {children}
@@ -122,6 +128,10 @@ export function BottomSheetModal({
 }
 
 function ignoreBackPress() {}
+
+// The browser build passes `inert` on, which takes the content out of the keyboard's reach; the
+// phones have no keyboard focus to leave, only the screen reader's.
+const sinkingContent = (sinking: boolean) => (isWeb() ? ({ inert: sinking } as object) : {});
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'black' },

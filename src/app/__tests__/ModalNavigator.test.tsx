@@ -116,6 +116,48 @@ describe('ModalNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(first);
   });
 
+  it.each([
+    [
+      'opener',
+      'dashboard_opener_device_details',
+      (deviceId: string) => ({ deviceId }),
+      (params: object | undefined) => (params as { deviceId?: string }).deviceId,
+    ],
+    [
+      'camera',
+      'camera_device_details_navigator',
+      (deviceId: string) => ({
+        screen: 'camera_device_details',
+        params: { deviceId, shouldAutoplay: false },
+      }),
+      (params: object | undefined) => (params as { params: { deviceId?: string } }).params.deviceId,
+    ],
+  ])(
+    "opens another %s's details as a screen of its own, and the open one's again in place",
+    async (_kind, route, paramsOf, deviceOf) => {
+      await renderNavigator(storeWithHubs(['h1']));
+      const open = (name: string, params: object) =>
+        (navigationRef.navigate as unknown as (to: string, with_: object) => void)(name, params);
+      const details = () =>
+        navigationRef
+          .getRootState()!
+          .routes.filter((entry) => entry.name === route)
+          .map((entry) => deviceOf(entry.params));
+      // A notification tap about another device while one device's details are open.
+      act(() => open(route, paramsOf('device-a')));
+      await settle();
+      const first = navigationRef.getRootState()!.routes.at(-1)!.key;
+      act(() => open(route, paramsOf('device-b')));
+      await settle();
+      expect(details()).toEqual(['device-a', 'device-b']);
+      expect(navigationRef.getRootState()!.routes.at(-2)!.key).toBe(first);
+
+      act(() => open(route, paramsOf('device-b')));
+      await settle();
+      expect(details()).toEqual(['device-a', 'device-b']);
+    },
+  );
+
   it('registers the developer screens although nothing leads to them', async () => {
     await renderNavigator(storeWithHubs(['h1']));
     const names = navigationRef.getRootState()!.routeNames;

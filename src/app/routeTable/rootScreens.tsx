@@ -76,7 +76,17 @@ export interface RootScreen {
   options?: StackNavigationOptions;
   /** Consecutive rows of the modal group are drawn in one group with the setup modal options. */
   group?: 'modal';
+  /** Tells the screens of one route apart: a move to another id opens a screen of its own. */
+  getId?: (route: { params?: object }) => string | undefined;
 }
+
+// A device's details are one screen per device: a move to another device's (a notification tap
+// while one is open) opens its own screen over the first, rather than handing the open one, with
+// its sheets and presses under way, another device.
+const byDeviceId = ({ params }: { params?: object }) =>
+  (params as { deviceId?: string } | undefined)?.deviceId;
+const byInnerDeviceId = ({ params }: { params?: object }) =>
+  (params as { params?: { deviceId?: string } } | undefined)?.params?.deviceId;
 
 /** A screen whose module loads the first time its route is drawn. */
 const lazy = (name: string, load: ScreenLoader) => lazyScreen(load, name);
@@ -234,6 +244,7 @@ export const rootScreens: RootScreen[] = [
       import('@/features/cameras/details/CameraDetailsNavigator').then((m) => m.CameraDetailsNavigator),
     ),
     options: { ...TransitionPresets.ModalSlideFromBottomIOS, headerShown: false },
+    getId: byInnerDeviceId,
   },
   {
     name: R.ROUTE_DEVICE_ACTIVITY_LIST,
@@ -342,6 +353,7 @@ export const rootScreens: RootScreen[] = [
         <HeaderCloseDark onPress={() => onPress?.()} accessibilityLabel={CLOSE_DETAILS} />
       ),
     },
+    getId: byDeviceId,
   },
   {
     name: R.ROUTE_ADD_NEW_DEVICE_OPTIONS,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { ROUTE_CHANGE_WIFI_DEVICE_SELECTION, ROUTE_CHANGE_WIFI_GET_STARTED } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
@@ -18,7 +19,7 @@ export function ChangeWifiGetStarted({ navigation }: Props) {
       FooterElement={
         <HubSetupFooter
           showBack
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           onNextPress={() => navigation.navigate(ROUTE_CHANGE_WIFI_DEVICE_SELECTION)}
         />
       }

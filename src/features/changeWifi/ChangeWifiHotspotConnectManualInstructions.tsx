@@ -9,6 +9,7 @@ import {
   ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL,
   ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL_INSTRUCTIONS,
 } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
@@ -33,7 +34,7 @@ export function ChangeWifiHotspotConnectManualInstructions({ route, navigation }
       FooterElement={
         <HubSetupFooter
           showBack
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           nextButtonLabel="Connect"
           onNextPress={() =>
             navigation.navigate(ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL, { hubId, hubType })

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
 import * as R from '@/navigation/routes';
 import { transparentStepNavigatorScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { HeaderCloseLight } from '@/ui/headers/Close';
 
 import { ChangeWifiDeviceSelection } from './ChangeWifiDeviceSelection';
@@ -31,7 +32,7 @@ export function ChangeWifiNavigator() {
           cardStyleInterpolator: hubSetupStackCardInterpolator,
           gestureEnabled: false,
           // One step back, and from the first step out of the flow.
-          headerLeft: () => <HeaderCloseLight onPress={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderCloseLight onPress={() => stepBack(navigation)} />,
         }) satisfies StackNavigationOptions
       }
     >

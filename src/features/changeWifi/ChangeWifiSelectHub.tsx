@@ -7,6 +7,7 @@ import {
   ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL_INSTRUCTIONS,
   ROUTE_CHANGE_WIFI_SELECT_HUB,
 } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 import { BasicHubSelectionRow, HubSetupFooter, SetupHeading } from '@/ui/setupKit';
@@ -24,7 +25,7 @@ export function ChangeWifiSelectHub({ route, navigation }: Props) {
     <SetupTemplate
       scrollable={false}
       HeaderElement={<SetupHeading title="Select Hub" />}
-      FooterElement={<HubSetupFooter showBack showNext={false} onBackPress={() => navigation.goBack()} />}
+      FooterElement={<HubSetupFooter showBack showNext={false} onBackPress={() => stepBack(navigation)} />}
     >
       <AppText style={$styles.line}>Select the ruzoz oze you want to change the network for.</AppText>
       <AppText color={theme.colors.text60} style={$styles.line}>

@@ -57,7 +57,7 @@ export function ChangeWifiWifiConnect({ route, navigation }: Props) {
           ?.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SELECT_WIFI, { hubId, networks })
       }
       onConnectSuccess={() => focusedNavigation.navigate(ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS, { hubId })}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => focusedNavigation.goBack()}
       onJoiningChange={setJoining}
     />
   );

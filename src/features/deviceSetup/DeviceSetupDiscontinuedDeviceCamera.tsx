@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { brandName } from '@/brand';
 import { theme } from '@/brand/theme';
 import { ROUTE_DEVICE_SETUP_DISCONTINUED_DEVICE_CAMERA } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, Title, useStatusBar } from '@/ui';
 import { HubSetupFooter } from '@/ui/setupKit';
 
@@ -37,7 +38,7 @@ export function DeviceSetupDiscontinuedDeviceCamera({
         <HubSetupFooter
           showBack
           backButtonLabel="Cancel"
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           onNextPress={() => onPress?.()}
         />
       }

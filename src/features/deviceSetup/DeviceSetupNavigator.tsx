@@ -10,6 +10,7 @@ import {
   ROUTE_OPENER_SETUP_NAVIGATOR,
 } from '@/navigation/routes';
 import { transparentStepNavigatorScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { CameraSetupNavigator } from './camera/CameraSetupNavigator';
 import { DeviceSetupChooseDevice } from './DeviceSetupChooseDevice';
@@ -22,7 +23,11 @@ const Stack = createStackNavigator<DeviceSetupParamList>();
 
 // The close button goes back one entry of this stack, so inside a nested stack it leaves that
 // whole stack; on the first entry the action falls through to the root stack and ends the flow.
-const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void; isFocused: () => boolean };
+}): StackNavigationOptions => ({
   ...transparentStepNavigatorScreenOptions,
   title: '',
   headerTitle: () => null,
@@ -30,7 +35,7 @@ const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): 
   cardStyleInterpolator: hubSetupStackCardInterpolator,
   headerLeft: () => (
     <StaticTransitionContainer>
-      <Close darkMode onPress={() => navigation.goBack()} />
+      <Close darkMode onPress={() => stepBack(navigation)} />
     </StaticTransitionContainer>
   ),
 });

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { SelectHubListTemplate } from '@/features/hubPicker';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
 export interface DeviceSetupSelectHubScreenTemplateProps {
   /** Called with the id of a hub the phone is connected to as an admin. */
@@ -13,7 +13,7 @@ export interface DeviceSetupSelectHubScreenTemplateProps {
 
 /** The hub pick of device setup: only hubs the phone's user administers can be picked. */
 export function DeviceSetupSelectHubScreenTemplate({ onSelectHub }: DeviceSetupSelectHubScreenTemplateProps) {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   useStatusBar('light-content', theme.colors.transparent, true);
   return (
     <SetupTemplate

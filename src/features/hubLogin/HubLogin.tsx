@@ -7,6 +7,8 @@ import { fireAndForget, refreshHubConnectionState } from '@/core/actions';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
+import { nativeError, showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
+import { hubName as nameOfHub, useHubSelector } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_RECOVERY_NAVIGATOR, ROUTE_RECOVERY_OPTIONS } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
@@ -39,9 +41,17 @@ export function HubLogin({ route }: HubLoginProps) {
   // is still shown, as the hub is left without a login the user asked for.
   const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
+  const hubName = nameOfHub(useHubSelector(hubId));
+  // A refusal that comes once the user is on another screen (another hub's login, say) says which
+  // hub refused.
+  const reportRefusal = (error: unknown) => {
+    const refusal = toNativeError(error);
+    if (navigation.isFocused() || !refusal) showNativeErrorAlert(error);
+    else showNativeErrorAlert(nativeError(refusal.code, `Logging in to ${hubName}: ${refusal.message}`));
+  };
   // The button and Enter share the guard: a second press in the same turn (or an Enter right after
   // the button) does nothing while a login runs, validation included.
-  const { busy: loggingIn, run } = usePressTask();
+  const { busy: loggingIn, run } = usePressTask({ onError: reportRefusal });
   useStatusBar('light-content', theme.colors.transparent, true);
 
   // Validated at once, so "Log In" stays disabled until a valid password has been typed.

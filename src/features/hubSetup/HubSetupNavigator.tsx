@@ -8,6 +8,7 @@ import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContaine
 import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
 import * as R from '@/navigation/routes';
 import { setupModalScreenOptions, transparentStepNavigatorScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { NavigationStepProgressBar } from '@/ui/setupKit';
 
 import { HubSetupAccountDetails } from './details/HubSetupAccountDetails';
@@ -96,7 +97,7 @@ export function HubSetupNavigator() {
         // One step back, and from the first screen out of the wizard to whatever opened it.
         headerLeft: () => (
           <StaticTransitionContainer>
-            <Close darkMode onPress={() => navigation.goBack()} />
+            <Close darkMode onPress={() => stepBack(navigation)} />
           </StaticTransitionContainer>
         ),
       })}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { theme } from '@/brand/theme';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 
@@ -24,7 +25,7 @@ export function IntegrationsNavigator() {
         name={R.ROUTE_INTEGRATIONS_SELECT_HUB}
         component={IntegrationsSelectHub}
         options={({ navigation }) => ({
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation.getParent())} />,
         })}
       />
       <Stack.Screen name={R.ROUTE_INTEGRATIONS_OPTIONS} component={IntegrationsOptions} />

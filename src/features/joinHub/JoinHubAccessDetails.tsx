@@ -131,7 +131,7 @@ export function JoinHubAccessDetails({ navigation }: Props) {
     <SetupFormScreen
       form={form}
       HeaderElement={<JoinHubHeading title="Access details" />}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => focusedNavigation.goBack()}
       onNext={submit}
       nextLoading={busy}
       pressTask={press}

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { ROUTE_JOIN_HUB_ACCESS_DETAILS, ROUTE_JOIN_HUB_INTRODUCTION } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter } from '@/ui/setupKit';
 
@@ -20,7 +21,7 @@ export function JoinHubIntroduction({ navigation }: Props) {
         <HubSetupFooter
           showBack
           backButtonLabel="No, back"
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           nextButtonLabel="Yes, proceed"
           onNextPress={() => navigation.navigate(ROUTE_JOIN_HUB_ACCESS_DETAILS)}
         />

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
 import * as R from '@/navigation/routes';
 import { TransparentHeaderOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { Close } from '@/ui/headers/Close';
 import { StaticTransitionContainer } from '@/ui/headers/StaticTransitionContainer';
 
@@ -33,7 +34,7 @@ export function JoinHubNavigator() {
         // One screen back; from the first screen that leaves the flow for whatever opened it.
         headerLeft: () => (
           <StaticTransitionContainer>
-            <Close onPress={() => navigation.goBack()} />
+            <Close onPress={() => stepBack(navigation)} />
           </StaticTransitionContainer>
         ),
       })}

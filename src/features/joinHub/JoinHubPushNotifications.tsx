@@ -78,7 +78,7 @@ export function JoinHubPushNotifications({ route, navigation }: Props) {
         FooterElement={
           <HubSetupFooter
             showBack
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => focusedNavigation.goBack()}
             nextLoading={me === undefined}
             onNextPress={() => form.handleSubmit(submit)()}
           />

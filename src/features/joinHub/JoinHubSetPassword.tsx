@@ -63,7 +63,7 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
     <SetupFormScreen
       form={form}
       HeaderElement={<JoinHubHeading title="Set new password" />}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => focusedNavigation.goBack()}
       onNext={submit}
       pressTask={press}
     >

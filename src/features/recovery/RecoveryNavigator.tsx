@@ -5,6 +5,7 @@ import { Back } from '@/navigation/headers/Back';
 import { hubSetupStackCardInterpolator } from '@/navigation/interpolators';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { HeaderCloseLight } from '@/ui/headers/Close';
 
 import {
@@ -48,9 +49,13 @@ const stackOptions: StackNavigationOptions = {
 const transparent: StackNavigationOptions['headerStyle'] = { backgroundColor: 'transparent' };
 
 // Each header button goes one screen back; on the first screen that closes the whole stack.
-const withClose = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+const withClose = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void; isFocused: () => boolean };
+}): StackNavigationOptions => ({
   headerStyle: transparent,
-  headerLeft: () => <HeaderCloseLight onPress={() => navigation.goBack()} />,
+  headerLeft: () => <HeaderCloseLight onPress={() => stepBack(navigation)} />,
 });
 
 /** Recovering admin access, the factory-reset guides and removing a hub's profile. */
@@ -64,7 +69,7 @@ export function RecoveryNavigator() {
           options={({ navigation }) => ({
             title: 'Recovery & Reset',
             headerTitle: '',
-            headerLeft: () => <Back onPress={() => navigation.goBack()} />,
+            headerLeft: () => <Back onPress={() => stepBack(navigation)} />,
           })}
         />
       </Stack.Group>

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import { ROUTE_REMOTE_CONTROL_DEVICES, ROUTE_REMOTE_CONTROL_SELECT_HUB } from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { RemoteControlDevices } from './RemoteControlDevices';
 import type { RemoteControlParamList } from './remoteRouteParams';
@@ -19,7 +20,7 @@ export function RemoteControlNavigator() {
         component={RemoteControlsSelectHub}
         options={({ navigation }) => ({
           // The first screen: going back leaves the whole stack.
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation)} />,
         })}
       />
       <Stack.Screen name={ROUTE_REMOTE_CONTROL_DEVICES} component={RemoteControlDevices} />

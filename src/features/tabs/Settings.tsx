@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -9,13 +9,14 @@ import { useIsAnyDeviceOffline } from '@/core/selectors';
 import { SettingsButton } from '@/ui/rows';
 import { openRoute, type ParamlessRootRoute } from '@/navigation/navigationService';
 import { ROUTE_SETTINGS_PAGE_TWO } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
 import { SETTINGS_ENTRIES } from './settingsEntries';
 import { tabPictures } from './tabPictures';
 
 /** The Settings tab: the menu from which every settings area opens above the tabs. */
 export function Settings() {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const anyDeviceOffline = useIsAnyDeviceOffline();
 
   // Sent on each visit, and again whenever the offline state changes during one.

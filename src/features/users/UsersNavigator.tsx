@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import { ROUTE_USER_LIST, ROUTE_USER_SELECT_HUB } from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { UserList } from './UserList';
 import type { UsersParamList } from './userRouteParams';
@@ -18,7 +19,7 @@ export function UsersNavigator() {
         name={ROUTE_USER_SELECT_HUB}
         component={UserSelectHub}
         options={({ navigation }) => ({
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation)} />,
         })}
       />
       <Stack.Screen name={ROUTE_USER_LIST} component={UserList} />

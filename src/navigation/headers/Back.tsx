@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { theme } from '@/brand/theme';
 
 import { BackIcon } from '@/ui/headers/icons';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 
 export interface BackProps {
   onPress?: () => void;
@@ -12,12 +13,21 @@ export interface BackProps {
   imageStyle?: StyleProp<ViewStyle & { tintColor?: string }>;
 }
 
-/** The header back button: a dark arrow over a touch area as high as the header. */
+/**
+ * The header back button: a dark arrow over a touch area as high as the header. Its press goes
+ * through the press primitive, so a second tap on a screen it has left does nothing.
+ */
 export function Back({ onPress, style, imageStyle }: BackProps) {
+  const { run } = usePressTask();
   const flat = StyleSheet.flatten(imageStyle) as (ViewStyle & { tintColor?: string }) | undefined;
   const { tintColor, ...pictureStyle } = flat ?? {};
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={[$area, style]}>
+    <Pressable
+      onPress={() => void run(() => onPress?.())}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={[$area, style]}
+    >
       <View style={[$picture, pictureStyle]}>
         <BackIcon color={tintColor ?? theme.colors.text100} testID="back-ic" />
       </View>

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { pressWhileShown } from '../__testUtils__/hastyUser';
 import { BlockButton } from '../BlockButton';
@@ -35,9 +35,10 @@ describe('the bottom sheet modal', () => {
     await wait(SHEET_ANIMATION_MS * 2);
     rerender(sheet(false, onModalHide));
     await wait(SHEET_ANIMATION_MS / 2);
-    expect(screen.getByText('Sheet')).toBeOnTheScreen();
+    // Drawn while it sinks, though out of a screen reader's reach.
+    expect(drawn('Sheet')).toBe(true);
     await wait(SHEET_ANIMATION_MS * 2);
-    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(drawn('Sheet')).toBe(false);
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
@@ -97,6 +98,29 @@ describe('a sheet sinking after a press', () => {
     expect(onBackdropPress).not.toHaveBeenCalled();
     expect(drawn('Retry')).toBe(false);
   });
+
+  it.each(['ios', 'web'] as const)(
+    'leaves the focus order and the accessibility tree while it sinks (%s)',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<Retrying work={jest.fn()} onBackdropPress={jest.fn()} />);
+      await wait(SHEET_ANIMATION_MS * 2);
+      const content = () => screen.getByText('Retry', { includeHiddenElements: true }).parent;
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await wait(SHEET_ANIMATION_MS / 3);
+      // Still drawn, yet no screen reader or key reaches its button.
+      expect(drawn('Retry')).toBe(true);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      let box = content();
+      while (box && box.props.importantForAccessibility === undefined) box = box.parent;
+      expect(box?.props).toMatchObject({
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+        ...(os === 'web' ? { inert: true } : {}),
+      });
+    },
+  );
 
   it('takes presses again when it is shown again halfway', async () => {
     const onBackdropPress = jest.fn();

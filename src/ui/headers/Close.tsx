@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { theme } from '@/brand/theme';
 
+import { usePressTask } from '../hooks/usePressTask';
 import { CloseIcon } from './icons';
 
 export interface CloseProps {
@@ -13,11 +14,15 @@ export interface CloseProps {
   accessibilityLabel?: string;
 }
 
-/** The header close button: the light cross in dark mode, the dark cross otherwise. */
+/**
+ * The header close button: the light cross in dark mode, the dark cross otherwise. Its press goes
+ * through the press primitive, so a second tap on a screen it has closed does nothing.
+ */
 export function Close({ onPress, style, darkMode = true, accessibilityLabel = 'Close' }: CloseProps) {
+  const { run } = usePressTask();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => void run(onPress)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={[$touchArea, style]}

@@ -5,6 +5,7 @@ import { theme } from '@/brand/theme';
 import { DEFAULT_BLOCK_BUTTON_HEIGHT } from '@/core/domain';
 
 import { BlockButton } from '../BlockButton';
+import { usePressTask } from '../hooks/usePressTask';
 
 const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const COMPACT_NEXT_MIN_WIDTH = 112;
@@ -46,12 +47,14 @@ export function HubSetupFooter({
   backButtonLabelStyle,
   BackButtonComponent,
 }: HubSetupFooterProps) {
+  // Back (or Cancel) steps back once: a second tap finds the step left and does nothing.
+  const { run: runBack } = usePressTask();
   const back = BackButtonComponent ?? (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={backButtonLabel}
       hitSlop={BACK_HIT_SLOP}
-      onPress={() => onBackPress?.()}
+      onPress={() => void runBack(() => onBackPress?.())}
       style={$styles.back}
     >
       <Text

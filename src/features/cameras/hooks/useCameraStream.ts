@@ -21,6 +21,7 @@ import { useCameraRenderClaim } from '@/core/cameras/useCameraRenderClaim';
 import { Logger } from '@/core/logging/Logger';
 import { isAndroid } from '@/core/platform';
 import type { FoscamDeviceAbilities } from '@/core/types';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 
 import type { CameraViewAudioMode, CameraViewHandle } from '../cameraViewHandle';
 import { isErrorObject } from '../isErrorObject';
@@ -87,6 +88,10 @@ export interface CameraStream {
 /**
  * A camera view's stream: playing and stopping, the stream's connection, and the render right that
  * lets only one view in the app draw live video at a time. Also answers the view's handle.
+ *
+ * A view streams only while its screen is the focused one: covered by another screen or left for
+ * another tab it stops and gives its connection back, and on coming back it does what it does on
+ * opening (it starts again only with `shouldAutoplay`).
  */
 export function useCameraStream({
   uid,
@@ -100,6 +105,7 @@ export function useCameraStream({
   const [audioMode, setAudioMode] = useState<CameraViewAudioMode>('audio');
   const [streamHolder, setStreamHolder] = useState<CameraConnectionHolder | undefined>(undefined);
   const [error, setError] = useState<Error | undefined>(undefined);
+  const focused = useScreenFocused();
 
   const cameraReady = streamHolder !== undefined;
   const live = playing && cameraReady;
@@ -113,6 +119,7 @@ export function useCameraStream({
   const startAttemptRef = useRef(0);
   const liveRef = useRef(live);
   const disabledRef = useRef(disabled);
+  const focusedRef = useRef(focused);
   const holdsRenderRightRef = useRef(false);
   const renderRightRequestedRef = useRef(false);
   const preemptedRef = useRef(false);
@@ -122,26 +129,31 @@ export function useCameraStream({
   useLayoutEffect(() => {
     liveRef.current = live;
     disabledRef.current = disabled;
+    focusedRef.current = focused;
   });
 
   // Edges are found by comparing with the previous drawing (none before the first). Disabling wins
   // over autoplay, so a view disabled at mount does not start.
   const [seen, setSeen] = useState<
-    { shouldAutoplay: boolean; disabled: boolean; playing: boolean } | undefined
+    { shouldAutoplay: boolean; disabled: boolean; focused: boolean; playing: boolean } | undefined
   >(undefined);
   if (
     seen === undefined ||
     seen.shouldAutoplay !== shouldAutoplay ||
     seen.disabled !== disabled ||
+    seen.focused !== focused ||
     seen.playing !== playing
   ) {
-    setSeen({ shouldAutoplay, disabled, playing });
+    setSeen({ shouldAutoplay, disabled, focused, playing });
     // A start forgets the last failure; a stop returns to plain listening.
     if (playing && seen?.playing !== true) setError(undefined);
     if (!playing && seen?.playing === true) setAudioMode('audio');
     if (disabled && seen?.disabled !== true) setPlaying(false);
+    else if (!focused) setPlaying(false);
     // Autoplay turning on while disabled is not kept for later: an enabled view does not start.
-    else if (!disabled && shouldAutoplay && seen?.shouldAutoplay !== true) setPlaying(true);
+    // Coming back to the screen is opening it again.
+    else if (!disabled && shouldAutoplay && (seen?.shouldAutoplay !== true || seen.focused === false))
+      setPlaying(true);
   }
 
   const handleError = useCallback((failure: Error) => {
@@ -159,8 +171,8 @@ export function useCameraStream({
       clearTimeout(restartTimerRef.current);
       restartTimerRef.current = setTimeout(() => {
         restartTimerRef.current = undefined;
-        // A view that went away or was disabled meanwhile must not stream unseen.
-        if (mountedRef.current && !disabledRef.current) setPlaying(true);
+        // A view that went away, was disabled or left meanwhile must not stream unseen.
+        if (mountedRef.current && !disabledRef.current && focusedRef.current) setPlaying(true);
       }, NETWORK_RESTART_DELAY_MS);
     }
   };
@@ -186,7 +198,7 @@ export function useCameraStream({
   // stopped or gone away; the right is then handed back as a stopped or departed view would.
   useEffect(() => {
     // A hidden view must not take the right from a visible one.
-    if (!live || disabled || hasClaim || renderRightRequestedRef.current) return;
+    if (!live || disabled || !focused || hasClaim || renderRightRequestedRef.current) return;
     renderRightRequestedRef.current = true;
     preemptedRef.current = false;
     claimRender().then(
@@ -201,7 +213,7 @@ export function useCameraStream({
         Logger.warn(`CameraView: Unable to claim the render right for camera ${uid}: ${String(failure)}`);
       },
     );
-  }, [live, disabled, hasClaim, claimRender, giveBackRenderRight, scheduleRenderRightRelease, uid]);
+  }, [live, disabled, focused, hasClaim, claimRender, giveBackRenderRight, scheduleRenderRightRelease, uid]);
 
   useEffect(() => {
     if (!live) {
@@ -255,8 +267,8 @@ export function useCameraStream({
   });
 
   // Without its login the camera is neither asked nor shown as failing; the start waits for it.
-  // A disabled view never streams, whatever set it playing.
-  const startWanted = playing && credentialsKnown && !disabled;
+  // A disabled view, or one whose screen is not the focused one, never streams, whatever set it playing.
+  const startWanted = playing && credentialsKnown && !disabled && focused;
   useEffect(() => {
     if (startWanted) start();
   }, [startWanted]);
@@ -321,7 +333,7 @@ export function useCameraStream({
         FoscamCamera.stopMovement(streamCameraHandle).catch(ignoreFailure('Stopping the movement'));
       },
       play() {
-        if (!disabledRef.current) setPlaying(true);
+        if (!disabledRef.current && focusedRef.current) setPlaying(true);
       },
       stop() {
         setPlaying(false);

@@ -202,6 +202,33 @@ describe('SD card recording', () => {
     expect(screen.getByText('SD card detected')).toBeTruthy();
   });
 
+  it('checks nothing and shows no failure while the next step covers it, and checks again on the way back', async () => {
+    sim.updateDevice(HOME, CAMERA, { sdCard: false });
+    const alert = quietAlerts();
+    const refresh = jest.spyOn(hub, 'startDeviceRefresh');
+    const rendered = await sdStep();
+    await settle(3000);
+    await press('Next');
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_NOTIFICATIONS);
+    const checks = refresh.mock.calls.length;
+
+    // The hub is lost while the user is on the last step, and its state read again and again.
+    sim.setHubReachable(HOME, false);
+    for (let read = 0; read < 3; read += 1) {
+      await act(() => rendered.store.dispatch(refreshHubConnectionState(HOME)));
+      await settle(3000);
+    }
+    expect(refresh).toHaveBeenCalledTimes(checks);
+    expect(alert).not.toHaveBeenCalled();
+
+    // Back on the step, it looks at the hub again and says what it finds there, once.
+    act(() => rendered.navigation.goBack());
+    await settle(3000);
+    expect(here(rendered)).toBe(R.ROUTE_CAMERA_SETUP_SD_RECORDING);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('SD card not detected')).toBeTruthy();
+  });
+
   it('shows the formatting block, and an alert when the format fails', async () => {
     const alert = quietAlerts();
     await sdStep();

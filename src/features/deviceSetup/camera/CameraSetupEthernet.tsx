@@ -50,7 +50,9 @@ export function CameraSetupEthernet({
     <SetupTemplate
       maximizeCard
       HeaderElement={<SetupHeading title="Ethernet setup" />}
-      FooterElement={<HubSetupFooter showBack showNext={false} onBackPress={() => navigation.goBack()} />}
+      FooterElement={
+        <HubSetupFooter showBack showNext={false} onBackPress={() => focusedNavigation.goBack()} />
+      }
     >
       <AppText style={$styles.text}>Connect your camera to your home router using a ethernet cable</AppText>
       <View style={$styles.picture}>

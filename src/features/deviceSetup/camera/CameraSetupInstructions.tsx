@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { ROUTE_CAMERA_SETUP_INSTRUCTIONS, ROUTE_CAMERA_SETUP_SELECT_HUB } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, StepDescriptor } from '@/ui/setupKit';
 
@@ -28,7 +29,7 @@ export function CameraSetupInstructions({
       FooterElement={
         <HubSetupFooter
           showBack
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           onNextPress={() => navigation.navigate(ROUTE_CAMERA_SETUP_SELECT_HUB)}
         />
       }

@@ -13,6 +13,7 @@ import {
   ROUTE_CAMERA_SETUP_SD_RECORDING,
   ROUTE_CAMERA_SETUP_SELECT_OPENER,
 } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
@@ -70,7 +71,7 @@ export function CameraSetupLinkOpener({
         FooterElement={
           <HubSetupFooter
             showBack
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => stepBack(navigation)}
             nextDisabled={choice === undefined}
             onNextPress={() => handleSubmit(next)()}
           />

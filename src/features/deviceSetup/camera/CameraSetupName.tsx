@@ -76,7 +76,7 @@ export function CameraSetupName({
       form={form}
       maximizeCard
       HeaderElement={<SetupHeading title="Personalise your device" />}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => focusedNavigation.goBack()}
       onNext={next}
       nextLoading={loadingDevices}
     >

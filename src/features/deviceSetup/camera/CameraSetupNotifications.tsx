@@ -116,7 +116,7 @@ export function CameraSetupNotifications({
           <HubSetupFooter
             showBack
             nextDisabled={!firstReadAnswered}
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => focusedNavigation.goBack()}
             onNextPress={() => form.handleSubmit(next)()}
           />
         }

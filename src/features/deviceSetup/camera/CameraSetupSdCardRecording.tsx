@@ -14,6 +14,7 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { AppSwitchField } from '@/ui/fields';
 import { usePressTask } from '@/ui/hooks/usePressTask';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import type { CameraSetupScreenProps } from '../deviceSetupRouteParams';
@@ -37,6 +38,7 @@ export function CameraSetupSdCardRecording({
   const connectionState = useHubSelector(hubId)?.connectionState;
   const connected = useRef(false);
   const focusedNavigation = useFocusedNavigation(navigation);
+  const focused = useScreenFocused();
   // "Format SD card" and "Try again" each start work on the hub, one at a time.
   const cardPress = usePressTask();
   useStatusBar('light-content', theme.colors.transparent, true);
@@ -53,21 +55,27 @@ export function CameraSetupSdCardRecording({
       const device = await connection.getDevice(deviceId);
       setStatus(device.sdCard ? SdCardDetectedStatus.Detected : SdCardDetectedStatus.NotDetected);
     } catch (error) {
-      showNativeErrorAlert(error);
+      // A check that fails after the user left the step (or opened the next one over it) is not
+      // shown over another step.
+      if (navigation.isFocused()) showNativeErrorAlert(error);
       setStatus(SdCardDetectedStatus.NotDetected);
     }
-  }, [connection, deviceId]);
+  }, [connection, deviceId, navigation]);
 
   useEffect(() => {
     connected.current = connectionState?.connectedState === ConnectedState.CONNECTED;
   }, [connectionState]);
 
   // On mount, and again each time the store gets a new connection state for the hub: the check
-  // answers a change in the hub link, which is outside React.
+  // answers a change in the hub link, which is outside React. Only while the step is focused: a
+  // change that came while it was covered is checked when the user is back on it.
+  const checkedState = useRef<typeof connectionState | null>(null);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!focused || checkedState.current === connectionState) return;
+    checkedState.current = connectionState;
+
     void checkCard();
-  }, [connectionState, checkCard]);
+  }, [focused, connectionState, checkCard]);
 
   const formatCard = async () => {
     setFormatting(true);
@@ -99,7 +107,7 @@ export function CameraSetupSdCardRecording({
         FooterElement={
           <HubSetupFooter
             showBack
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => focusedNavigation.goBack()}
             nextDisabled={formatting || status === SdCardDetectedStatus.Checking}
             onNextPress={() => form.handleSubmit(next)()}
           />

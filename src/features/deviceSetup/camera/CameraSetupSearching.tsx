@@ -69,12 +69,12 @@ export function CameraSetupSearching({
           <HubSetupFooter
             showBack
             backButtonLabel="Cancel"
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => focusedNavigation.goBack()}
             nextButtonLabel="Retry"
             onNextPress={search}
           />
         ) : (
-          <CancelFooter onCancelPress={() => navigation.goBack()} />
+          <CancelFooter onCancelPress={() => focusedNavigation.goBack()} />
         )
       }
     >

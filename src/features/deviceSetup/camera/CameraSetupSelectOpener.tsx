@@ -11,6 +11,7 @@ import { pairCameraWithOpener } from '@/core/store/dashboard/dashboardActions';
 import { useAppDispatch } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
 import { ROUTE_CAMERA_SETUP_SD_RECORDING, ROUTE_CAMERA_SETUP_SELECT_OPENER } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { BorderlessRadioButton } from '@/ui/fields';
 import { EmptyPlaceholder } from '@/ui/helpers';
@@ -66,7 +67,7 @@ export function CameraSetupSelectOpener({
         FooterElement={
           <HubSetupFooter
             showBack
-            onBackPress={() => navigation.goBack()}
+            onBackPress={() => stepBack(navigation)}
             onNextPress={() => form.handleSubmit(next)()}
           />
         }

@@ -85,7 +85,9 @@ export function CameraSetupWifiQr({
     <SetupTemplate
       maximizeCard
       HeaderElement={<SetupHeading title="Wifi setup" />}
-      FooterElement={<HubSetupFooter showBack showNext={false} onBackPress={() => navigation.goBack()} />}
+      FooterElement={
+        <HubSetupFooter showBack showNext={false} onBackPress={() => focusedNavigation.goBack()} />
+      }
     >
       <AppText style={$styles.text}>Hold the QR code in front of the the camera you want to connect</AppText>
       {showCode && readFailure && !wifiInfo ? (

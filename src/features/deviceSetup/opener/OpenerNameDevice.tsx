@@ -56,7 +56,7 @@ export function OpenerNameDevice({
       form={form}
       maximizeCard
       HeaderElement={<SetupHeading title="Personalise your device" />}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => focusedNavigation.goBack()}
       onNext={next}
     >
       <AppText style={$styles.help}>{helpTexts.devicesHelp.nameYourDevice}</AppText>

@@ -9,6 +9,7 @@ import {
   ROUTE_OPENER_SETUP_CONNECTING,
   ROUTE_OPENER_SETUP_SCAN_QR,
 } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, useStatusBar } from '@/ui';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
@@ -55,7 +56,7 @@ export function OpenerSetupAddNewDevice({
       form={form}
       maximizeCard
       HeaderElement={<SetupHeading title="Add a device" />}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => stepBack(navigation)}
       onNext={next}
     >
       <AppText style={$styles.text}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { ROUTE_OPENER_SETUP_INSTRUCTIONS, ROUTE_OPENER_SETUP_SELECT_HUB } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, StepDescriptor } from '@/ui/setupKit';
 
@@ -24,7 +25,7 @@ export function OpenerSetupInstructions({
       FooterElement={
         <HubSetupFooter
           showBack
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           onNextPress={() => navigation.navigate(ROUTE_OPENER_SETUP_SELECT_HUB)}
         />
       }

@@ -9,6 +9,7 @@ import { getNotificationStringFromNotificationType } from '@/core/utils';
 import { NotificationSwitch } from '@/features/settings/notificationSwitch/NotificationSwitch';
 import { usePreferencesReadOnFocus } from '@/features/settings/notifications/usePreferencesReadOnFocus';
 import { ROUTE_DEVICE_SETUP_COMPLETE, ROUTE_OPENER_SETUP_NOTIFICATIONS } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
@@ -43,7 +44,7 @@ export function OpenerSetupNotifications({
       FooterElement={
         <HubSetupFooter
           showBack
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           nextButtonLabel="Done"
           onNextPress={() => navigation.navigate(ROUTE_DEVICE_SETUP_COMPLETE)}
         />

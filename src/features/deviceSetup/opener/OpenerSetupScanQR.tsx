@@ -13,6 +13,7 @@ import {
   ROUTE_OPENER_SETUP_SCAN_QR,
 } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { OpenerSetupScanQRParams } from '../deviceSetupRouteParams';
 import { prepareQrScanner } from './prepareQrScanner';
@@ -90,7 +91,7 @@ export function OpenerSetupScanQR({
           </>
         ) : null}
       </View>
-      <QRFooter onEnterManually={() => navigation.goBack()} />
+      <QRFooter onEnterManually={() => stepBack(navigation)} />
     </View>
   );
 }

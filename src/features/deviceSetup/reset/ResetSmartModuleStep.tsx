@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { SetupTemplate, Title, useStatusBar } from '@/ui';
 import { HubSetupFooter, NavigationStepProgressBar, SetupHeading } from '@/ui/setupKit';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
 import { useSetupHeaderTitle } from '../useSetupHeaderTitle';
 import { OPENER_SETUP_RESET_SMART_MODULE_STEP_COUNT } from './resetStepCount';
@@ -40,7 +40,7 @@ export function ResetSmartModuleStep({
   onNextPress,
   cardContent,
 }: ResetSmartModuleStepProps) {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   useStatusBar('light-content', theme.colors.transparent, true);
   const bar = useMemo(
     () =>

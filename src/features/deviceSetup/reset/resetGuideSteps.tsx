@@ -4,6 +4,7 @@ import { theme } from '@/brand/theme';
 import { AppText, BlockButton } from '@/ui';
 import { openRoute } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { OpenerSetupParamList, OpenerSetupScreenProps } from '../deviceSetupRouteParams';
 import { ResetPinholeAerialImage, ResetPinholeImage, TransceiverImage } from '../pictures';
@@ -101,7 +102,7 @@ function middleStepScreen(route: MiddleStepRoute) {
               buttonColor={theme.colors.white}
               textColor={theme.colors.primary100}
               containerStyle={$styles.tryAgain}
-              onPress={() => navigation.goBack()}
+              onPress={() => stepBack(navigation)}
             />
           ) : undefined
         }

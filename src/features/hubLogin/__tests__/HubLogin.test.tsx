@@ -9,7 +9,8 @@ import { LOGGED_OUT_PASSWORD } from '@sim/scenarios/loggedOut';
 
 import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { refreshRegisteredHubs } from '@/core/actions';
-import { makeStore } from '@/core/store';
+import { HUB_INFO_UPDATE, makeStore, type AppStore } from '@/core/store';
+import type { HubInfo } from '@/core/types';
 import { ROUTE_HUB_LOGIN, ROUTE_RECOVERY_NAVIGATOR } from '@/navigation/routes';
 
 import { HubLogin } from '../HubLogin';
@@ -169,8 +170,9 @@ describe('HubLogin closed while the hub still answers', () => {
       .join(' > ');
 
   /** Log In on a slow hub, then close the login and open another screen before the answer. */
-  async function logInThenLeave(password: string) {
-    await renderLogin();
+  async function logInThenLeave(password: string, prepare?: (store: AppStore) => unknown) {
+    const store = await renderLogin();
+    act(() => void prepare?.(store));
     await type(password);
     sim.setLatency(2000);
     fireEvent.press(logInButton());
@@ -188,12 +190,18 @@ describe('HubLogin closed while the hub still answers', () => {
     expect(screen.getByText('Recovery options')).toBeTruthy();
   });
 
-  it('a late refusal is still told, once, and moves nobody', async () => {
+  it('a late refusal is still told, once, naming the hub that refused, and moves nobody', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await logInThenLeave('wrong-password');
+    await logInThenLeave('wrong-password', (store) =>
+      store.dispatch(HUB_INFO_UPDATE({ hubId: HOME, hubInfo: { name: 'Home' } as HubInfo })),
+    );
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error occurred', 'The password is incorrect.', undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Error occurred',
+      'Logging in to Home: The password is incorrect.',
+      undefined,
+    );
     expect(stackNow()).toBe(`first > below > ${ROUTE_RECOVERY_NAVIGATOR}`);
   });
 });

@@ -89,7 +89,7 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
       <SetupFormScreen
         form={form}
         HeaderElement={<SetupHeading title="Create your personal account details" />}
-        onBackPress={() => navigation.goBack()}
+        onBackPress={() => focusedNavigation.goBack()}
         onNext={create}
         pressTask={press}
       >

@@ -70,7 +70,7 @@ export function HubSetupDeviceDetails({ route, navigation }: Props) {
     <SetupFormScreen
       form={form}
       HeaderElement={<SetupHeading title={'Setup the details\nof your device'} />}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => focusedNavigation.goBack()}
       onNext={save}
     >
       <AppTextField

@@ -19,6 +19,7 @@ import {
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, ButtonTypes, SetupTemplate, useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema } from '@/ui/form';
+import { usePressTask } from '@/ui/hooks/usePressTask';
 import { ConnectionHeader, HubSetupFooter, SetupHeading, setupPictures, StepDescriptor } from '@/ui/setupKit';
 
 import { endSetupAtDashboard } from '../endSetupAtDashboard';
@@ -57,6 +58,11 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
     Logger.info('No update required for hub.');
     finish();
   }, [stage, finish]);
+
+  // A second activation of "Retry Update" while the popup sinks (a key press, a screen reader)
+  // finds the check already running and reads the update once.
+  const { run: runRetry } = usePressTask();
+  const retryCheck = () => runRetry(retry);
 
   const form = useForm<{ adminPassword: string }>({
     defaultValues: { adminPassword: '' },
@@ -106,7 +112,7 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
         backButtonLabel="Cancel"
         onBackPress={() => setPopupVisible(true)}
         nextButtonLabel="Retry"
-        onNextPress={retry}
+        onNextPress={retryCheck}
       />
     );
   }
@@ -155,7 +161,7 @@ export function HubSetupCheckForUpdates({ route, navigation }: Props) {
             type: ButtonTypes.Affirmative,
             onPress: () => {
               setPopupVisible(false);
-              void retry();
+              void retryCheck();
             },
           },
         ]}

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { ROUTE_HUB_SETUP_SUPPORT } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { AppText, Title, useStatusBar } from '@/ui';
 import { HubSetupFooter, LoopingAnimation, smartHubResetAnimation } from '@/ui/setupKit';
 
@@ -13,7 +14,7 @@ import { HUB_ANIMATION_SIZE } from '../priming/hubAnimationSize';
 
 /** How to put a Ruzoz Oze back into its blue state; both footer buttons go back one screen. */
 export function ResetSmartHub() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useFocusedNavigation<StackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   useStatusBar('dark-content');
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -13,6 +12,7 @@ import {
   SecondaryButton,
   StepDescriptor,
 } from '@/ui/setupKit';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
 import { HotspotManualConnectionStage, useHotspotManualConnect } from './useHotspotManualConnect';
 
@@ -32,7 +32,7 @@ export function HubHotspotManualConnectTemplate({
   hubType,
   onNextPress,
 }: HubHotspotManualConnectTemplateProps) {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const { connectionStage, hotspotConnectionState, hotspotConnectError, retryConnect } =
     useHotspotManualConnect();
   const hub = hubType === HubType.SmartHub;

@@ -7,6 +7,7 @@ import {
   ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT,
   ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS,
 } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
@@ -28,7 +29,7 @@ export function HubSetupHotSpotManualInstructions({ route, navigation }: Props) 
       FooterElement={
         <HubSetupFooter
           showBack
-          onBackPress={() => navigation.goBack()}
+          onBackPress={() => stepBack(navigation)}
           nextButtonLabel="Connect"
           onNextPress={() => navigation.navigate(ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT, { hubType })}
         />

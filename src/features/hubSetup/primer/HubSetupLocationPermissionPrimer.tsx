@@ -7,6 +7,7 @@ import {
   ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER,
   ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS,
 } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { HubSetupParamList } from '../hubSetupRouteParams';
 import { LocationPermissionPrimerScreenTemplate } from './LocationPermissionPrimerScreenTemplate';
@@ -20,7 +21,7 @@ export function HubSetupLocationPermissionPrimer({ route, navigation }: Props) {
     <LocationPermissionPrimerScreenTemplate
       onBackPress={() => {
         void trackEvent(AnalyticsEvent.HUB_SETUP_PRIMING_INSTRUCTIONS_LOCATION_BACK);
-        navigation.goBack();
+        stepBack(navigation);
       }}
       onNextPress={() => {
         void trackEvent(AnalyticsEvent.HUB_SETUP_PRIMING_INSTRUCTIONS_LOCATION_NEXT, { hubType });

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 
 import { AccountDetails } from './AccountDetails';
@@ -21,7 +22,7 @@ export function IntegrationEditAccountNavigator() {
         component={AccountDetails}
         options={({ navigation }) => ({
           title: 'Account Information',
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation.getParent())} />,
         })}
       />
       <Stack.Screen

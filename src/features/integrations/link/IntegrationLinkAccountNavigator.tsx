@@ -4,6 +4,7 @@ import { theme } from '@/brand/theme';
 import { HeaderBackLight } from '@/navigation/headers/Back';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions, TransparentHeadeModalOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { HeaderCloseDark, HeaderCloseLight } from '@/ui/headers/Close';
 
 import { AddAccountName } from './AddAccountName';
@@ -25,7 +26,7 @@ export function IntegrationLinkAccountNavigator() {
         options={({ navigation }) => ({
           title: 'Link Account',
           headerTitleStyle: whiteTitle,
-          headerLeft: () => <HeaderCloseLight onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCloseLight onPress={() => stepBack(navigation.getParent())} />,
         })}
       />
       <Stack.Screen
@@ -34,7 +35,7 @@ export function IntegrationLinkAccountNavigator() {
         options={({ navigation }) => ({
           title: 'Link Account',
           headerTitleStyle: whiteTitle,
-          headerLeft: () => <HeaderBackLight onPress={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderBackLight onPress={() => stepBack(navigation)} />,
         })}
       />
       <Stack.Screen
@@ -45,7 +46,7 @@ export function IntegrationLinkAccountNavigator() {
           title: 'Account Information',
           headerTransparent: false,
           headerShadowVisible: false,
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation)} />,
         })}
       />
     </Stack.Navigator>

@@ -114,6 +114,32 @@ describe('adding a remote', () => {
     expect(valueOf('Device').getByText('Front Gate')).toBeTruthy();
   });
 
+  it('leaves the learning to the screen opened over it when the phone back key is pressed', async () => {
+    // The platform asks its listeners newest first, until one takes the press.
+    let listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void (listeners = listeners.filter((other) => other !== handler)) };
+    });
+    const learn = jest.spyOn(simModules.ZirHubConnectionModule, 'startRemoteControlCodeset');
+    await openAddRemote();
+    await pick('Device', 'Garage', 'radio');
+    await pick('Function', 'Open', 'radio');
+    await press('Next');
+    expect(screen.getByText('Add remote instructions')).toBeTruthy();
+    const learning = focusedRoutes();
+    await act(async () =>
+      navigationRef.navigate(ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'garage-1' }),
+    );
+    await settle();
+
+    act(() => void [...listeners].reverse().find((listener) => listener()));
+    await settle();
+    expect(focusedRoutes()).toEqual(learning);
+    expect(screen.getByText('Add remote instructions')).toBeTruthy();
+    expect(learn).toHaveBeenCalledTimes(1);
+  });
+
   it('learns the remote once, and ends on the list that holds it whatever way the result is left', async () => {
     const learn = jest.spyOn(simModules.ZirHubConnectionModule, 'startRemoteControlCodeset');
     await openAddRemote();

@@ -9,6 +9,7 @@ import {
   ROUTE_REMOTE_CONTROL_ADD_REMOTE,
 } from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { AddRemoteParamList } from '../remoteRouteParams';
 import { AddRemoteAdded } from './AddRemoteAdded';
@@ -19,8 +20,8 @@ import { RemoteControlAddRemote } from './RemoteControlAddRemote';
 
 const Stack = createStackNavigator<AddRemoteParamList>();
 
-const close = ({ navigation }: { navigation: { goBack: () => void } }) => ({
-  headerLeft: () => <HeaderCloseDark onPress={() => navigation.goBack()} />,
+const close = ({ navigation }: { navigation: { goBack: () => void; isFocused: () => boolean } }) => ({
+  headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation)} />,
 });
 
 /** Teaching a hub a new remote: the form, its two picks, learning, and the result. */

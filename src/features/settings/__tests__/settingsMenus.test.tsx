@@ -8,7 +8,10 @@ import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { storeWithHubs, type TestStore as Store } from '@/core/store/__fixtures__/hubsStore';
 import { setPocketDialProtection } from '@/core/store/dashboard/dashboardActions';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
+import { navigationRef } from '@/navigation/navigationService';
 import * as R from '@/navigation/routes';
+
+import { Settings } from '@/features/tabs/Settings';
 
 import { DevicesNavigator } from '../devices/DevicesNavigator';
 import { MoreSettings } from '../moreSettings/MoreSettings';
@@ -21,6 +24,15 @@ const householdStore = () => storeWithHubs([HOME, 'hub-beach']);
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 const events = () => recordedAnalyticsEvents.map((event) => event.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Taps on two rows that both reach their buttons before the screen is drawn again. */
+function tapBothAtOnce(first: string, second: string) {
+  const buttons = [first, second].map((name) => screen.getByRole('button', { name }));
+  act(() => {
+    for (const button of buttons) button.props.onClick({ nativeEvent: {}, persist: () => {} });
+  });
+}
 
 async function renderRoot(store: Store, first: string, screens: Record<string, ComponentType<any>>) {
   const landings = [
@@ -32,8 +44,10 @@ async function renderRoot(store: Store, first: string, screens: Record<string, C
     R.ROUTE_RECOVERY_NAVIGATOR,
     R.ROUTE_DEVICE_EDIT_NAVIGATOR,
     R.ROUTE_DEVICE_SETUP_NAVIGATOR,
+    R.ROUTE_SETTINGS_PAGE_TWO,
+    R.ROUTE_SUPPORT_DASHBOARD,
   ].filter((route) => !(route in screens));
-  renderRootStack(store, { routes: [{ name: first }] }, screens, { landings });
+  renderRootStack(store, { routes: [{ name: first }] }, screens, { landings, containerRef: navigationRef });
   await settle();
 }
 
@@ -52,6 +66,14 @@ describe('MoreSettings', () => {
     await settle(1000);
     expect(screen.getByText(`landed ${route} {}`)).toBeTruthy();
     expect(events()).toEqual(label === 'Change Wi-Fi' ? ['MORE_SETTINGS_CHANGE_WIFI'] : []);
+  });
+
+  it('opens only the first of two entries tapped at once', async () => {
+    const store = await householdStore();
+    await renderRoot(store, R.ROUTE_SETTINGS_PAGE_TWO, { [R.ROUTE_SETTINGS_PAGE_TWO]: MoreSettings });
+    tapBothAtOnce('Integrations', 'Hub Information');
+    await settle(1000);
+    expect(rootRoutes()).toEqual([R.ROUTE_SETTINGS_PAGE_TWO, R.ROUTE_INTEGRATIONS_NAVIGATOR]);
   });
 
   it.each([
@@ -113,6 +135,18 @@ describe('DevicesNavigator', () => {
     ).toBeTruthy();
   });
 
+  it('opens the settings of the first of two device rows tapped at once, for that device', async () => {
+    const store = await householdStore();
+    await openHome(store);
+    tapBothAtOnce('Front Gate', 'Garage');
+    await settle(1000);
+    const opened = navigationRef
+      .getRootState()!
+      .routes.filter((route) => route.name === R.ROUTE_DEVICE_EDIT_NAVIGATOR);
+    expect(opened).toHaveLength(1);
+    expect(screen.getByText(/^landed devices_edit .*"deviceId":"gate-1"/)).toBeTruthy();
+  });
+
   it('shows the empty text when the hub has no devices, and starts device setup', async () => {
     const store = await householdStore();
     sim.core.findHub(HOME)!.devices = [];
@@ -122,5 +156,16 @@ describe('DevicesNavigator', () => {
     await settle(1000);
     expect(events()).toContain('DEVICE_SETUP');
     expect(screen.getByText('landed device_setup_navigator {}')).toBeTruthy();
+  });
+});
+
+describe('the Settings tab', () => {
+  it('opens only the first of two entries tapped at once', async () => {
+    const store = await householdStore();
+    await renderRoot(store, R.ROUTE_TAB_NAVIGATOR, { [R.ROUTE_TAB_NAVIGATOR]: Settings });
+    expect(rootRoutes()).toEqual([R.ROUTE_TAB_NAVIGATOR]);
+    tapBothAtOnce('More Settings', 'Support');
+    await settle(1000);
+    expect(rootRoutes()).toEqual([R.ROUTE_TAB_NAVIGATOR, R.ROUTE_SETTINGS_PAGE_TWO]);
   });
 });

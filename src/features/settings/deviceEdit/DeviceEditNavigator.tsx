@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as R from '@/navigation/routes';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { DeviceEditParamList } from './deviceEditRouteParams';
 import {
@@ -40,7 +41,7 @@ export function DeviceEditNavigator() {
         options={({ navigation }) => ({
           title: 'Settings',
           // The first screen leaves the whole stack.
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation.getParent())} />,
         })}
       />
       <Stack.Screen

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { DeviceRefreshParamList, DeviceRemovalParamList } from './deviceFlowRouteParams';
 import { DeviceRefreshError, DeviceRefreshRequest, DeviceRefreshSuccess } from './DeviceRefreshScreens';
@@ -17,12 +18,15 @@ const flowOptions =
   ({
     navigation,
   }: {
-    navigation: { getParent: () => { goBack: () => void } | undefined; goBack: () => void };
+    navigation: {
+      getParent: () => { goBack: () => void; isFocused: () => boolean } | undefined;
+      goBack: () => void;
+    };
   }) =>
     ({
       title,
       ...(animated ? {} : { animation: 'none' }),
-      headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+      headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation.getParent())} />,
     }) satisfies StackNavigationOptions;
 
 /** Refreshing one device: the request, then its outcome. */

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   ROUTE_DEVICE_SETTINGS,
   ROUTE_DEVICE_SETUP_NAVIGATOR,
 } from '@/navigation/routes';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { EmptyPlaceholder } from '@/ui/helpers/EmptyPlaceholder';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { Separator } from '@/ui/Separator';
@@ -28,7 +29,7 @@ export interface DevicesListProps {
 /** The devices of one hub, each opening its settings, and the way to set up another. */
 export function DevicesList({ route }: DevicesListProps) {
   const { hubId } = route.params;
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
   const hubName = useHubSelector(hubId)?.hubInfo?.name ?? '';
   const devices = useDevicesForHubSelector(hubId);

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { DevicesParamList } from './devicesRouteParams';
 import { DevicesList } from './DevicesList';
@@ -19,7 +20,7 @@ export function DevicesNavigator() {
         component={DevicesSelectHub}
         options={({ navigation }) => ({
           title: '',
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation.getParent())} />,
         })}
       />
       <Stack.Screen name={R.ROUTE_DEVICES_LIST} component={DevicesList} />

@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { theme } from '@/brand/theme';
 import { SelectHubScreenTemplate } from '@/features/hubPicker';
 import { ROUTE_DEVICES_LIST } from '@/navigation/routes';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import type { NestedNavigation } from '@/navigation/routeParams';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import type { DevicesParamList } from './devicesRouteParams';
 
 /** Picks the hub whose devices to list; only a hub the user administers can be chosen. */
 export function DevicesSelectHub() {
-  const navigation = useNavigation<NestedNavigation<DevicesParamList>>();
+  const navigation = useFocusedNavigation<NestedNavigation<DevicesParamList>>();
   useStatusBar('light-content', theme.colors.transparent, true);
   return (
     <SelectHubScreenTemplate

@@ -4,6 +4,7 @@ import { theme } from '@/brand/theme';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import type { HubInfoParamList } from './hubInfoRouteParams';
@@ -23,7 +24,7 @@ export function HubInfoNavigator() {
         name={R.ROUTE_HUB_INFO_SELECT_HUB}
         component={HubInfoSelectHub}
         options={({ navigation }) => ({
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation.getParent())} />,
         })}
       />
       <Stack.Screen name={R.ROUTE_HUB_INFO_HUB_DETAILS} component={HubInfoHubInfo} />

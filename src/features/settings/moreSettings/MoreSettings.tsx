@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -15,6 +14,7 @@ import {
   ROUTE_RECOVERY_NAVIGATOR,
 } from '@/navigation/routes';
 import { openRoute, type ParamlessRootRoute } from '@/navigation/navigationService';
+import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui/hooks/useStatusBar';
 
 import { moreSettingsIcons } from './moreSettingsIcons';
@@ -73,7 +73,7 @@ export function moreSettingsEntries(): MoreSettingsEntry[] {
 
 /** The settings that the Settings tab's own menu does not hold. */
 export function MoreSettings() {
-  const navigation = useNavigation();
+  const navigation = useFocusedNavigation();
   useStatusBar('light-content', theme.colors.transparent, true);
 
   return (

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HeaderCloseDark } from '@/ui/headers/Close';
 import * as R from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import type { ProfileParamList } from './profileRouteParams';
 import { ProfileSelectHub } from './ProfileSelectHub';
@@ -18,7 +19,7 @@ export function ProfileNavigator() {
         name={R.ROUTE_PROFILE_SELECT_HUB}
         component={ProfileSelectHub}
         options={({ navigation }) => ({
-          headerLeft: () => <HeaderCloseDark onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation.getParent())} />,
         })}
       />
       <Stack.Screen name={R.ROUTE_PROFILE_SETTINGS} component={ProfileSettings} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { ROUTE_USER_ADD_NAME } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, Title } from '@/ui';
 
 import { IconUserProfile } from '@/ui/pictures/userPictures';
@@ -19,7 +20,7 @@ export function UserAdd({ navigation, route }: UserAddScreenProps<'user_add'>) {
         </View>
       }
       backLabel="Cancel"
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => stepBack(navigation)}
       onNextPress={() => navigation.navigate(ROUTE_USER_ADD_NAME, { hubId })}
     >
       <Title accessibilityRole="header">Add a new user</Title>

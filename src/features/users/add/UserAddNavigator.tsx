@@ -15,6 +15,7 @@ import {
   ROUTE_USER_ADDING_NEW_USER,
 } from '@/navigation/routes';
 import { TransparentHeadeModalOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { UserAdd } from './UserAdd';
 import type { UserAddParamList } from './userAddRouteParams';
@@ -50,7 +51,7 @@ export function UserAddNavigator() {
         component={UserAdd}
         options={({ navigation }) => ({
           // The first screen: closing it leaves the stack.
-          headerLeft: () => <HeaderCloseLight onPress={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderCloseLight onPress={() => stepBack(navigation)} />,
         })}
       />
       <Stack.Screen name={ROUTE_USER_ADD_NAME} component={UserAddName} options={backLight} />

@@ -10,6 +10,7 @@ import {
   ROUTE_USER_ADD_TYPE_TIME_RESTRICTED,
   ROUTE_USER_ADDING_NEW_USER,
 } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { FormUserTypeSelection } from '../forms/FormUserTypeSelection';
 import type { NewUserInfo } from './newUserInfo';
@@ -45,7 +46,7 @@ export function UserAddType({ navigation, route }: UserAddScreenProps<'user_add_
     <UserAddStep
       heading="User Type"
       backLabel="Cancel"
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => stepBack(navigation)}
       onNextPress={next}
     >
       <FormUserTypeSelection

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ROUTE_USER_ADDING_NEW_USER } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { FormUserTypeOneTime } from '../forms/FormUserTypeOneTime';
 import {
@@ -35,7 +36,7 @@ export function UserAddTypeOneTimeAccess({
     <UserAddStep
       heading="User Type Settings"
       scrollable
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => stepBack(navigation)}
       nextDisabled={!inOrder}
       onNextPress={next}
     >

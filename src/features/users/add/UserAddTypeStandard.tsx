@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useDevicesForHubSelector, useHubUser } from '@/core/selectors';
 import { ROUTE_USER_ADD_TYPE_DEVICE_ACCESS, ROUTE_USER_ADDING_NEW_USER } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { accessLevelOf } from '../forms/devicePermissionMaps';
 import { FormUserTypeDeviceAccess } from '../forms/FormUserTypeDeviceAccess';
@@ -26,7 +27,7 @@ export function UserAddTypeStandard({ navigation, route }: UserAddScreenProps<'u
   return (
     <UserAddStep
       heading="Device Access"
-      onBackPress={() => navigation.goBack()}
+      onBackPress={() => stepBack(navigation)}
       onNextPress={() =>
         navigation.navigate(ROUTE_USER_ADDING_NEW_USER, {
           userInfo: { ...userInfo, devicePermissions: permissions },

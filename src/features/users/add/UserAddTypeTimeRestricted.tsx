@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ROUTE_USER_ADDING_NEW_USER } from '@/navigation/routes';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { FormUserTypeTimeRestrictedDaily } from '../forms/FormUserTypeTimeRestrictedDaily';
 import { FormUserTypeTimeRestrictedDates } from '../forms/FormUserTypeTimeRestrictedDates';
@@ -38,7 +39,7 @@ export function UserAddTypeTimeRestricted({
 
   const back = () =>
     step === StepsUserTypeRestricted.DateSelection
-      ? navigation.goBack()
+      ? stepBack(navigation)
       : setStep(StepsUserTypeRestricted.DateSelection);
   const next = () =>
     step === StepsUserTypeRestricted.DateSelection

@@ -17,6 +17,7 @@ import {
   ROUTE_USER_EDIT_TYPE_TIME_RESTRICTED,
 } from '@/navigation/routes';
 import { stackScreenOptions } from '@/navigation/screenOptions';
+import { stepBack } from '@/navigation/useFocusedNavigation';
 
 import { EditPhoneAccess } from '../phones/EditPhoneAccess';
 import { EditPhoneName } from '../phones/EditPhoneName';
@@ -38,9 +39,9 @@ const Stack = createStackNavigator<UserEditParamList>();
 const titled = (title: string): StackNavigationOptions => ({ title });
 const closing =
   (title: string) =>
-  ({ navigation }: { navigation: { goBack: () => void } }) => ({
+  ({ navigation }: { navigation: { goBack: () => void; isFocused: () => boolean } }) => ({
     title,
-    headerLeft: () => <HeaderCloseDark onPress={() => navigation.goBack()} />,
+    headerLeft: () => <HeaderCloseDark onPress={() => stepBack(navigation)} />,
   });
 
 /** Editing one user of a hub: its settings screen and everything it opens. */

@@ -5,6 +5,7 @@ import { sim, simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { HubType } from '@/core/domain';
+import { nativeError } from '@/core/errors/nativeError';
 import {
   HUB_SETUP_ADMIN_PASSWORD_CLEAR,
   HUB_SETUP_ADMIN_PASSWORD_SET,
@@ -154,6 +155,25 @@ describe('the firmware step’s other roads', () => {
     press('Cancel');
     await advance(500);
     expect(screen.getByText('Your Dovur Ozavir firmware may be outdated')).toBeOnTheScreen();
+  });
+
+  it('"Retry Update" pressed twice while the pop-up sinks reads the update once', async () => {
+    await hubOnHomeNetwork();
+    const check = jest
+      .spyOn(hubConnection, 'getHubUpdateAvailable')
+      .mockRejectedValueOnce(nativeError('SERVER_ERROR', 'The hub refused'));
+    renderFirmwareStep(HubType.SmartOpener);
+    await advance(5000, 500);
+    expect(check).toHaveBeenCalledTimes(1);
+    press('Cancel');
+    await advance(500);
+    const retry = screen.getByRole('button', { name: 'Retry Update' });
+    fireEvent.press(retry);
+    // A key press or a screen reader's activation reaches the button of the sinking pop-up,
+    // which touches no longer do.
+    act(() => retry.props.onClick({ nativeEvent: {}, persist: () => {} }));
+    await advance(2000, 500);
+    expect(check).toHaveBeenCalledTimes(2);
   });
 
   it('"Exit Setup" at the end of a first run replaces the wizard by the tabs', async () => {
