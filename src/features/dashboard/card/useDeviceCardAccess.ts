@@ -1,5 +1,5 @@
 import type { DeviceAccessRestrictions, UserAccessRestrictions } from '@/core/access';
-import { isGreyedOut, useDeviceSelector, useHubSelector } from '@/core/selectors';
+import { isGreyedOut, useDeviceSelector, useHubValue } from '@/core/selectors';
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
 import { DeviceAccessAvailable } from '../access/DeviceAccessAvailable';
@@ -32,7 +32,10 @@ export interface DeviceCardAccess {
   deviceAccess: DeviceAccessRestrictions;
 }
 
-export function isDeviceGreyedOut(device: DeviceRecord | undefined, hub: HubRecord | undefined): boolean {
+export function isDeviceGreyedOut(
+  device: DeviceRecord | undefined,
+  hub: Pick<HubRecord, 'connectionState'> | undefined,
+): boolean {
   return isGreyedOut(device, hub);
 }
 
@@ -45,7 +48,8 @@ export function isDeviceGreyedOut(device: DeviceRecord | undefined, hub: HubReco
 export function useDeviceCardAccess(deviceId: string | null | undefined): DeviceCardAccess {
   const device = useDeviceSelector(deviceId);
   const hubId = device?.hubId;
-  const hub = useHubSelector(hubId);
+  // Of the hub only its connection counts here: a card is greyed while its hub is not connected.
+  const connectionState = useHubValue(hubId, (hub) => hub.connectionState);
   // The one access rule, judged again by the access clock when a window opens or closes.
   const { userAccess, deviceAccess, mayControl } = useDeviceAccessJudgement(hubId, deviceId);
 
@@ -54,7 +58,7 @@ export function useDeviceCardAccess(deviceId: string | null | undefined): Device
     : deviceAccess.viewOnlyAccess
       ? DeviceAccessAvailable.VIEW
       : DeviceAccessAvailable.CONTROL;
-  const greyedOut = isDeviceGreyedOut(device, hub);
+  const greyedOut = isDeviceGreyedOut(device, { connectionState });
   const disabled =
     greyedOut ||
     !deviceAccess.isDeviceAccessAvailable ||
