@@ -62,6 +62,22 @@ const deviceItem = (deviceId: string, deviceType: number | undefined): DeviceIte
 };
 
 /**
+ * Whether `devices` asks for the cards `memory` holds: a door moving replaces its entry only, so
+ * only the entries that were replaced are looked at (no key is built, no map is asked).
+ */
+function sameCards(memory: DeviceItemsMemory, devices: DeviceInLayout[]): boolean {
+  const previous = memory.devices;
+  if (previous.length !== devices.length) return false;
+  for (let i = 0; i < devices.length; i++) {
+    const entry = devices[i];
+    if (entry === previous[i]) continue;
+    const item = memory.items[i];
+    if (entry.deviceId !== item.deviceId || entry.device.deviceType !== item.deviceType) return false;
+  }
+  return true;
+}
+
+/**
  * The device cards in layout order, by id and type only: the list stays the same list while a
  * door moves, so the page and its list draw again only when a card comes, goes or moves.
  */
@@ -72,6 +88,10 @@ export function selectDeviceItems(
   const devices = selectDevicesInLayoutOrder(state, highLevelDeviceType);
   const memory = deviceItemMemories.get(highLevelDeviceType);
   if (memory && memory.devices === devices) return memory.items;
+  if (memory && sameCards(memory, devices)) {
+    deviceItemMemories.set(highLevelDeviceType, { devices, items: memory.items });
+    return memory.items;
+  }
   const items = devices.map(({ deviceId, device }) => deviceItem(deviceId, device.deviceType));
   const next = { devices, items: kept(memory?.items, items) };
   deviceItemMemories.set(highLevelDeviceType, next);
