@@ -16,6 +16,8 @@ import {
 } from '@/core/store';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { DeviceInfo } from '@/core/types';
+import { selectDeviceItems, selectRestrictedHubItems } from '@/features/dashboard/page/dashboardItems';
+import { DASHBOARD_CARDS_KEPT_DRAWN } from '@/features/dashboard/page/listWindow';
 
 import { measureManagerRenders, type ManagerRenders } from './managerRenders';
 
@@ -24,8 +26,10 @@ import { measureManagerRenders, type ManagerRenders } from './managerRenders';
 // its moving door's position has changed. The updates come from one hub, from two hubs in turn, or
 // from any hub at random, as a property manager's gates report. Measured per update: the reducer
 // plus what the dashboard reads, for a household (10 hubs, 200 devices) and for a property
-// manager's gates (100 hubs, 2,000 devices). An update of one hub should cost about the same in
-// both, whichever hub it comes from.
+// manager's gates (100 hubs, 2,000 devices). The dashboard draws only the cards in and near the
+// view, so only those cards read the store after an update: the first cards of the layout, as
+// many as its list keeps drawn. An update of one hub should cost about the same in both, whichever
+// hub it comes from.
 
 // The managers' own timers (refreshes, back-off) wait on fake time; the figures read the real clock.
 jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -126,24 +130,28 @@ const hubList = (hubIndex: number, movingPosition = 0): DeviceInfo[] =>
   });
 
 /**
- * The dashboard's lists: its cards (every card, the openers, and the cameras with their openers),
- * and the openers and cameras in the store's order that its layout keeper follows.
+ * The dashboard's lists: its cards (the list's entries of hubs and devices, the openers, and the
+ * cameras with their openers), and the openers and cameras in the store's order that its layout
+ * keeper follows.
  */
 function readLists(state: RootState): number {
-  const all = selectDevicesInLayoutOrder(state);
+  const hubItems = selectRestrictedHubItems(state);
+  const all = selectDeviceItems(state);
   const openers = selectDevicesInLayoutOrder(state, HighLevelDeviceType.OPENER);
   const cameras = selectDevicesInLayoutOrder(state, HighLevelDeviceType.CAMERA);
   const known = selectDefaultDevices(state);
-  return all.length + openers.length + cameras.length + known.length;
+  return hubItems.length + all.length + openers.length + cameras.length + known.length;
 }
 
 /**
- * What every card reads of the store after each update (each card's own selectors run on every
- * change of the store): its device, its hub, its look and its paired camera.
+ * What every drawn card reads of the store after each update (each card's own selectors run on
+ * every change of the store): its device, its hub, its look and its paired camera. The list draws
+ * the first cards of the layout until the user scrolls; the cards it does not draw read nothing.
  */
 function readCards(state: RootState): number {
   let read = 0;
-  for (const entry of selectDevicesInLayoutOrder(state)) {
+  const drawn = selectDevicesInLayoutOrder(state).slice(0, DASHBOARD_CARDS_KEPT_DRAWN);
+  for (const entry of drawn) {
     const record = state.zir.devices[entry.deviceId];
     const hub = state.zir.hubs[entry.hubId];
     const look = state.dashboard.openerDeviceCustomisationByDeviceId[entry.deviceId];
@@ -153,7 +161,7 @@ function readCards(state: RootState): number {
   return read;
 }
 
-/** What the cards of the dashboard read: the layout lists, and per card its device, hub and look. */
+/** What the dashboard reads: the layout lists, and per drawn card its device, hub and look. */
 const readDashboard = (state: RootState): number => readLists(state) + readCards(state);
 
 const median = (values: number[]): number => {
@@ -266,7 +274,7 @@ function storeLines(figures: StoreFigures): string[] {
     `  reducer + dashboard card selectors, per update: median ${us(figures.median)}, ` +
       `p95 ${us(figures.p95)}, mean ${us(figures.mean)}`,
     `    of which the reducer alone: median ${us(figures.reducerMedian)}; the dashboard's lists: ` +
-      `median ${us(figures.listsMedian)}; every card's own reads: median ${us(figures.cardsMedian)}`,
+      `median ${us(figures.listsMedian)}; the drawn cards' own reads: median ${us(figures.cardsMedian)}`,
     `  device records that changed identity per update: median ${median(recordChanges)}, ` +
       `min ${Math.min(...recordChanges)}, max ${Math.max(...recordChanges)}; exactly one in ${exactlyOne} of ${recordChanges.length} updates`,
     `  dashboard card entries that changed identity per update: median ${median(cardEntryChanges)}, max ${Math.max(...cardEntryChanges)}`,
@@ -285,7 +293,7 @@ test.each(REPORTING)('device-list updates with $name, by household size', (repor
       `  ${other.hubs} hubs against ${base.hubs}: ${ratio(other.median, base.median)} per update; ` +
         `the reducer alone ${ratio(other.reducerMedian, base.reducerMedian)}, the reducer and the lists ` +
         `${ratio(other.reducerMedian + other.listsMedian, base.reducerMedian + base.listsMedian)}, ` +
-        `every card's own reads ${ratio(other.cardsMedian, base.cardsMedian)}`,
+        `the drawn cards' own reads ${ratio(other.cardsMedian, base.cardsMedian)}`,
     );
   }
   process.stdout.write([...lines, ''].join('\n') + '\n');

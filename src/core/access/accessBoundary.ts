@@ -1,4 +1,6 @@
-import type { AdvancedAccess, DeviceInfo, HubRecord, HubUser, TimePermissions } from '@/core/types';
+import type { AdvancedAccess, DeviceInfo, HubUser, TimePermissions } from '@/core/types';
+
+import type { HubForAccess } from './deviceAccess';
 
 import { FALLBACK_HUB_TIME_ZONE } from './DeviceAccessAvailable';
 import { parseTimeText } from './dateText';
@@ -91,7 +93,7 @@ export function nextDeviceWindowBoundary(
 export function nextAccessBoundary(
   user: HubUser | null | undefined,
   device: DeviceInfo | null | undefined,
-  hub: HubRecord | null | undefined,
+  hub: HubForAccess | null | undefined,
   now: number,
 ): number | undefined {
   const zone = hub?.hubInfo?.timeZone;

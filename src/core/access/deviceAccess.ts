@@ -6,6 +6,11 @@ import { DeviceAccessAvailable, FALLBACK_HUB_TIME_ZONE } from './DeviceAccessAva
 import { checkAccessRestrictions, type UserAccessRestrictions } from './userAccess';
 import { userType as userTypeOf } from './userTypes';
 
+/** What the access rule reads of a hub record: that there is one, and its zone. */
+export interface HubForAccess {
+  hubInfo?: { timeZone?: string };
+}
+
 export interface DeviceAccessRestrictions {
   isDeviceAccessAvailable: boolean;
   /** The user's level for the device is view only. */
@@ -138,7 +143,7 @@ export function deviceAccessAvailableFrom({
 export function judgeDeviceAccess(
   user: HubUser | null | undefined,
   device: DeviceInfo | null | undefined,
-  hub: HubRecord | null | undefined,
+  hub: HubForAccess | null | undefined,
   now: number,
 ): DeviceAccessJudgement {
   const timeZone = hub?.hubInfo?.timeZone;

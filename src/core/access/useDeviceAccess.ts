@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
+import { useDeviceSelector, useHubMyUser, useHubValue } from '@/core/selectors';
+import type { HubRecord } from '@/core/types';
 
 import { nextAccessBoundary, nextDeviceWindowBoundary } from './accessBoundary';
 import {
@@ -12,6 +13,9 @@ import {
 } from './deviceAccess';
 import type { DeviceAccessAvailable } from './DeviceAccessAvailable';
 import { useAccessBoundary, useAccessNow } from './useAccessNow';
+
+const readTimeZone = (hub: HubRecord) => hub.hubInfo?.timeZone;
+const isKnown = () => true;
 
 export interface DeviceAccessLevelResult {
   accessAvailable: DeviceAccessAvailable;
@@ -42,7 +46,7 @@ export function useDeviceAccessRestrictions(
  */
 export function useDeviceAccessLevel(deviceId: string | null | undefined): DeviceAccessLevelResult {
   const hubId = useDeviceSelector(deviceId)?.hubId;
-  const timeZone = useHubSelector(hubId)?.hubInfo?.timeZone;
+  const timeZone = useHubValue(hubId, readTimeZone);
   const restrictions = useDeviceAccessRestrictions(deviceId, hubId, timeZone);
   const accessAvailable = deviceAccessAvailableFrom(restrictions);
   const deviceHistoryAccessAvailable =
@@ -63,7 +67,10 @@ export function useDeviceAccessJudgement(
   deviceId: string | null | undefined,
 ): DeviceAccessJudgement {
   const device = useDeviceSelector(deviceId);
-  const hub = useHubSelector(hubId);
+  // Of the hub the rule reads only that it is known and its zone.
+  const hubKnown = useHubValue(hubId, isKnown) === true;
+  const timeZone = useHubValue(hubId, readTimeZone);
+  const hub = useMemo(() => (hubKnown ? { hubInfo: { timeZone } } : undefined), [hubKnown, timeZone]);
   const { me } = useHubMyUser(hubId);
   const now = useAccessNow();
   // A device listed by another hub than the one named is not this hub's to command.

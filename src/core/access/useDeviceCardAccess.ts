@@ -1,4 +1,4 @@
-import { isGreyedOut, useDeviceSelector, useHubSelector } from '@/core/selectors';
+import { isGreyedOut, useDeviceSelector, useHubValue } from '@/core/selectors';
 import type { DeviceRecord, HubRecord } from '@/core/types';
 
 import type { DeviceAccessRestrictions } from './deviceAccess';
@@ -33,7 +33,10 @@ export interface DeviceCardAccess {
   deviceAccess: DeviceAccessRestrictions;
 }
 
-export function isDeviceGreyedOut(device: DeviceRecord | undefined, hub: HubRecord | undefined): boolean {
+export function isDeviceGreyedOut(
+  device: DeviceRecord | undefined,
+  hub: Pick<HubRecord, 'connectionState'> | undefined,
+): boolean {
   return isGreyedOut(device, hub);
 }
 
@@ -46,7 +49,8 @@ export function isDeviceGreyedOut(device: DeviceRecord | undefined, hub: HubReco
 export function useDeviceCardAccess(deviceId: string | null | undefined): DeviceCardAccess {
   const device = useDeviceSelector(deviceId);
   const hubId = device?.hubId;
-  const hub = useHubSelector(hubId);
+  // Of the hub only its connection counts here: a card is greyed while its hub is not connected.
+  const connectionState = useHubValue(hubId, (hub) => hub.connectionState);
   // The one access rule, judged again by the access clock when a window opens or closes.
   const { userAccess, deviceAccess, mayControl } = useDeviceAccessJudgement(hubId, deviceId);
 
@@ -55,7 +59,7 @@ export function useDeviceCardAccess(deviceId: string | null | undefined): Device
     : deviceAccess.viewOnlyAccess
       ? DeviceAccessAvailable.VIEW
       : DeviceAccessAvailable.CONTROL;
-  const greyedOut = isDeviceGreyedOut(device, hub);
+  const greyedOut = isDeviceGreyedOut(device, { connectionState });
   const disabled =
     greyedOut ||
     !deviceAccess.isDeviceAccessAvailable ||

@@ -36,6 +36,21 @@ export function useHubSelector(hubId: string | null | undefined): HubRecord | un
   return useAppSelector((state) => (hubId ? ownRecord(state.zir.hubs, hubId) : undefined));
 }
 
+/**
+ * One value read from a hub's record (nothing for no id or an unknown hub). The caller renders
+ * again only when that value changes, not on every change of the record: `read` picks a field or
+ * works out a plain value, never a new object.
+ */
+export function useHubValue<T>(hubId: string | null | undefined, read: (hub: HubRecord) => T): T | undefined {
+  return useAppSelector((state) => {
+    const hub = hubId ? ownRecord(state.zir.hubs, hubId) : undefined;
+    return hub ? read(hub) : undefined;
+  });
+}
+
+const readMyUser = (hub: HubRecord) => hub.myUser;
+const readUsers = (hub: HubRecord) => hub.users;
+
 /** The device's record; nothing for no id or an unknown device. */
 export function useDeviceSelector(deviceId: string | null | undefined): DeviceRecord | undefined {
   return useAppSelector((state) => (deviceId ? ownRecord(state.zir.devices, deviceId) : undefined));
@@ -74,7 +89,7 @@ export interface HubMyUser {
 /** The phone's own user on a hub, and a way to read it again; it never reads by itself. */
 export function useHubMyUser(hubId: string | null | undefined): HubMyUser {
   const dispatch = useAppDispatch();
-  const me = useHubSelector(hubId)?.myUser;
+  const me = useHubValue(hubId, readMyUser);
   const refreshMyUser = useCallback(() => {
     if (hubId) {
       // Screens call this on focus and do not wait; a failed read leaves the last known user.
@@ -101,7 +116,7 @@ export function useHubUser(
   userId: string | null | undefined,
 ): HubUserLookup {
   const dispatch = useAppDispatch();
-  const users = useHubSelector(hubId)?.users;
+  const users = useHubValue(hubId, readUsers);
   const loadingUser = users === undefined;
   const user = useMemo(() => users?.find((candidate) => candidate.userId === userId), [users, userId]);
 
@@ -112,4 +127,27 @@ export function useHubUser(
   }, [dispatch, hubId, loadingUser]);
 
   return useMemo(() => ({ user, loadingUser, loadUserError: undefined }), [user, loadingUser]);
+}
+
+/**
+ * The name of a hub's user by id, asking for the user list as `useHubUser` does. The caller
+ * renders again only when that name changes, not when the list is read again.
+ */
+export function useHubUserName(
+  hubId: string | null | undefined,
+  userId: string | null | undefined,
+): string | undefined {
+  const dispatch = useAppDispatch();
+  const loadingUser = useHubValue(hubId, (hub) => hub.users === undefined) !== false;
+  const name = useHubValue(hubId, (hub) =>
+    userId ? hub.users?.find((candidate) => candidate.userId === userId)?.name : undefined,
+  );
+
+  useEffect(() => {
+    if (loadingUser && hubId) {
+      fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`);
+    }
+  }, [dispatch, hubId, loadingUser]);
+
+  return name;
 }

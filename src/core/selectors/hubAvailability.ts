@@ -23,7 +23,7 @@ export function isHubUnavailable(hub: HubRecord | null | undefined): boolean {
  */
 export function isGreyedOut(
   record: { usingCachedData?: boolean } | null | undefined,
-  hub: HubRecord | null | undefined,
+  hub: Pick<HubRecord, 'connectionState'> | null | undefined,
 ): boolean {
   return (
     record?.usingCachedData === true || hub?.connectionState?.connectedState !== ConnectedState.CONNECTED

@@ -6,6 +6,8 @@ export {
   useHubSelector,
   useHubsSelector,
   useHubUser,
+  useHubUserName,
+  useHubValue,
   useIsAnyDeviceOffline,
   useUnauthenticatedHubs,
   useZirSelector,

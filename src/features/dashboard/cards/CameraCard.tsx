@@ -3,12 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { SCREEN_WIDTH } from '@/core/domain';
-import { useDeviceSelector, useHubSelector } from '@/core/selectors';
+import { useDeviceSelector, useHubValue } from '@/core/selectors';
+import type { HubRecord } from '@/core/types';
 import { CameraView, type CameraViewHandle } from '@/features/cameras/CameraView';
 import { AppText, Title } from '@/ui';
 
 import { DashboardDeviceCardContainer, DeviceAccessRestrictedContainer } from './';
 import { openCameraDetails, openCameraFullScreen } from '@/features/deviceControls/cardNavigation';
+
+// The card shows only its hub's name; nothing until the hub's information has been read.
+const readHubInfoName = (hub: HubRecord) => (hub.hubInfo ? (hub.hubInfo.name ?? '') : undefined);
 
 export interface CameraCardProps {
   deviceId: string;
@@ -17,7 +21,7 @@ export interface CameraCardProps {
 /** The dashboard's card for a camera: its live view, with its name and hub below. */
 export const CameraCard = memo(function CameraCard({ deviceId }: CameraCardProps) {
   const device = useDeviceSelector(deviceId);
-  const hub = useHubSelector(device?.hubId);
+  const hubInfoName = useHubValue(device?.hubId, readHubInfoName);
   const cameraView = useRef<CameraViewHandle>(null);
   const playing = () => cameraView.current?.playing === true;
 
@@ -29,7 +33,7 @@ export const CameraCard = memo(function CameraCard({ deviceId }: CameraCardProps
       {({ disabled, greyedOut, mayPreemptivelyWarmupDeviceState, OneTimeTimer }) => {
         const info = device?.deviceInfo;
         if (!info) return null;
-        const hubName = hub?.hubInfo?.name ?? '';
+        const hubName = hubInfoName ?? '';
         return (
           // The video and its maximise button take their own presses, so the card's press and its
           // label sit on the row below the video rather than on a frame wrapped round them.
@@ -55,7 +59,7 @@ export const CameraCard = memo(function CameraCard({ deviceId }: CameraCardProps
               <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                 <Title size={18}>{info.name ?? ''}</Title>
                 <AppText size={14} color={theme.colors.text60}>
-                  {hub?.hubInfo ? hubName : ' '}
+                  {hubInfoName !== undefined ? hubName : ' '}
                 </AppText>
                 {OneTimeTimer}
               </View>

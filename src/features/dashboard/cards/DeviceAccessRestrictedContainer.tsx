@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { accessClock } from '@/core/access';
-import { useDeviceSelector, useHubMyUser, useHubSelector } from '@/core/selectors';
-import type { AdvancedAccess, TimePermissions } from '@/core/types';
+import { useDeviceSelector, useHubMyUser, useHubValue } from '@/core/selectors';
+import type { AdvancedAccess, HubRecord, TimePermissions } from '@/core/types';
 import { AppText, Separator } from '@/ui';
 
 import type { DeviceAccessAvailable } from '@/core/access';
@@ -58,6 +58,11 @@ const timePermissionFields = (timePermissions: TimePermissions): RestrictedAcces
   oneTimeLimit: timePermissions.oneTimeLimit,
 });
 
+// The placeholder shows the hub's name (a blank until its information has been read) and reads
+// the windows in the hub's zone: nothing else of the hub record.
+const readTimeZone = (hub: HubRecord) => hub.hubInfo?.timeZone;
+const readHubName = (hub: HubRecord) => (hub.hubInfo ? (hub.hubInfo.name ?? '') : ' ');
+
 interface Placeholder {
   title?: string;
   fields: RestrictedAccessFields | undefined;
@@ -76,8 +81,8 @@ export function DeviceAccessRestrictedContainer({
 }: DeviceAccessRestrictedContainerProps) {
   const device = useDeviceSelector(deviceId);
   const hubId = device?.hubId;
-  const hub = useHubSelector(hubId);
-  const timeZone = hub?.hubInfo?.timeZone;
+  const timeZone = useHubValue(hubId, readTimeZone);
+  const hubName = useHubValue(hubId, readHubName) ?? ' ';
   const advancedAccess = device?.deviceInfo?.advancedAccess ?? undefined;
   const timePermissions = useHubMyUser(hubId).me?.timePermissions;
   const userFields = timePermissions ? timePermissionFields(timePermissions) : undefined;
@@ -124,7 +129,7 @@ export function DeviceAccessRestrictedContainer({
                 {device?.deviceInfo?.name ?? ''}
               </AppText>
               <AppText size={14} color={theme.colors.text60}>
-                {hub?.hubInfo ? (hub.hubInfo.name ?? '') : ' '}
+                {hubName}
               </AppText>
             </View>
             {device ? <DashboardPicture name={iconForDeviceType(device.deviceInfo)} size={48} /> : null}

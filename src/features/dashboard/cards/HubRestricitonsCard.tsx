@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isGreyedOut, useHubMyUser, useHubSelector } from '@/core/selectors';
+import { isGreyedOut, useHubMyUser, useHubValue } from '@/core/selectors';
 import { useAppDispatch } from '@/core/store';
-import type { TimePermissions } from '@/core/types';
+import type { HubRecord, TimePermissions } from '@/core/types';
 import { Separator, Title } from '@/ui';
 
 import { useUserAccessRestrictions } from '@/core/access';
@@ -38,21 +38,27 @@ export function restrictedHubHint(opening: string, permissions: TimePermissions 
 
 type Drawn = 'nothing' | 'start' | 'restrictedOneTime' | 'restricted';
 
+// What the card shows of its hub: the name, the zone its windows are read in, and whether it is greyed.
+const readName = (hub: HubRecord) => hub.hubInfo?.name;
+const readTimeZone = (hub: HubRecord) => hub.hubInfo?.timeZone;
+const readGreyedOut = (hub: HubRecord) => isGreyedOut(hub, hub);
+
 /**
  * Once per hub, above its device cards: tells a time-restricted or one-time user when the hub may
  * be used, and lets a one-time user start the granted period. Draws nothing for anyone else.
  */
 export function HubRestricitonsCard({ hubId }: HubRestricitonsCardProps) {
   const dispatch = useAppDispatch();
-  const hub = useHubSelector(hubId);
+  const hubName = useHubValue(hubId, readName);
   const { me } = useHubMyUser(hubId);
-  const timeZone = hub?.hubInfo?.timeZone ?? undefined;
+  const timeZone = useHubValue(hubId, readTimeZone) ?? undefined;
   const { isUserAccessAvailable, isUserOneTimeAccessAvailable, hasOneTimeAccessLimitTimeAvailable } =
     useUserAccessRestrictions(hubId, timeZone);
   // Wired to the summary's button, which is disabled wherever it is wired, so it stays closed.
   const [popupVisible, setPopupVisible] = useState(false);
 
-  const greyedOut = isGreyedOut(hub, hub);
+  // An unknown hub is greyed, as one without a connection state is.
+  const greyedOut = useHubValue(hubId, readGreyedOut) ?? true;
   const permissions = me?.timePermissions ?? undefined;
 
   let drawn: Drawn;
@@ -67,7 +73,7 @@ export function HubRestricitonsCard({ hubId }: HubRestricitonsCardProps) {
     <>
       <View style={$styles.header}>
         <Title size={18} style={$styles.name}>
-          {hub?.hubInfo?.name ?? ''}
+          {hubName ?? ''}
         </Title>
         <HubPicture size={32} />
       </View>

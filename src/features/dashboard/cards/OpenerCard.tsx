@@ -5,9 +5,9 @@ import { theme } from '@/brand/theme';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { SCREEN_WIDTH } from '@/core/domain';
-import { useDeviceSelector, useHubSelector } from '@/core/selectors';
+import { useDeviceSelector, useHubValue } from '@/core/selectors';
 import { useAppSelector, type RootState } from '@/core/store';
-import type { DeviceInfo } from '@/core/types';
+import type { DeviceInfo, HubRecord } from '@/core/types';
 import { CameraView, type CameraViewHandle } from '@/features/cameras/CameraView';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS } from '@/navigation/routes';
@@ -32,6 +32,8 @@ export interface OpenerCardProps {
 }
 
 const selectExpandedOpenerCards = (state: RootState) => state.dashboard.expandedOpenerCards;
+// The card shows only its hub's name: a blank until the hub's information has been read.
+const readHubName = (hub: HubRecord) => (hub.hubInfo ? (hub.hubInfo.name ?? '') : ' ');
 
 // A paired camera's card area stays empty where my user may not use the camera now.
 const EmptyArea = () => null;
@@ -72,7 +74,7 @@ function openDetails(deviceId: string) {
 export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps) {
   const device = useDeviceSelector(deviceId);
   const hubId = device?.hubId;
-  const hub = useHubSelector(hubId);
+  const hubName = useHubValue(hubId, readHubName) ?? ' ';
   const { pairedCamera } = usePairedDevice(deviceId);
   const { theme: doorTheme, style: doorStyle } = useDeviceTheme(deviceId);
   const expandedOpenerCards = useAppSelector(selectExpandedOpenerCards);
@@ -95,7 +97,7 @@ export const OpenerCard = memo(function OpenerCard({ deviceId }: OpenerCardProps
               {info.name ?? ''}
             </Title>
             <AppText size={14} color={theme.colors.text60} accessibilityHint="Hub name">
-              {hub?.hubInfo ? (hub.hubInfo.name ?? '') : ' '}
+              {hubName}
             </AppText>
           </>
         );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { enabledFeatures } from '@/brand/brand';
 import { theme } from '@/brand/theme';
@@ -8,7 +8,7 @@ import { fireAndForget, refreshHubDevices } from '@/core/actions';
 import { CameraConnectionManager, RenderClaimReleaseReason } from '@/core/cameras';
 import { DeviceType, type HighLevelDeviceType } from '@/core/domain';
 import { useHubsSelector, useUnauthenticatedHubs } from '@/core/selectors';
-import { useAppDispatch, useDevicesInLayoutOrder } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTE_ADD_NEW_DEVICE_OPTIONS, ROUTE_HUB_LOGIN, ROUTE_HUB_LOGIN_SELECT } from '@/navigation/routes';
 import { useStatusBar } from '@/ui';
@@ -19,6 +19,8 @@ import { CameraCard } from '../cards/CameraCard';
 import { HubRestricitonsCard } from '../cards/HubRestricitonsCard';
 import { OpenerCard } from '../cards/OpenerCard';
 import { RatePrompt } from '../ratePrompt';
+import { selectDeviceItems, selectRestrictedHubItems, type DashboardItem } from './dashboardItems';
+import { DASHBOARD_LIST_WINDOW } from './listWindow';
 import { unavailableHubs } from './unavailableHubs';
 
 export interface DashboardTabTemplateProps {
@@ -48,13 +50,25 @@ const DeviceCard = memo(function DeviceCard({ deviceId, deviceType }: DeviceCard
 
 const openAddDevice = () => navigate(ROUTE_ADD_NEW_DEVICE_OPTIONS);
 
+const renderItem: ListRenderItem<DashboardItem> = ({ item }) =>
+  item.kind === 'hub' ? (
+    <HubRestricitonsCard hubId={item.hubId} />
+  ) : (
+    <DeviceCard deviceId={item.deviceId} deviceType={item.deviceType} />
+  );
+const keyOf = (item: DashboardItem) => item.key;
+const addDeviceFooter = <AddDeviceCard onPress={openAddDevice} />;
+
 /** The dashboard page: hub banners, one access card per hub, a card per device, and the way to add one. */
 export function DashboardTabTemplate({ highLevelDeviceType }: DashboardTabTemplateProps) {
   const dispatch = useAppDispatch();
   const hubs = useHubsSelector();
   const loginHubs = useUnauthenticatedHubs();
   const outOfReach = useMemo(() => unavailableHubs(hubs), [hubs]);
-  const devices = useDevicesInLayoutOrder(highLevelDeviceType);
+  const hubItems = useAppSelector(selectRestrictedHubItems);
+  const deviceItems = useAppSelector((state: RootState) => selectDeviceItems(state, highLevelDeviceType));
+  // The hubs' cards come first, in hub order, then the devices' in layout order.
+  const items = useMemo<DashboardItem[]>(() => [...hubItems, ...deviceItems], [hubItems, deviceItems]);
   const [refreshing, setRefreshing] = useState(false);
 
   useStatusBar('dark-content');
@@ -83,10 +97,17 @@ export function DashboardTabTemplate({ highLevelDeviceType }: DashboardTabTempla
     <View style={$styles.page}>
       {loginHubs.length > 0 ? <LogIntoHubBanner hubs={loginHubs} onPress={onLogin} /> : null}
       {outOfReach.length > 0 ? <UnavailableHubBanner hubs={outOfReach} /> : null}
-      <ScrollView
+      {/* Only the cards in and near the view are drawn (and read the store); the others are
+          drawn as they scroll in. */}
+      <FlatList
         testID="dashboard-body"
         style={$styles.body}
         contentContainerStyle={$styles.content}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListFooterComponent={addDeviceFooter}
+        {...DASHBOARD_LIST_WINDOW}
         // A finger that starts on a door control must not turn into a scroll and cancel the press.
         canCancelContentTouches={false}
         refreshControl={
@@ -97,15 +118,7 @@ export function DashboardTabTemplate({ highLevelDeviceType }: DashboardTabTempla
             colors={[theme.colors.primary100]}
           />
         }
-      >
-        {hubs.map((hub) => (
-          <HubRestricitonsCard key={`hub-${hub.id}`} hubId={hub.id} />
-        ))}
-        {devices.map(({ deviceId, device }) => (
-          <DeviceCard key={deviceId} deviceId={deviceId} deviceType={device.deviceType} />
-        ))}
-        <AddDeviceCard onPress={openAddDevice} />
-      </ScrollView>
+      />
       <RatePrompt />
     </View>
   );

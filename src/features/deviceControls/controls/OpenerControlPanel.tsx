@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { DeviceCommand, OpenerDirection } from '@/core/domain';
-import { useHubSelector } from '@/core/selectors';
+import { useHubValue } from '@/core/selectors';
 import { incrementOpenedCount, setLastOpenerAction, useAppDispatch, useAppSelector } from '@/core/store';
-import type { DeviceInfo } from '@/core/types';
+import type { DeviceInfo, HubRecord } from '@/core/types';
 import { useDoorControlGuard } from '@/core/access';
 import { siriShortcuts } from '@/core/siri/siriShortcuts';
 import { useHapticFeedback } from '@/ui';
@@ -35,6 +35,7 @@ export interface OpenerControlPanelProps {
 const MEDIUM_IMPACT_OPTIONS = { enableVibrateFallback: true, ignoreAndroidSystemSettings: false };
 
 const sign = (rate: number | undefined) => Math.sign(rate ?? 0);
+const readSiriEnabled = (hub: HubRecord) => hub.integrationInformation?.siriAccount?.enabled === true;
 
 /** Open, stop and close for one opener: the first step of every door command from the app. */
 export function OpenerControlPanel({
@@ -46,7 +47,7 @@ export function OpenerControlPanel({
 }: OpenerControlPanelProps) {
   const dispatch = useAppDispatch();
   const pocketDialProtection = useAppSelector((state) => state.dashboard.pocketDialProtectionEnabled);
-  const siriEnabled = useHubSelector(hubId)?.integrationInformation?.siriAccount?.enabled === true;
+  const siriEnabled = useHubValue(hubId, readSiriEnabled) === true;
   const mayControl = useOpenerControlAccess(hubId, deviceInfo.deviceId);
   const mediumImpact = useHapticFeedback('impactMedium', MEDIUM_IMPACT_OPTIONS);
   const createShortcutOptions = useCreateShortcutOptions();

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { theme } from '@/brand/theme';
 import { LogSource, LogType } from '@/core/domain';
-import { useHubUser } from '@/core/selectors';
+import { useHubUserName } from '@/core/selectors';
 import { incrementBeamBlockedCount, useAppDispatch, useAppSelector } from '@/core/store';
 import type { DeviceInfo } from '@/core/types';
 
@@ -81,7 +81,7 @@ function isBeamBlocked(deviceInfo: DeviceInfo): boolean {
 export function useOpenerStatus(deviceInfo: DeviceInfo, hubId: string): OpenerStatusInfo {
   const dispatch = useAppDispatch();
   const newestLog = useAppSelector((state) => state.zir.deviceLogs[deviceInfo.deviceId]?.[0]);
-  const { user } = useHubUser(hubId, newestLog?.userId);
+  const userName = useHubUserName(hubId, newestLog?.userId);
 
   // The rate seen at this display's previous draw: a door that stopped a moment ago reads as open.
   const lastSeenRate = useRef<number | undefined>(undefined);
@@ -95,7 +95,7 @@ export function useOpenerStatus(deviceInfo: DeviceInfo, hubId: string): OpenerSt
   });
 
   const moving = rate !== undefined && rate !== 0;
-  const moverName = moving && newestLog && user ? user.name : undefined;
+  const moverName = moving && newestLog ? userName : undefined;
   const beamBlocked = isBeamBlocked(deviceInfo);
   const { position } = deviceInfo;
   const peBeamError = Boolean(deviceInfo.peBeamError);

@@ -142,7 +142,7 @@ it('logs a failed read, keeps the last value and tries again only at a later red
     .mockRejectedValue(Object.assign(new Error('Hub unreachable'), { code: 'ZIR_ERROR_TIMEOUT' }));
   const warn = jest.spyOn(Logger, 'warn');
   const store = storeWith(user);
-  render(<OneTimeTimer hubId="H" />, { wrapper: withStore(store) });
+  const view = render(<OneTimeTimer hubId="H" />, { wrapper: withStore(store) });
 
   await passSeconds(2);
   expect(getMyUser).toHaveBeenCalledTimes(1);
@@ -152,10 +152,9 @@ it('logs a failed read, keeps the last value and tries again only at a later red
   await passSeconds(10);
   expect(getMyUser).toHaveBeenCalledTimes(1);
 
+  // The countdown reads only my user of the hub: its card drawing again (a door moving) redraws it.
   await act(async () => {
-    store.dispatch(
-      HUB_INFO_UPDATE({ hubId: 'H', hubInfo: { name: 'Home', timeZone: 'Australia/Melbourne' } }),
-    );
+    view.rerender(<OneTimeTimer hubId="H" />);
   });
   expect(getMyUser).toHaveBeenCalledTimes(2);
 });

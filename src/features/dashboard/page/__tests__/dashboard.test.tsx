@@ -18,6 +18,7 @@ import { TabNavigator } from '@/features/tabs';
 import { simModules, useScenario } from '@sim/jest/installTestPlatform';
 
 import { simulatedHouseholdStore, type SimulatedStore } from '../../cards/__fixtures__/simulatedHousehold';
+import { layOutList } from '../__fixtures__/listLayout';
 import { DashboardTabTemplate } from '../DashboardTabTemplate';
 import { notificationsPermissionFacility } from '../notificationsPermissionFacility';
 
@@ -53,6 +54,8 @@ async function renderDashboard(store: SimulatedStore) {
     </Provider>,
   );
   await act(async () => {});
+  // Laid out as on a phone: the list draws the cards its window holds.
+  await layOutList(screen.getByTestId('dashboard-body'));
   return view;
 }
 
