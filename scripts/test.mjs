@@ -1,6 +1,6 @@
 // Every check of `npm test`, side by side where they do not depend on each other: the typecheck,
-// ESLint, Prettier, the Jest suites and the web build start together once the dependencies are
-// in, and the browser tests start as soon as the web build is written. Each stage's output is kept
+// ESLint, Prettier, the Jest suites, the web build and the two phone bundles start together once
+// the dependencies are in, and the browser tests start as soon as the web build is written. Each stage's output is kept
 // until the stage ends and then printed whole, so that stages running together do not mix their
 // lines; a line per stage says how long it took. The command fails when any stage fails.
 import { spawn } from 'node:child_process';
@@ -40,6 +40,13 @@ const STAGES = [
     background: true,
   },
   { name: 'web build', command: 'bash', args: ['scripts/build-web.sh'], after: ['dependencies'] },
+  ...['ios', 'android'].map((platform) => ({
+    name: `${platform} bundle`,
+    command: 'bash',
+    args: ['scripts/build-native.sh', platform],
+    after: ['dependencies'],
+    background: true,
+  })),
   {
     name: 'browser tests',
     command: process.execPath,

@@ -13,7 +13,8 @@ import {
   resetCameraSimulator,
 } from '@sim/camera';
 
-jest.useFakeTimers();
+// The simulated card holds the last two weeks' clips, counted back from this moment.
+jest.useFakeTimers({ now: new Date('2027-01-05T12:00:00Z') });
 
 const CAMERA = { uid: 'CAMGARAGE000000000000001', user: '11223344', password: 'Garage12', name: 'Garage' };
 const DAY_MS = 86_400_000;
@@ -43,12 +44,19 @@ beforeEach(() => {
 
 describe('FoscamCamera', () => {
   it.each([
-    ['exactly a day', DAY_MS, false],
-    ['more than a day', DAY_MS + 1, false],
-    ['a millisecond less than a day', DAY_MS - 1, true],
-  ])('over %s, asks the camera: %p', async (_, span, asked) => {
+    ['exactly a day', '2026-12-30T10:00:00.250Z', DAY_MS, false],
+    ['more than a day', '2026-12-30T10:00:00.250Z', DAY_MS + 1, false],
+    ['a millisecond less than a day', '2026-12-30T10:00:00.250Z', DAY_MS - 1, true],
+    [
+      'a millisecond less than a day across the turn of the year',
+      '2026-12-31T12:00:00.000Z',
+      DAY_MS - 1,
+      true,
+    ],
+    ['exactly a day across the turn of the year', '2026-12-31T12:00:00.000Z', DAY_MS, false],
+  ])('over %s (from %s), asks the camera: %p', async (_, start, span, asked) => {
     const handle = await loggedInHandle();
-    const from = new Date('2026-12-30T10:00:00.250Z');
+    const from = new Date(start);
     const to = new Date(from.getTime() + span);
 
     const recordings = await run(FoscamCamera.getSDCardRecordings(handle, from, to));

@@ -53,7 +53,11 @@ async function press(name: string, role: 'button' | 'radio' = 'button') {
 }
 
 const createUserArgs = (spy: jest.SpyInstance) => spy.mock.calls[0].map((value: unknown) => value ?? null);
-const tomorrow = () => dateToDateString(new Date(Date.now() + 24 * 3600 * 1000));
+// The phone's next calendar date: 24 hours on would miss it on a day of 23 or 25 hours.
+const tomorrow = () => {
+  const today = new Date();
+  return dateToDateString(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
+};
 
 describe('adding a user', () => {
   it('creates a one-time user for the whole of tomorrow, 5 minutes, when Next is pressed at once', async () => {

@@ -15,7 +15,9 @@ import { CAMERA_SIM_TIMING, cameraSimulator, photoAlbumSimulator } from '@sim/ca
 import { releaseCameraConnections, settle as settleInSteps } from '../../__testUtils__/cameraTestTime';
 import { Recordings, SD_CARD_NOTE } from '../Recordings';
 
-jest.useFakeTimers();
+// The card's clips take their kind from the hour they began, so every test starts at the same moment.
+const NOW = new Date('2027-03-10T09:00:00Z');
+jest.useFakeTimers({ now: NOW });
 
 const CAMERA_ID = 'camera-1';
 const CAMERA_UID = 'FSCAM00A1B2C3D4';
@@ -31,6 +33,7 @@ const settle = (ms: number) => settleInSteps(ms, 50);
 let store: SimulatedStore;
 
 beforeEach(async () => {
+  jest.setSystemTime(NOW);
   Object.assign(CAMERA_SIM_TIMING, { sdCardList: 5, login: 5, call: 5 });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   store = await simulatedHouseholdStore();
@@ -57,8 +60,9 @@ function renderRecordings({ headerShown = false } = {}) {
 
 const showSdTab = () => fireEvent.press(screen.getByRole('tab', { name: 'SD Card' }));
 const listed = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
-const rows = () =>
-  listed().filter((label) => /^(Scheduled recording|Motion detected|Sound detected|Recording) /.test(label));
+// Every kind of row the list shows: a manual clip, or one of no known kind, is a plain "Recording".
+const ROW = /^(Scheduled recording|Motion detected|Sound detected|Recording) /;
+const rows = () => listed().filter((label) => ROW.test(label));
 const listData = () => screen.UNSAFE_getByType(FlatList).props.data as { type: string }[];
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
@@ -168,8 +172,7 @@ describe('the SD card windows of one visit', () => {
 });
 
 describe('choosing an SD card recording', () => {
-  const pressFirstRow = () =>
-    screen.getAllByRole('button', { name: /^(Scheduled recording|Motion detected|Sound detected) / })[0];
+  const pressFirstRow = () => screen.getAllByRole('button', { name: ROW })[0];
   const downloads = () => cameraSimulator.calls.filter((call) => call.method === 'downloadSDCardRecording');
 
   beforeEach(() => {
@@ -182,9 +185,8 @@ describe('choosing an SD card recording', () => {
     showSdTab();
     await settle(500);
     Object.assign(CAMERA_SIM_TIMING, { call: 1_000 });
-    const [first, second] = screen.getAllByRole('button', {
-      name: /^(Scheduled recording|Motion detected|Sound detected) /,
-    });
+    const [first, second] = screen.getAllByRole('button', { name: ROW });
+    expect(second).toBeDefined();
     fireEvent.press(first);
     fireEvent.press(first);
     await settle(100);
@@ -241,11 +243,7 @@ describe('playing on iOS', () => {
     renderRecordings();
     if (tab === 'SD Card') showSdTab();
     await settle(1_000);
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: /^(Scheduled recording|Motion detected|Sound detected|Recording) /,
-      }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: ROW }));
     await settle(3_000);
     const player = screen.UNSAFE_getByType(VideoView);
     await act(async () => player.props.onFullscreenExit());
