@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { CALL_TIME_LIMIT_MS, LONG_CALL_TIME_LIMITS_MS } from '@/core/bridges/callTimeLimits';
+import { usePressTask, type PressTask, type PressTaskOptions } from '@/ui/hooks/usePressTask';
 
 /** The handle's methods that move between screens; the rest (options, params, listeners) pass through. */
 const MOVES = [
@@ -148,4 +149,31 @@ export function useHoldScreen(holding: () => boolean): void {
       }),
     [navigation, held],
   );
+}
+
+export interface HeldPressTask extends PressTask {
+  /**
+   * Makes the move that shows the answer: at once while the screen is focused, else once it is
+   * focused again (`useMoveWhenFocused`).
+   */
+  showAnswer: (move: () => void) => void;
+}
+
+/**
+ * The press of work whose answer shows something once or uses something up (a new user, phone or
+ * admin, a registration, a join, a new password): the press guard and busy state of
+ * `usePressTask`, a hold on the screen while the work runs (`useHoldScreen`), and `showAnswer` for
+ * the move to the answer, which waits under a screen opened on top (from a notification, say)
+ * instead of being dropped. Keep the answer itself outside the screen too (`keptOperation`), so
+ * that a screen left or opened again finds it. `navigation` is the screen's own handle when it
+ * has it from its props.
+ */
+export function useHeldPressTask(
+  options: PressTaskOptions & { navigation?: FocusHandle } = {},
+): HeldPressTask {
+  const { navigation, ...pressOptions } = options;
+  const press = usePressTask(pressOptions);
+  useHoldScreen(press.isRunning);
+  const showAnswer = useMoveWhenFocused(navigation);
+  return { ...press, showAnswer };
 }

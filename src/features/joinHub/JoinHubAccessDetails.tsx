@@ -5,12 +5,13 @@ import * as yup from 'yup';
 
 import { theme } from '@/brand/theme';
 import { fireAndForget, refreshRegisteredHubs } from '@/core/actions';
+import { answerShown, keptAnswerKey, keptOperation } from '@/core/actions/keptAnswers';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirSdk } from '@/core/bridges';
 import { toNativeError } from '@/core/errors/nativeError';
 import { Logger } from '@/core/logging/Logger';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, type AppThunk } from '@/core/store';
 import type { HubUser } from '@/core/types';
 import {
   ROUTE_JOIN_HUB_ACCESS_DETAILS,
@@ -18,7 +19,7 @@ import {
   ROUTE_JOIN_HUB_REGISTER_FAILED,
   ROUTE_JOIN_HUB_SET_PASSWORD,
 } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHeldPressTask } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 import { AppSwitchRowField } from '@/ui/fields';
 import {
@@ -29,7 +30,6 @@ import {
   zirUserInputSchema,
   useValidatedForm,
 } from '@/ui/form';
-import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
@@ -37,6 +37,28 @@ import type { JoinHubParamList } from './joinHubRouteParams';
 import { useJoinHubSignIn } from './useJoinHubSignIn';
 
 type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_ACCESS_DETAILS>;
+
+/**
+ * Registers this phone on the hub of `accessCode`, kept until its answer has been shown. The hub
+ * uses the code up: when it refuses a code this phone sent before without seeing the answer, and
+ * the phone now holds one hub more than before that first try, that hub is the answer.
+ */
+function registerKept(accessCode: string, password: string): AppThunk<Promise<string>> {
+  return (_dispatch, getState) =>
+    keptOperation(keptAnswerKey.join(accessCode), async (earlier, sending) => {
+      if (!earlier) sending.note = [...getState().zir.hubOrder];
+      try {
+        return await ZirSdk.registerNewCredentials(accessCode, password);
+      } catch (error) {
+        const before = earlier?.note as string[] | undefined;
+        if (!before) throw error;
+        const now = await ZirSdk.getRegisteredHubIds().catch(() => [] as string[]);
+        const added = now.filter((id) => !before.includes(id));
+        if (added.length !== 1) throw error;
+        return added[0];
+      }
+    });
+}
 
 export interface AccessDetailsValues {
   accessCode: string;
@@ -64,8 +86,8 @@ export function JoinHubAccessDetails({ navigation }: Props) {
   const registeredCode = useRef<string | undefined>(undefined);
   // The hub uses the code up as it registers the phone: left before the answer, the step could
   // neither go on nor try again, so the user stays until the hub has answered.
-  const press = usePressTask();
-  useHoldScreen(press.isRunning);
+  const press = useHeldPressTask({ navigation });
+  const { showAnswer } = press;
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<AccessDetailsValues>(accessDetailsSchema, {
@@ -81,17 +103,18 @@ export function JoinHubAccessDetails({ navigation }: Props) {
   }, [getValues]);
 
   const onSignedIn = useCallback(
-    (id: string, user: HubUser) => {
-      if (user.temporaryPassword) {
-        focusedNavigation.navigate(ROUTE_JOIN_HUB_SET_PASSWORD, {
-          hubId: id,
-          oldPassword: user.temporaryPassword,
-        });
-      } else {
-        focusedNavigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId: id });
-      }
-    },
-    [focusedNavigation],
+    (id: string, user: HubUser) =>
+      showAnswer(() => {
+        if (user.temporaryPassword) {
+          focusedNavigation.navigate(ROUTE_JOIN_HUB_SET_PASSWORD, {
+            hubId: id,
+            oldPassword: user.temporaryPassword,
+          });
+        } else {
+          focusedNavigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId: id });
+        }
+      }),
+    [focusedNavigation, showAnswer],
   );
 
   const { signInNow } = useJoinHubSignIn(hubId, {
@@ -110,7 +133,9 @@ export function JoinHubAccessDetails({ navigation }: Props) {
       return;
     }
     try {
-      const registeredHubId = await ZirSdk.registerNewCredentials(accessCode, password);
+      const registeredHubId = await dispatch(registerKept(accessCode, password));
+      // Left before the answer, the hub is kept for the same code's next try.
+      if (navigation.isFocused()) answerShown(keptAnswerKey.join(accessCode));
       Logger.info(`Succesfully register hub ${registeredHubId}`);
       fireAndForget(dispatch(refreshRegisteredHubs()), 'refreshRegisteredHubs');
       void trackEvent(AnalyticsEvent.REGISTER_PHONE_ACCESS_DETAILS_NEXT);
@@ -121,9 +146,11 @@ export function JoinHubAccessDetails({ navigation }: Props) {
     } catch (error) {
       const nativeError = toNativeError(error);
       setBusy(false);
-      focusedNavigation.navigate(ROUTE_JOIN_HUB_REGISTER_FAILED, {
-        error: nativeError ? { code: nativeError.code, message: nativeError.message } : undefined,
-      });
+      showAnswer(() =>
+        focusedNavigation.navigate(ROUTE_JOIN_HUB_REGISTER_FAILED, {
+          error: nativeError ? { code: nativeError.code, message: nativeError.message } : undefined,
+        }),
+      );
     }
   };
 

@@ -10,10 +10,9 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHubConnection } from '@/core/bridges';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, ROUTE_JOIN_HUB_SET_PASSWORD } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHeldPressTask } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
-import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
@@ -42,8 +41,7 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
   const focusedNavigation = useFocusedNavigation(navigation);
   // The change uses the temporary password up: a step left before the answer would send the user
   // back to a sign-in with a password the hub no longer takes.
-  const press = usePressTask();
-  useHoldScreen(press.isRunning);
+  const press = useHeldPressTask({ navigation });
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<NewPasswordValues>(newPasswordSchema, {
@@ -56,7 +54,7 @@ export function JoinHubSetPassword({ route, navigation }: Props) {
     await connection.setMyUserPassword(oldPassword, confirmNewPassword);
     fireAndForget(dispatch(refreshHubUsers(hubId)), `refreshHubUsers(${hubId})`);
     void trackEvent(AnalyticsEvent.REGISTER_PHONE_NEW_PASS_NEXT);
-    focusedNavigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId });
+    press.showAnswer(() => focusedNavigation.navigate(ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS, { hubId }));
   };
 
   return (

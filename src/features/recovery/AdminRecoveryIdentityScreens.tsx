@@ -11,7 +11,7 @@ import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { ZirError } from '@/core/domain';
 import { useAppDispatch } from '@/core/store';
 import * as R from '@/navigation/routes';
-import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 import { AppTextField } from '@/ui/form/AppTextField';
 import { AppTextInputSelectField } from '@/ui/form/AppTextInputSelectField';
@@ -280,7 +280,10 @@ export function AdminRecoveryNewPassword({
   const { userName, email, securityAnswer } = route.params;
   const dispatch = useAppDispatch();
   const { form, nextDisabled } = useRecoveryForm(newPasswordSchema, { newPassword: '' }, false);
-  const { loading, attempt } = useRecoveryAttempt(RATE_LIMIT);
+  const { loading, attempt, isRunning, showAnswer } = useRecoveryAttempt(RATE_LIMIT);
+  // The hub sets the password once asked: the user stays until it has answered, and the success
+  // is shown even when it arrives under another screen.
+  useHoldScreen(isRunning);
 
   const next = form.handleSubmit(({ newPassword }) =>
     attempt(
@@ -288,7 +291,7 @@ export function AdminRecoveryNewPassword({
         void trackEvent(AnalyticsEvent.RECOVERY_OPENER_NEW_PASS_RE_ENTER_PASSWORD);
         await ZirHotspotConnection.recoverAdminUser(userName, email, securityAnswer, newPassword);
         await afterRecovery(dispatch);
-        navigation.navigate(R.ROUTE_ADMIN_RECOVERY_SUCCESS);
+        showAnswer(() => navigation.navigate(R.ROUTE_ADMIN_RECOVERY_SUCCESS));
       },
       { hideKeyboard: true },
     ),

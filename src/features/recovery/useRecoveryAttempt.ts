@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { showNativeErrorAlert, toNativeError } from '@/core/errors/nativeError';
 import { ROUTE_ADMIN_RECOVERY_FAILURE } from '@/navigation/routes';
-import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useMoveWhenFocused } from '@/navigation/useFocusedNavigation';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 import type { NestedNavigation } from '@/navigation/routeParams';
 import type { RecoveryParamList } from './recoveryRouteParams';
@@ -13,7 +13,8 @@ import type { RecoveryParamList } from './recoveryRouteParams';
  * code is one of `failureCodes` opens the failure screen with that code; any other shows the common
  * error alert. The screen moves only while it is the focused one: an answer that arrives after the
  * user went back (to the reconnection, say) opens nothing over it, and a failure is then shown
- * with the common alert instead.
+ * with the common alert instead. `isRunning` and `showAnswer` are for a step whose answer must not be
+ * lost: it holds the screen while the call runs and shows the answer once it is focused.
  */
 export function useRecoveryAttempt(failureCodes: readonly string[]) {
   const navigation = useFocusedNavigation<NestedNavigation<RecoveryParamList>>();
@@ -29,7 +30,8 @@ export function useRecoveryAttempt(failureCodes: readonly string[]) {
     },
     [failureCodes, navigation],
   );
-  const { busy, run } = usePressTask({ onError });
+  const { busy, run, isRunning } = usePressTask({ onError });
+  const showAnswer = useMoveWhenFocused();
 
   const attempt = (call: () => Promise<void>, { hideKeyboard = false } = {}) =>
     run(() => {
@@ -37,5 +39,5 @@ export function useRecoveryAttempt(failureCodes: readonly string[]) {
       return call();
     });
 
-  return { loading: busy, attempt };
+  return { loading: busy, attempt, isRunning, showAnswer };
 }

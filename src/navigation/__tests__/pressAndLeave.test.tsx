@@ -10,7 +10,7 @@ import { BlockButton } from '@/ui/BlockButton';
 import { focusedButton, pressTwiceInOneTick, pressWhileShown } from '@/ui/__testUtils__/hastyUser';
 import { usePressTask } from '@/ui/hooks/usePressTask';
 
-import { useFocusedNavigation, useHoldScreen } from '../useFocusedNavigation';
+import { useFocusedNavigation, useHeldPressTask } from '../useFocusedNavigation';
 
 jest.useFakeTimers();
 
@@ -84,18 +84,20 @@ function Editor() {
   );
 }
 
-/** Keeps the user while its work runs, as the creation of a user does, then moves on. */
+/** Keeps the user while its work runs, as the creation of a user does, then shows its answer. */
 function Creator() {
   const navigation = useFocusedNavigation();
-  const { run, isRunning } = usePressTask();
-  useHoldScreen(isRunning);
+  const { run, showAnswer } = useHeldPressTask();
   return (
     <View>
       <BlockButton
         text="Create"
-        onPress={async () => {
-          if (await run(hubCall)) navigation.navigate('details' as never);
-        }}
+        onPress={() =>
+          run(async () => {
+            await hubCall();
+            showAnswer(() => navigation.navigate('details' as never));
+          })
+        }
       />
       <LeaveButton />
     </View>
@@ -106,6 +108,11 @@ function Details() {
   return <LeaveButton />;
 }
 
+/** The screen a notification's tap opens over whatever is shown. */
+function Notice() {
+  return <LeaveButton />;
+}
+
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef();
 
@@ -113,7 +120,7 @@ async function renderStack(...routes: string[]) {
   render(
     <NavigationContainer ref={ref} initialState={{ routes: routes.map((name) => ({ name })) }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {[Home, List, Editor, Creator, Details].map((component) => (
+        {[Home, List, Editor, Creator, Details, Notice].map((component) => (
           <Stack.Screen key={component.name} name={component.name.toLowerCase()} component={component} />
         ))}
       </Stack.Navigator>
@@ -251,6 +258,47 @@ describe('work whose answer must not be lost', () => {
     press('Leave');
     await settle(100);
     expect(stackNow()).toBe('home > creator');
+    await settle();
+    expect(hub.calls).toBe(1);
+    expect(stackNow()).toBe('home > creator > details');
+  });
+
+  it.each([
+    {
+      case: 'a notification opened over it before the answer, closed after it',
+      act: async () => {
+        press('Create');
+        await settle(100);
+        act(() => ref.navigate('notice' as never));
+        await settle();
+        expect(stackNow()).toBe('home > creator > notice');
+        press('Leave');
+      },
+    },
+    {
+      case: 'a notification opened over it and closed again before the answer',
+      act: async () => {
+        press('Create');
+        await settle(100);
+        act(() => ref.navigate('notice' as never));
+        await settle(100);
+        press('Leave');
+      },
+    },
+    {
+      case: 'Back pressed, then a notification opened over it, closed after the answer',
+      act: async () => {
+        press('Create');
+        await settle(100);
+        press('Leave');
+        act(() => ref.navigate('notice' as never));
+        await settle();
+        press('Leave');
+      },
+    },
+  ])('shows the answer on the result screen: $case', async ({ act: actOut }) => {
+    await renderStack('home', 'creator');
+    await actOut();
     await settle();
     expect(hub.calls).toBe(1);
     expect(stackNow()).toBe('home > creator > details');

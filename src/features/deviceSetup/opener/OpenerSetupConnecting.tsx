@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { fireAndForget, refreshHubDevices } from '@/core/actions';
+import { answerShown, keptAnswerKey } from '@/core/actions/keptAnswers';
 import { ZirHubConnection } from '@/core/bridges';
 import { Logger } from '@/core/logging/Logger';
 import { useAppDispatch } from '@/core/store';
@@ -12,11 +13,12 @@ import {
   ROUTE_OPENER_SETUP_ERROR,
   ROUTE_OPENER_SETUP_NAME_DEVICE,
 } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHoldScreen, useMoveWhenFocused } from '@/navigation/useFocusedNavigation';
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import type { OpenerSetupScreenProps } from '../deviceSetupRouteParams';
+import { registerKept } from '../registerKept';
 
 export const OpenerConnectingStatus = {
   CONNECTING: 'CONNECTING',
@@ -36,6 +38,9 @@ const isStepBack = (action: NavigationAction, key: string): boolean =>
  * naming must not try again and report a failure for a device that was added. For the same
  * reason the user stays while a registration is out, and once it has succeeded a step back (to
  * the code, whose Next would register it again) is ignored; the header's close still leaves.
+ * A refusal that arrives while another screen covers this one opens the failure screen once it is
+ * back; a success that arrives after the user left is kept, so the same code's next registration
+ * goes on as registered.
  */
 export function OpenerSetupConnecting({
   navigation,
@@ -49,6 +54,10 @@ export function OpenerSetupConnecting({
   const [deviceId, setDeviceId] = useState<string | undefined>(undefined);
   const registered = useRef(false);
   const registering = useRef(false);
+  // A refusal that arrived under another screen: the focus that brings this one back shows it
+  // rather than registering again.
+  const outcomeUnseen = useRef(false);
+  const showAnswer = useMoveWhenFocused(navigation);
   useStatusBar('light-content', theme.colors.transparent, true);
 
   useEffect(
@@ -63,26 +72,42 @@ export function OpenerSetupConnecting({
     useCallback(() => {
       // A focus while an attempt is still out waits for that attempt, which would otherwise be
       // refused as a second registration of the same code.
+      if (outcomeUnseen.current) {
+        outcomeUnseen.current = false;
+        return;
+      }
       if (registered.current || registering.current) return;
       registering.current = true;
       // The code itself stays out of the log: it is what lets a hub take the device on.
       Logger.info('Attempting to register a device');
-      connection.startDeviceRegister(registrationCode).then(
+      const key = keptAnswerKey.opener(hubId, registrationCode);
+      const code = registrationCode.toUpperCase();
+      dispatch(
+        registerKept(
+          key,
+          connection,
+          () => connection.startDeviceRegister(registrationCode),
+          (device) => device.regCode?.toUpperCase() === code,
+        ),
+      ).then(
         (deviceInfo) => {
           registering.current = false;
           registered.current = true;
           fireAndForget(dispatch(refreshHubDevices(hubId)), 'refreshHubDevices');
           setDeviceId(deviceInfo.deviceId);
           setStatus(OpenerConnectingStatus.SUCCESS);
+          showAnswer(() => answerShown(key));
         },
         () => {
           registering.current = false;
+          outcomeUnseen.current = !navigation.isFocused();
           setStatus(OpenerConnectingStatus.ERROR);
-          // An answer that comes after the user left the screen is not shown.
-          focusedNavigation.navigate(ROUTE_OPENER_SETUP_ERROR);
+          // Shown once the screen is focused again; an answer that comes after the user left the
+          // screen is not shown.
+          showAnswer(() => focusedNavigation.navigate(ROUTE_OPENER_SETUP_ERROR));
         },
       );
-    }, [connection, registrationCode, dispatch, hubId, focusedNavigation]),
+    }, [connection, registrationCode, dispatch, hubId, focusedNavigation, navigation, showAnswer]),
   );
   // After the registration's focus effect, so that the hold's first look on mounting finds it out.
   useHoldScreen(useCallback(() => registering.current, []));

@@ -16,6 +16,7 @@ import {
   wizardRoutes,
 } from '../__testUtils__/wizardHarness';
 import { MANUAL_CONNECT_TIME_LIMIT_MS } from '../manual/useHotspotManualConnect';
+import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
 
 jest.useFakeTimers();
 
@@ -166,6 +167,107 @@ describe('the admin account', () => {
       R.ROUTE_HUB_SETUP_GET_STARTED,
       R.ROUTE_HUB_RESET_SMART_HUB,
     ]);
+  });
+});
+
+describe('the admin account whose answer this phone never saw', () => {
+  const accountRoute = { name: R.ROUTE_HUB_SETUP_ACCOUNT_DETAILS, params: { hubType: HUB } };
+  const fillAndNext = async (name = 'Alex', password = 'secret99') => {
+    type('Name', name);
+    type('Password', password);
+    await advance(0);
+    press('Next');
+  };
+  const admins = () =>
+    sim.core
+      .snapshot()
+      .hubs.find((hub) => hub.hubId === 'hub-new')!
+      .users.filter((u) => u.admin);
+
+  it.each([
+    {
+      case: 'created after the hold let the user go',
+      arrange: () => sim.setLatency(HOLD_SCREEN_LIMIT_MS + 5000),
+      wait: HOLD_SCREEN_LIMIT_MS + 500,
+      calls: 1,
+    },
+    {
+      case: 'created, but its answer lost on the way',
+      arrange: () => {
+        const original = hotspot.createAdminUser.bind(hotspot);
+        jest
+          .spyOn(hotspot, 'createAdminUser')
+          .mockImplementationOnce(async (name: string, password: string) => {
+            await original(name, password);
+            throw Object.assign(new Error('The hub did not answer in time'), { code: 'ZIR_ERROR_TIMEOUT' });
+          });
+      },
+      wait: 1000,
+      calls: 2,
+    },
+  ])(
+    '$case: Next again with the same name and password goes on to Wi-Fi',
+    async ({ arrange, wait, calls }) => {
+      await openNewHubLink(sim);
+      arrange();
+      const created = jest.spyOn(hotspot, 'createAdminUser');
+      const { ref, store } = renderWizardRoot(
+        wizardAt([
+          { name: R.ROUTE_HUB_SETUP_GET_STARTED },
+          { name: R.ROUTE_HUB_SETUP_DEVICE_SELECT },
+          accountRoute,
+        ]),
+      );
+      await advance(0);
+      await fillAndNext();
+      await advance(wait);
+      act(() => ref.current?.goBack());
+      await advance(10000);
+      sim.setLatency(0);
+      expect(wizardRoutes(ref).at(-1)?.name).toBe(R.ROUTE_HUB_SETUP_DEVICE_SELECT);
+      expect(admins()).toHaveLength(1);
+
+      act(() =>
+        (ref.current?.navigate as (name: string, params: object) => void)(R.ROUTE_HUB_SETUP_NAVIGATOR, {
+          screen: accountRoute.name,
+          params: accountRoute.params,
+        }),
+      );
+      await advance(1000);
+      await fillAndNext();
+      await advance(1000);
+      expect(screen.queryByText('Admin already exists')).toBeNull();
+      expect(wizardRoutes(ref).at(-1)).toEqual({
+        name: R.ROUTE_HUB_SETUP_WIFI_CONNECT,
+        params: { hubType: HUB },
+      });
+      expect(store.getState().hubSetup.adminPassword).toBe('secret99');
+      expect(created).toHaveBeenCalledTimes(calls);
+      expect(admins()).toHaveLength(1);
+    },
+  );
+
+  it('another password for the existing admin still offers the reset', async () => {
+    await openNewHubLink(sim);
+    const original = hotspot.createAdminUser.bind(hotspot);
+    jest.spyOn(hotspot, 'createAdminUser').mockImplementationOnce(async (name: string, password: string) => {
+      await original(name, password);
+      throw Object.assign(new Error('The hub did not answer in time'), { code: 'ZIR_ERROR_TIMEOUT' });
+    });
+    const { store } = renderWizardRoot(
+      wizardAt([
+        { name: R.ROUTE_HUB_SETUP_GET_STARTED },
+        { name: R.ROUTE_HUB_SETUP_DEVICE_SELECT },
+        accountRoute,
+      ]),
+    );
+    await advance(0);
+    await fillAndNext();
+    await advance(1000);
+    await fillAndNext('Alex', 'other999');
+    await advance(1000);
+    expect(screen.getByText('Admin already exists')).toBeOnTheScreen();
+    expect(store.getState().hubSetup.adminPassword).toBeNull();
   });
 });
 

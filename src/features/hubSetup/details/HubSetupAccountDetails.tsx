@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { updateHubSetupAdminPassword } from '@/core/actions';
+import { answerShown, keptAnswerKey, keptOperation } from '@/core/actions/keptAnswers';
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { toNativeError } from '@/core/errors/nativeError';
 import { useAppDispatch } from '@/core/store';
@@ -16,7 +17,7 @@ import {
   ROUTE_HUB_SETUP_GET_STARTED,
   ROUTE_HUB_SETUP_WIFI_CONNECT,
 } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHeldPressTask } from '@/navigation/useFocusedNavigation';
 import { ActionPopup, AppText, ButtonTypes, useStatusBar } from '@/ui';
 import {
   AppTextField,
@@ -26,7 +27,6 @@ import {
   zirUserInputSchema,
   useValidatedForm,
 } from '@/ui/form';
-import { usePressTask } from '@/ui/hooks/usePressTask';
 import { SetupHeading, setupPictures, SetupFormScreen } from '@/ui/setupKit';
 
 import type { HubSetupParamList } from '../hubSetupRouteParams';
@@ -53,25 +53,35 @@ export function HubSetupAccountDetails({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const focusedNavigation = useFocusedNavigation(navigation);
   const [adminExists, setAdminExists] = useState(false);
-  // The hub takes one admin: a step left while the creation is out could never learn that it
-  // worked, and Next again would be told the hub already has one.
-  const press = usePressTask();
-  useHoldScreen(press.isRunning);
+  // The hub takes one admin: the user stays while the creation is out, its answer is kept outside
+  // the screen until shown, and Next again after an answer this phone never saw goes on when the
+  // hub has the admin this phone asked for.
+  const press = useHeldPressTask({ navigation });
   useStatusBar('light-content', theme.colors.transparent, true);
 
   const form = useValidatedForm<AccountValues>(accountSchema, { username: '', password: '' });
 
   const create = async ({ username, password }: AccountValues) => {
     Keyboard.dismiss();
-    try {
-      await ZirHotspotConnection.createAdminUser(username, password);
-    } catch (error) {
-      if (toNativeError(error)?.code !== ADMIN_ALREADY_EXISTS) throw error;
-      setAdminExists(true);
-      return;
-    }
-    await dispatch(updateHubSetupAdminPassword(password));
-    focusedNavigation.navigate(ROUTE_HUB_SETUP_WIFI_CONNECT, { hubType });
+    const key = keptAnswerKey.adminAccount(username);
+    const created = await keptOperation(key, async (earlier, sending) => {
+      // This phone asked for this very admin before and never saw the answer.
+      const askedBefore = earlier?.note === password;
+      sending.note = password;
+      try {
+        await ZirHotspotConnection.createAdminUser(username, password);
+      } catch (error) {
+        if (toNativeError(error)?.code !== ADMIN_ALREADY_EXISTS) throw error;
+        if (!askedBefore) return false;
+      }
+      await dispatch(updateHubSetupAdminPassword(password));
+      return true;
+    });
+    press.showAnswer(() => {
+      answerShown(key);
+      if (created) focusedNavigation.navigate(ROUTE_HUB_SETUP_WIFI_CONNECT, { hubType });
+      else setAdminExists(true);
+    });
   };
 
   const resetDevice = () => {

@@ -6,10 +6,9 @@ import * as yup from 'yup';
 import { helpTexts } from '@/brand/helpTexts';
 import { useAppDispatch } from '@/core/store';
 import { ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHeldPressTask } from '@/navigation/useFocusedNavigation';
 import { AppText } from '@/ui';
 import { ACCOUNT_PIN_LENGTH, accountPinYupSchema, AppTextField, useValidatedForm } from '@/ui/form';
-import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import { createLinkedAccount, type CreatedAccount } from './createLinkedAccount';
 import type { LinkAccountScreenProps } from './linkAccountRouteParams';
@@ -27,8 +26,7 @@ export function AddAccountPin({
   const navigation = useFocusedNavigation(handle);
   // The new account's code is shown only on the linking screen: the user stays until the hub has
   // answered, and a press meanwhile creates nothing more.
-  const { busy, run, isRunning } = usePressTask();
-  useHoldScreen(isRunning);
+  const { busy, run, showAnswer } = useHeldPressTask({ navigation: handle });
   const createdAccount = useRef<CreatedAccount | undefined>(undefined);
   const form = useValidatedForm<{ accountPIN: string }>(pinSchema, { accountPIN: '' });
   const { handleSubmit, formState } = form;
@@ -37,7 +35,9 @@ export function AddAccountPin({
     Keyboard.dismiss();
     const accountId = await createLinkedAccount(dispatch, hubId, accountType, name, pin, createdAccount);
     if (accountId !== undefined) {
-      navigation.navigate(ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT, { hubId, accountId, accountType });
+      showAnswer(() =>
+        navigation.navigate(ROUTE_INTEGRATION_LINKING_NEW_ACCOUNT, { hubId, accountId, accountType }),
+      );
     }
   };
 

@@ -8,6 +8,7 @@ import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { ZirHubConnection, ZirSdk } from '@/core/bridges';
 import * as R from '@/navigation/routes';
+import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
 
 import { advance, press, renderJoin, type } from '../__testUtils__/joinHarness';
 
@@ -188,6 +189,57 @@ describe('joining Home with the invitation of the first-run phone', () => {
     ]);
     expect(screen.getByDisplayValue('WRONG123')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('welcome1')).toBeOnTheScreen();
+  });
+});
+
+describe('a join whose answer this phone never saw', () => {
+  beforeEach(() => useScenario('first-run'));
+
+  it.each([
+    {
+      case: 'answered after the hold let the user go',
+      arrange: () => sim.setLatency(HOLD_SCREEN_LIMIT_MS + 5000),
+      wait: HOLD_SCREEN_LIMIT_MS + 500,
+      calls: 1,
+    },
+    {
+      case: 'taken by the hub, its answer lost on the way',
+      arrange: () => {
+        const original = sdk.registerNewCredentials.bind(sdk);
+        jest
+          .spyOn(sdk, 'registerNewCredentials')
+          .mockImplementationOnce(async (code: string, password: string) => {
+            await original(code, password);
+            throw Object.assign(new Error('The hub did not answer in time'), { code: 'ZIR_ERROR_TIMEOUT' });
+          });
+      },
+      wait: 1000,
+      calls: 2,
+    },
+  ])('$case: the same code again signs in instead of failing', async ({ arrange, wait, calls }) => {
+    const { joinRoutes } = renderJoin();
+    await advance(100);
+    arrange();
+    const register = jest.spyOn(sdk, 'registerNewCredentials');
+    await enterAccessDetails('PATHOME1', 'welcome1');
+    await advance(wait);
+    if (lastRoute(joinRoutes)?.name === R.ROUTE_JOIN_HUB_REGISTER_FAILED) press('Retry');
+    else press('Back');
+    await advance(6000);
+    sim.setLatency(0);
+    if (lastRoute(joinRoutes)?.name === R.ROUTE_JOIN_HUB_INTRODUCTION) {
+      press('Yes, proceed');
+      await advance(1000);
+    }
+    expect(lastRoute(joinRoutes)?.name).toBe(R.ROUTE_JOIN_HUB_ACCESS_DETAILS);
+    await enterAccessDetails('PATHOME1', 'welcome1');
+    await advance(3000);
+    expect(screen.queryByText('Registering failed')).toBeNull();
+    expect(lastRoute(joinRoutes)).toEqual({
+      name: R.ROUTE_JOIN_HUB_SET_PASSWORD,
+      params: { hubId: HOME, oldPassword: 'welcome1' },
+    });
+    expect(register).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -161,3 +161,52 @@ describe('answers that arrive after the user went back', () => {
     );
   });
 });
+
+describe('a new password the hub sets once asked', () => {
+  const NEW_PASSWORD = {
+    name: R.ROUTE_ADMIN_RECOVERY_NEW_PASSWORD,
+    params: { userName: 'Alex', email: 'alex@example.com', securityAnswer: 'Rex' },
+  };
+  const SUCCESS = `${R.ROUTE_TAB_NAVIGATOR} > ${R.ROUTE_SETTINGS_PAGE_TWO} > ${R.ROUTE_RECOVERY_NAVIGATOR} [${R.ROUTE_ADMIN_RECOVERY_SECURITY_ANSWER} > ${R.ROUTE_ADMIN_RECOVERY_NEW_PASSWORD} > ${R.ROUTE_ADMIN_RECOVERY_SUCCESS}]`;
+
+  async function pressNextWithTheHubWorking() {
+    const answer = held<unknown>();
+    jest.spyOn(ZirHotspotConnection, 'recoverAdminUser').mockReturnValue(answer.promise);
+    jest.spyOn(ZirHotspotConnection, 'getHubId').mockResolvedValue('hub-home');
+    await renderRecovery([
+      {
+        name: R.ROUTE_ADMIN_RECOVERY_SECURITY_ANSWER,
+        params: { userName: 'Alex', email: 'alex@example.com', securityQuestion: 'First pet?' },
+      },
+      NEW_PASSWORD,
+    ]);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'newsecret1');
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Next' }).at(-1)!);
+    await settle(100);
+    return answer;
+  }
+
+  it.each([
+    {
+      case: 'Back while the hub sets it is held',
+      meanwhile: () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!),
+      after: () => undefined,
+    },
+    {
+      case: "an answer under a notification's screen is shown on the way back",
+      meanwhile: () => container.navigate(R.ROUTE_HUB_INFO_NAVIGATOR),
+      after: () => container.goBack(),
+    },
+  ])('$case: the user ends on the success screen', async ({ meanwhile, after }) => {
+    const answer = await pressNextWithTheHubWorking();
+    act(() => meanwhile());
+    await settle();
+    await act(async () => answer.resolve(null));
+    await settle();
+    act(() => after());
+    await settle();
+    expect(stackNow()).toBe(SUCCESS);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});

@@ -129,27 +129,94 @@ describe('work whose answer is shown only once keeps the admin until the hub has
     },
   );
 
-  it('keeps a new user that arrives under a screen opened on top, and shows its code on the way back', async () => {
+  it.each([
+    {
+      case: 'a new user',
+      open: () =>
+        openUsers({ name: ROUTE_USER_ADD_NAVIGATOR }, [
+          { name: ROUTE_USER_ADD_TYPE, params: { hubId: HOME, name: 'Robin' } },
+        ]),
+      start: () => press('Next'),
+      made: () => expect(sim.core.hub(HOME).users.filter((user) => user.name === 'Robin')).toHaveLength(1),
+      shown: ROUTE_USER_ADD_SHARE_ACCESS_DETAILS,
+      then: () => expect(shownValue('Password')).toMatch(/^tmp/),
+    },
+    {
+      case: "a user's new phone",
+      open: () =>
+        openUsers({ name: ROUTE_USER_EDIT_NAVIGATOR }, [
+          { name: ROUTE_USER_EDIT, params: SAM },
+          { name: ROUTE_EDIT_USER_PHONES, params: SAM },
+        ]),
+      start: () => press('Add new phone'),
+      made: () =>
+        expect(sim.core.hub(HOME).users.find((user) => user.userId === SAM.userId)?.phones).toHaveLength(2),
+      shown: ROUTE_USER_ADD_PHONE_ACCESS_DETAILS,
+      then: () => undefined,
+    },
+  ])(
+    'keeps $case that arrives under a screen opened on top, and shows its code on the way back',
+    async ({ open, start, made, shown, then }) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await open();
+      sim.setLatency(800);
+      await start();
+      await settle(100);
+      // A notification tap opens an opener's details over the waiting screen.
+      await act(async () =>
+        navigationRef.navigate(ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'garage-1' }),
+      );
+      for (let step = 0; step < 5; step += 1) await settle();
+      made();
+      expect(focusedRoutes()).toEqual([ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS]);
+
+      act(() => navigationRef.goBack());
+      for (let step = 0; step < 3; step += 1) await settle();
+      expect(focusedRoutes().at(-1)).toBe(shown);
+      expect(shownValue('Code')).toMatch(/^AC/);
+      then();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a new phone whose list was closed before its code could be shown at the next press, without another phone', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await openUsers({ name: ROUTE_USER_ADD_NAVIGATOR }, [
-      { name: ROUTE_USER_ADD_TYPE, params: { hubId: HOME, name: 'Robin' } },
+    await openUsers({ name: ROUTE_USER_EDIT_NAVIGATOR }, [
+      { name: ROUTE_USER_EDIT, params: SAM },
+      { name: ROUTE_EDIT_USER_PHONES, params: SAM },
     ]);
     sim.setLatency(800);
-    await press('Next');
+    await press('Add new phone');
     await settle(100);
-    // A notification tap opens an opener's details over the creation.
     await act(async () =>
       navigationRef.navigate(ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS, { deviceId: 'garage-1' }),
     );
     for (let step = 0; step < 5; step += 1) await settle();
-    expect(sim.core.hub(HOME).users.filter((user) => user.name === 'Robin')).toHaveLength(1);
-    expect(focusedRoutes()).toEqual([ROUTE_DASHBOARD_OPENER_DEVICE_DETAILS]);
-
-    act(() => navigationRef.goBack());
+    // The phones list goes away under the notification's screen (the user edit is reset).
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [
+          USERS,
+          { name: ROUTE_USER_EDIT_NAVIGATOR, state: { routes: [{ name: ROUTE_USER_EDIT, params: SAM }] } },
+        ],
+      } as never),
+    );
+    await settle();
+    act(() =>
+      navigationRef.navigate(ROUTE_USER_EDIT_NAVIGATOR, {
+        screen: ROUTE_EDIT_USER_PHONES,
+        params: SAM,
+      } as never),
+    );
     for (let step = 0; step < 3; step += 1) await settle();
-    expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS);
+    const calls = jest.spyOn(simModules.ZirHubConnectionModule, 'createUserPhone');
+    await press('Add new phone');
+    for (let step = 0; step < 3; step += 1) await settle();
+    expect(calls).not.toHaveBeenCalled();
+    expect(focusedRoutes().at(-1)).toBe(ROUTE_USER_ADD_PHONE_ACCESS_DETAILS);
     expect(shownValue('Code')).toMatch(/^AC/);
-    expect(shownValue('Password')).toMatch(/^tmp/);
+    expect(sim.core.hub(HOME).users.find((user) => user.userId === SAM.userId)?.phones).toHaveLength(2);
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
+import { answerShown, keptAnswerKey, keptOperation } from '@/core/actions/keptAnswers';
 import { isNativeError } from '@/core/errors/nativeError';
 import { errorText } from '@/core/errors/errorText';
 import { Logger } from '@/core/logging/Logger';
@@ -34,13 +35,17 @@ export function UserAddingNewUser({ navigation: handle, route }: UserAddScreenPr
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    createNewUser(userInfo)
+    // Kept outside this screen: should it go away before the answer was shown, the next creation
+    // of the same user shows this one's code instead of being refused as a second.
+    const key = keptAnswerKey.newUser(userInfo.hubId, userInfo.name);
+    keptOperation(key, () => createNewUser(userInfo))
       .then((user) => {
         creating.current = false;
         if (user) {
-          moveOn(() =>
-            navigation.navigate(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS, { user, hubId: userInfo.hubId }),
-          );
+          moveOn(() => {
+            answerShown(key);
+            navigation.navigate(ROUTE_USER_ADD_SHARE_ACCESS_DETAILS, { user, hubId: userInfo.hubId });
+          });
         }
       })
       .catch((failure: unknown) => {

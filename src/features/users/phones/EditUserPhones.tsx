@@ -3,15 +3,15 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
 import { updateUserAddPhone } from '@/core/actions';
+import { answerShown, keptAnswerKey, keptOperation } from '@/core/actions/keptAnswers';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { useHubConnection, ZirHubConnection } from '@/core/bridges';
 import { useAppDispatch } from '@/core/store';
 import { AddButton } from '@/navigation/headers/AddButton';
 import { ROUTE_EDIT_PHONE_SETTINGS, ROUTE_USER_ADD_PHONE_ACCESS_DETAILS } from '@/navigation/routes';
-import { useFocusedNavigation, useHoldScreen } from '@/navigation/useFocusedNavigation';
+import { useFocusedNavigation, useHeldPressTask } from '@/navigation/useFocusedNavigation';
 import { Separator } from '@/ui';
-import { usePressTask } from '@/ui/hooks/usePressTask';
 
 import type { UserEditScreenProps } from '../edit/userEditRouteParams';
 import { PhoneLogRow } from './PhoneLogRow';
@@ -26,9 +26,9 @@ export function EditUserPhones({ navigation: handle, route }: UserEditScreenProp
   const [myPhoneId, setMyPhoneId] = useState<string | undefined>(undefined);
   const navigation = useFocusedNavigation(handle);
   // Each creation hands out a live access code, shown only on the next screen: a press while one
-  // runs makes no other, and the admin stays until the hub has answered.
-  const { busy: adding, run, isRunning } = usePressTask();
-  useHoldScreen(isRunning);
+  // runs makes no other, the admin stays until the hub has answered, and a code that arrives under
+  // another screen is shown on the way back (or at the next press, should this list be left).
+  const { busy: adding, run, showAnswer } = useHeldPressTask({ navigation: handle });
 
   useEffect(() => {
     let shown = true;
@@ -46,11 +46,19 @@ export function EditUserPhones({ navigation: handle, route }: UserEditScreenProp
 
   const addPhone = () => {
     void trackEvent(AnalyticsEvent.ASSIGNED_PHONES_PLUS_ADD_NEW_PHONE);
+    const key = keptAnswerKey.newPhone(hubId, userId);
     void run(async () => {
-      const phone = await new ZirHubConnection(hubId).createUserPhone(userId, 'New Phone');
-      await dispatch(updateUserAddPhone(hubId, userId, phone));
+      const phone = await keptOperation(key, async () => {
+        const created = await new ZirHubConnection(hubId).createUserPhone(userId, 'New Phone');
+        await dispatch(updateUserAddPhone(hubId, userId, created));
+        return created;
+      });
       const accessCode = phone.phoneRegistration?.accessCode;
-      if (accessCode) navigation.navigate(ROUTE_USER_ADD_PHONE_ACCESS_DETAILS, { hubId, userId, accessCode });
+      showAnswer(() => {
+        answerShown(key);
+        if (accessCode)
+          navigation.navigate(ROUTE_USER_ADD_PHONE_ACCESS_DETAILS, { hubId, userId, accessCode });
+      });
     });
   };
 
