@@ -8,7 +8,7 @@ const PARCEL = 56;
 async function openGarageDetails(page) {
   const card = page.getByTestId('opener-card-garage-1');
   await card.getByText('Closed', { exact: true }).waitFor({ timeout: 20000 });
-  await card.getByRole('button', { name: 'View door details' }).click();
+  await card.getByRole('button', { name: 'View Details' }).click();
   await page.getByText('View activity', { exact: true }).waitFor();
 }
 

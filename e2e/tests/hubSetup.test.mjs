@@ -170,8 +170,9 @@ test('the Wi-Fi step on a hub that does not answer ends each wait in its failure
   await page.getByRole('button', { name: 'Hub light is not Blue or Purple' }).waitFor();
   await page.getByRole('button', { name: 'Hub light is PURPLE' }).click();
   await page.getByText(/Credentials/).waitFor();
+  // The hub has its admin by now: the way out ends setup on the dashboard.
   await page.getByRole('button', { name: 'Exit Setup' }).click();
-  await page.getByText('What device do you want to setup?').waitFor();
+  await page.getByTestId('tab_navigator').waitFor();
   app.assertClean();
 });
 

@@ -168,7 +168,7 @@ test("household: an account's removal that the hub refuses is said over the conf
   await page.getByTestId('tab_navigator').waitFor();
   await openHomeIntegrations(page);
   await page.getByRole('button', { name: 'Google Home 1 Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Kitchen speaker', exact: true }).click();
+  await page.getByRole('button', startsWith('Kitchen speaker')).click();
   await page.getByRole('button', { name: 'Remove Account', exact: true }).click();
   await page.evaluate(() =>
     globalThis.__sim.failNext('deleteIntegrationGoogleHomeAccount', 'ZIR_ERROR_BAD_PRIVILEGES', {

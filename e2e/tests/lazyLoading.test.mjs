@@ -236,7 +236,7 @@ test('a chunk request that stalls without failing ends in the way on and the way
   await page.route(/\/ProfileNavigator-[0-9a-f]+\.js$/, () => undefined);
   await page.getByTestId('tab_navigator').waitFor();
   await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Your Profile', exact: true }).click();
+  await page.getByRole('button', startsWith('Your Profile')).click();
   await page.getByLabel('Loading').first().waitFor();
   await page.getByText('This screen is taking too long to load').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Try again' }).waitFor();

@@ -94,7 +94,7 @@ describe("a device's answer that arrives after its hub's profile was deleted", (
 
     const deleted = store.dispatch(deregisterHub(HOME));
     await jest.advanceTimersByTimeAsync(1000);
-    await expect(deleted).resolves.toBe(true);
+    await expect(deleted).resolves.toBeUndefined();
     expect(Object.keys(store.getState().zir.hubs)).not.toContain(HOME);
     const before = store.getState().zir;
 

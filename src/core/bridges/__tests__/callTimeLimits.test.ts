@@ -135,17 +135,16 @@ describe('a call the SDK never answers ends in the time-out error at its limit',
     expect(wifiUtilErrorToString(code)).toBe('Connection attempt timed out, please try again');
   });
 
-  it('a force removal that times out is shown once and resolves as not removed', async () => {
+  it('a force removal that times out rejects with the time-out, for the screen to show', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     installFakeModule('ZirHubConnectionModule', { startDeviceForceDeregister: never });
     const removal = hub().startDeviceForceDeregister('d1');
+    const outcome = expect(removal).rejects.toMatchObject({
+      message: 'The hub did not answer in time, please try again',
+    });
     await jest.advanceTimersByTimeAsync(3 * MINUTE);
-    await expect(removal).resolves.toBe(false);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-      'Error occurred',
-      'The hub did not answer in time, please try again',
-    ]);
+    await outcome;
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

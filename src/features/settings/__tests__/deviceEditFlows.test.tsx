@@ -712,13 +712,13 @@ describe('the removal error screen, reached without the devices stack beneath', 
     },
   );
 
-  it("a forced removal that fails keeps the camera's settings beneath the devices", async () => {
+  it("a forced removal that fails keeps the camera's settings beneath its error screen", async () => {
     await connectionFailed();
     sim.failNext('startDeviceForceDeregister', 'ZIR_ERROR_DEVICE_NOT_FOUND');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await settle(1000);
     expect(onHub('camera-1')).toBe(true);
-    expect(stackNow()).toBe(LEFT);
+    expect(stackNow()).toBe(SHOWN);
   });
 
   it.each(waysOut)(
@@ -747,7 +747,7 @@ describe('the removal error screen, reached without the devices stack beneath', 
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await settle(1000);
-    expect(stackNow()).toBe(LEFT);
+    expect(stackNow()).toBe(REMOVED);
     expect(onHub('camera-1')).toBe(false);
   });
 

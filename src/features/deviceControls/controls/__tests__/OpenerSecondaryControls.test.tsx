@@ -166,7 +166,8 @@ it.each([
   await press(block);
   patchRecord(store, 'gate-1', change);
   await settle();
-  await press('Block');
+  // The question has closed by itself, with nothing sent.
+  expect(screen.queryByRole('button', { name: 'Block', includeHiddenElements: true })).toBeNull();
   expect(send).not.toHaveBeenCalled();
   expect(events()).toEqual([]);
   expect(screen.UNSAFE_getAllByType(Modal).every((popup) => !popup.props.isVisible)).toBe(true);
