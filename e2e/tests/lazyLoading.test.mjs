@@ -243,6 +243,6 @@ test('a chunk request that stalls without failing ends in the way on and the way
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('This screen is taking too long to load').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'More Settings', exact: true }).click();
+  await page.getByRole('button', startsWith('More Settings')).click();
   await page.getByRole('button', { name: 'Dashboard Layout' }).waitFor();
 });
