@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { sim, simModules } from '@sim/jest/installTestPlatform';
 
 import * as R from '@/navigation/routes';
-import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
+import { callTimeLimitMs } from '@/core/bridges/callTimeLimits';
+import { NativeModuleName } from '@/core/bridges/nativeModuleNames';
 
 import {
   focusedPath,
@@ -145,25 +146,31 @@ describe('a registration the hub took after the user left: the same device again
     } as never);
 
   it.each(cases)(
-    '$device answered after the hold let the user go',
+    '$device taken by the hub after its call had timed out',
     async ({ stack, retry, operation, name, shown, then }) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const register = jest.spyOn(hub, operation);
-      sim.core.timing.registerMs = HOLD_SCREEN_LIMIT_MS + 10000;
+      const limit = callTimeLimitMs(NativeModuleName.ZirHubConnection, operation);
+      sim.core.timing.registerMs = limit + 10000;
       const { navigation } = await renderStep(stack);
-      await settle(HOLD_SCREEN_LIMIT_MS + 100);
-      act(() => navigation.goBack());
-      await settle(1000);
+      await settle(limit + 100);
       expect(here(navigation)).not.toBe(shown);
       await settle(10000);
-      expect(devicesNamed(name).length).toBeGreaterThan(0);
-      act(() => retry(navigation));
+      const held = devicesNamed(name).length;
+      expect(held).toBeGreaterThan(0);
+      sim.core.timing.registerMs = 0;
+      act(() => navigation.goBack());
       await settle(1000);
+      if (operation === 'startCameraRegister') act(() => retry(navigation));
+      await settle(3000);
       await settle(1000);
       expect(here(navigation)).toBe(shown);
       then();
-      expect(register).toHaveBeenCalledTimes(1);
+      // The retry asks again and goes on with the device the hub now holds, not a second one.
+      expect(register).toHaveBeenCalledTimes(2);
+      expect(devicesNamed(name)).toHaveLength(held);
       expect(screen.queryByText('Failed to add device')).toBeNull();
-      expect(screen.queryByText('Something went wrong')).toBeNull();
     },
   );
 

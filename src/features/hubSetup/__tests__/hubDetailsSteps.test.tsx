@@ -16,7 +16,10 @@ import {
   wizardRoutes,
 } from '../__testUtils__/wizardHarness';
 import { MANUAL_CONNECT_TIME_LIMIT_MS } from '../manual/useHotspotManualConnect';
-import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
+import { callTimeLimitMs } from '@/core/bridges/callTimeLimits';
+import { NativeModuleName } from '@/core/bridges/nativeModuleNames';
+
+const ADMIN_CALL_LIMIT_MS = callTimeLimitMs(NativeModuleName.ZirHotspotConnection, 'createAdminUser');
 
 jest.useFakeTimers();
 
@@ -186,10 +189,11 @@ describe('the admin account whose answer this phone never saw', () => {
 
   it.each([
     {
-      case: 'created after the hold let the user go',
-      arrange: () => sim.setLatency(HOLD_SCREEN_LIMIT_MS + 5000),
-      wait: HOLD_SCREEN_LIMIT_MS + 500,
-      calls: 1,
+      case: 'created after its call had timed out and let the user go',
+      arrange: () => sim.setLatency(ADMIN_CALL_LIMIT_MS + 5000),
+      wait: ADMIN_CALL_LIMIT_MS + 500,
+      // The call ended in its time-out, so the retry asks again and reads what the hub holds.
+      calls: 2,
     },
     {
       case: 'created, but its answer lost on the way',

@@ -8,9 +8,12 @@ import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { ZirHubConnection, ZirSdk } from '@/core/bridges';
 import * as R from '@/navigation/routes';
-import { HOLD_SCREEN_LIMIT_MS } from '@/navigation/useFocusedNavigation';
+import { callTimeLimitMs } from '@/core/bridges/callTimeLimits';
+import { NativeModuleName } from '@/core/bridges/nativeModuleNames';
 
 import { advance, press, renderJoin, type } from '../__testUtils__/joinHarness';
+
+const JOIN_CALL_LIMIT_MS = callTimeLimitMs(NativeModuleName.ZirSdk, 'registerNewCredentials');
 
 jest.useFakeTimers();
 
@@ -197,10 +200,11 @@ describe('a join whose answer this phone never saw', () => {
 
   it.each([
     {
-      case: 'answered after the hold let the user go',
-      arrange: () => sim.setLatency(HOLD_SCREEN_LIMIT_MS + 5000),
-      wait: HOLD_SCREEN_LIMIT_MS + 500,
-      calls: 1,
+      case: 'answered after its call had timed out and let the user go',
+      arrange: () => sim.setLatency(JOIN_CALL_LIMIT_MS + 5000),
+      wait: JOIN_CALL_LIMIT_MS + 500,
+      // The call ended in its time-out, so the retry asks again and reads what the hub holds.
+      calls: 2,
     },
     {
       case: 'taken by the hub, its answer lost on the way',
