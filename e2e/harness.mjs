@@ -109,3 +109,21 @@ export const tapTwiceInOneTask = (locator) =>
 export const startsWith = (text) => ({
   name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(\\s|$)`),
 });
+
+/**
+ * Presses the dashboard's "Add a new device" card once it has come to rest: the list draws its
+ * cards in batches, each pushing the card further down, and a press aimed before the last batch
+ * lands on whatever has moved under it.
+ */
+export async function pressAddDevice(page) {
+  const card = page.getByRole('button', { name: 'Add a new device' }).first();
+  let last = '';
+  for (let still = 0; still < 3;) {
+    await card.scrollIntoViewIfNeeded();
+    const box = JSON.stringify(await card.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+}

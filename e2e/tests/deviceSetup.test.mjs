@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import test from 'node:test';
 
-import { artifacts, openApp } from '../harness.mjs';
+import { artifacts, openApp, pressAddDevice } from '../harness.mjs';
 import { writeQrVideo } from '../qrVideo.mjs';
 
 /** The dashboard's add button, the add-device menu, the chooser's "Opener" and the opener stack up to the hub pick. */
 async function openOpenerHubPick(page, { menuOpen = false } = {}) {
   if (!menuOpen) {
-    await page.getByRole('button', { name: 'Add a new device' }).first().click();
+    await pressAddDevice(page);
     await page.getByText('Add device to an existing Ruzoz Oze/Dovur Ozavir').click();
   }
   await page.getByText('What device are you setting up?').waitFor();
@@ -69,7 +69,7 @@ test('household: a camera joins over Ethernet, is named and linked to the garage
   const { page } = app;
   await page.locator('[data-testid="opener-card-garage-1"]').waitFor({ timeout: 20000 });
 
-  await page.getByRole('button', { name: 'Add a new device' }).first().click();
+  await pressAddDevice(page);
   await page.getByText('Add device to an existing Ruzoz Oze/Dovur Ozavir').click();
   await page.getByRole('button', { name: 'Other' }).click();
   await page.getByRole('radio', { name: 'Camera' }).click();
@@ -121,7 +121,7 @@ test('household: a camera joins over Ethernet, is named and linked to the garage
   // The header's close (the door's own "Close" command is a button of that name too).
   await page.getByTestId('close-ic').last().click();
 
-  await page.getByRole('button', { name: 'Add a new device' }).first().click();
+  await pressAddDevice(page);
   await page.getByText('Add device to an existing Ruzoz Oze/Dovur Ozavir').click();
   await openOpenerHubPick(page, { menuOpen: true });
   await enterCode(page, 'SHED0000SHED0000');
