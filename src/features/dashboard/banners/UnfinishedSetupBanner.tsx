@@ -61,7 +61,11 @@ export function UnfinishedSetupBanner({ hubs }: UnfinishedSetupBannerProps) {
         visible={shown && focused}
         iconSource={controlPictures['modal-question-ic']}
         title="Setup not finished"
-        body={`The setup of ${names} ended before it joined your Wi-Fi. Change its Wi-Fi to finish the setup, or delete its profile from this phone.`}
+        body={
+          single
+            ? `The setup of ${names} ended before it joined your Wi-Fi. Change its Wi-Fi to finish the setup, or delete its profile from this phone.`
+            : `The setup of ${names} ended before they joined your Wi-Fi. Change their Wi-Fi to finish the setup, or delete their profiles from this phone.`
+        }
         onBackdropPress={() => setShown(false)}
         buttons={[
           { text: 'Delete profile', type: ButtonTypes.Neutral, onPress: deleteProfile },

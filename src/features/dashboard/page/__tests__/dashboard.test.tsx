@@ -14,6 +14,7 @@ import {
   HUB_CONNECTION_STATE_UPDATE,
   HUB_DEVICES_UPDATE,
   HUB_LEGACY_DATA_UPDATE,
+  REGISTERED_HUB_IDS_UPDATE,
   updateDeviceLayoutOrder,
 } from '@/core/store';
 import type { HubConnectionState, SiriShortcutActivity } from '@/core/types';
@@ -354,6 +355,23 @@ describe('with a hub out of reach', () => {
     expect(jest.mocked(navigate)).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: choice }));
     expect(jest.mocked(navigate).mock.calls).toEqual([call]);
+  });
+
+  it('with two such hubs names both, and "Delete profile" opens the choice of hub', async () => {
+    const store = await simulatedHouseholdStore();
+    const cabin = store.getState().zir.hubs['hub-cabin'].connectionState!;
+    act(() => {
+      store.dispatch(HUB_LEGACY_DATA_UPDATE({ hubId: 'hub-cabin', legacyData: null }));
+      const registeredHubIds = [...Object.keys(store.getState().zir.hubs), 'hub-new'];
+      store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds }));
+      store.dispatch(HUB_CONNECTION_STATE_UPDATE({ hubId: 'hub-new', connectionState: cabin }));
+    });
+    await renderDashboard(store);
+    expect(screen.getByText('Unnamed hub and Unnamed hub never joined your Wi-Fi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(screen.getByText(/ended before they joined your Wi-Fi/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete profile' }));
+    expect(jest.mocked(navigate).mock.calls).toEqual([[ROUTE_PROFILE_NAVIGATOR]]);
   });
 
   it('reports the hub as any other out of reach once its name is known', async () => {
