@@ -13,7 +13,7 @@ import { navigate } from '@/navigation/navigationService';
 import { ROUTE_ADD_NEW_DEVICE_OPTIONS, ROUTE_HUB_LOGIN, ROUTE_HUB_LOGIN_SELECT } from '@/navigation/routes';
 import { useStatusBar } from '@/ui';
 
-import { LogIntoHubBanner, UnavailableHubBanner } from '../banners';
+import { LogIntoHubBanner, UnavailableHubBanner, UnfinishedSetupBanner } from '../banners';
 import { AddDeviceCard } from '../cards/AddDeviceCard';
 import { CameraCard } from '../cards/CameraCard';
 import { HubRestricitonsCard } from '../cards/HubRestricitonsCard';
@@ -21,7 +21,7 @@ import { OpenerCard } from '../cards/OpenerCard';
 import { RatePrompt } from '../ratePrompt';
 import { selectDeviceItems, selectRestrictedHubItems, type DashboardItem } from './dashboardItems';
 import { DASHBOARD_LIST_WINDOW } from './listWindow';
-import { unavailableHubs } from './unavailableHubs';
+import { isUnfinishedSetupHub, unavailableHubs } from './unavailableHubs';
 
 export interface DashboardTabTemplateProps {
   /** Keeps only openers, or only cameras and openers with a paired camera; every device without it. */
@@ -64,7 +64,12 @@ export function DashboardTabTemplate({ highLevelDeviceType }: DashboardTabTempla
   const dispatch = useAppDispatch();
   const hubs = useHubsSelector();
   const loginHubs = useUnauthenticatedHubs();
-  const outOfReach = useMemo(() => unavailableHubs(hubs), [hubs]);
+  // A hub never reached since its setup was cut short is named with the ways to finish or remove
+  // it; the others out of reach are named as such.
+  const [unfinished, outOfReach] = useMemo(() => {
+    const away = unavailableHubs(hubs);
+    return [away.filter(isUnfinishedSetupHub), away.filter((hub) => !isUnfinishedSetupHub(hub))];
+  }, [hubs]);
   const hubItems = useAppSelector(selectRestrictedHubItems);
   const deviceItems = useAppSelector((state: RootState) => selectDeviceItems(state, highLevelDeviceType));
   // The hubs' cards come first, in hub order, then the devices' in layout order.
@@ -97,6 +102,7 @@ export function DashboardTabTemplate({ highLevelDeviceType }: DashboardTabTempla
     <View style={$styles.page}>
       {loginHubs.length > 0 ? <LogIntoHubBanner hubs={loginHubs} onPress={onLogin} /> : null}
       {outOfReach.length > 0 ? <UnavailableHubBanner hubs={outOfReach} /> : null}
+      {unfinished.length > 0 ? <UnfinishedSetupBanner hubs={unfinished} /> : null}
       {/* Only the cards in and near the view are drawn (and read the store); the others are
           drawn as they scroll in. */}
       <FlatList

@@ -10,10 +10,21 @@ import {
   notificationAccessStandIn,
 } from '@/core/managers/push/notificationAccessStandIn';
 import { installNativeModule, uninstallNativeModule, type NativeEmitter } from '@/core/native/registry';
-import { HUB_CONNECTION_STATE_UPDATE, HUB_DEVICES_UPDATE, updateDeviceLayoutOrder } from '@/core/store';
+import {
+  HUB_CONNECTION_STATE_UPDATE,
+  HUB_DEVICES_UPDATE,
+  HUB_LEGACY_DATA_UPDATE,
+  REGISTERED_HUB_IDS_UPDATE,
+  updateDeviceLayoutOrder,
+} from '@/core/store';
 import type { HubConnectionState, SiriShortcutActivity } from '@/core/types';
 import { inAppMessaging } from '@/core/inAppMessaging';
 import { navigate } from '@/navigation/navigationService';
+import {
+  ROUTE_CHANGE_WIFI_NAVIGATOR,
+  ROUTE_PROFILE_NAVIGATOR,
+  ROUTE_PROFILE_SETTINGS,
+} from '@/navigation/routes';
 import { TabNavigator } from '@/features/tabs';
 import { simModules, useScenario } from '@sim/jest/installTestPlatform';
 
@@ -302,5 +313,73 @@ describe('with a hub out of reach', () => {
     await renderDashboard(store);
     expect(screen.getByText('Ruzoz oze not available')).toBeTruthy();
     expect(screen.getByText('Unable to connect to Mountain Cabin')).toBeTruthy();
+  });
+
+  // A setup cut short before the hub joined the Wi-Fi leaves a registered hub that was never
+  // reached: no name, no hub information, no device list.
+  async function renderWithUnfinishedSetup() {
+    const store = await simulatedHouseholdStore();
+    act(() => {
+      store.dispatch(HUB_LEGACY_DATA_UPDATE({ hubId: 'hub-cabin', legacyData: null }));
+    });
+    await renderDashboard(store);
+    return store;
+  }
+
+  it('names a hub never reached as a setup not finished, not as out of reach', async () => {
+    await renderWithUnfinishedSetup();
+    expect(screen.getByText('Setup not finished')).toBeTruthy();
+    expect(screen.getByText('Unnamed hub never joined your Wi-Fi')).toBeTruthy();
+    expect(screen.queryByText('Ruzoz oze not available')).toBeNull();
+  });
+
+  it('keeps naming it out of reach beside another hub that is', async () => {
+    const store = await renderWithUnfinishedSetup();
+    setConnection(store, HOME, { availableState: AvailableState.NOT_AVAILABLE });
+    expect(screen.getByText('Unable to connect to Home')).toBeTruthy();
+    expect(screen.getByText('Unnamed hub never joined your Wi-Fi')).toBeTruthy();
+  });
+
+  it.each([
+    ['Change Wi-Fi', [ROUTE_CHANGE_WIFI_NAVIGATOR]],
+    [
+      'Delete profile',
+      [
+        ROUTE_PROFILE_NAVIGATOR,
+        { screen: ROUTE_PROFILE_SETTINGS, params: { hubId: 'hub-cabin' }, initial: false },
+      ],
+    ],
+  ])('"Finish" offers "%s", which opens that road for the hub', async (choice, call) => {
+    await renderWithUnfinishedSetup();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(jest.mocked(navigate)).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: choice }));
+    expect(jest.mocked(navigate).mock.calls).toEqual([call]);
+  });
+
+  it('with two such hubs names both, and "Delete profile" opens the choice of hub', async () => {
+    const store = await simulatedHouseholdStore();
+    const cabin = store.getState().zir.hubs['hub-cabin'].connectionState!;
+    act(() => {
+      store.dispatch(HUB_LEGACY_DATA_UPDATE({ hubId: 'hub-cabin', legacyData: null }));
+      const registeredHubIds = [...Object.keys(store.getState().zir.hubs), 'hub-new'];
+      store.dispatch(REGISTERED_HUB_IDS_UPDATE({ registeredHubIds }));
+      store.dispatch(HUB_CONNECTION_STATE_UPDATE({ hubId: 'hub-new', connectionState: cabin }));
+    });
+    await renderDashboard(store);
+    expect(screen.getByText('Unnamed hub and Unnamed hub never joined your Wi-Fi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(screen.getByText(/ended before they joined your Wi-Fi/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete profile' }));
+    expect(jest.mocked(navigate).mock.calls).toEqual([[ROUTE_PROFILE_NAVIGATOR]]);
+  });
+
+  it('reports the hub as any other out of reach once its name is known', async () => {
+    const store = await renderWithUnfinishedSetup();
+    act(() => {
+      store.dispatch(HUB_LEGACY_DATA_UPDATE({ hubId: 'hub-cabin', legacyData: { name: 'Cabin' } }));
+    });
+    expect(screen.queryByText('Setup not finished')).toBeNull();
+    expect(screen.getByText('Unable to connect to Cabin')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { AuthenticationState, AvailableState, ChannelType, ConnectedState } from '@/core/domain';
 import type { HubRecord } from '@/core/types';
 
-import { unavailableHubs } from '../unavailableHubs';
+import { isUnfinishedSetupHub, unavailableHubs } from '../unavailableHubs';
 
 const hub = (availableState: string | undefined, deviceIds?: string[]): HubRecord => ({
   id: `${availableState}-${deviceIds ? 'listed' : 'unlisted'}`,
@@ -41,4 +41,20 @@ it.each([
 ])('a hub whose state has no available state, with devices %j, is reported: %s', (deviceIds, reported) => {
   const record: HubRecord = { ...hub(AvailableState.AVAILABLE, deviceIds), connectionState: {} as never };
   expect(unavailableHubs([record]).length === 1).toBe(reported);
+});
+
+// Only a hub never reached counts as a setup cut short: anything read from it once (kept across
+// restarts) shows that it joined the Wi-Fi at some time.
+it.each<[string, Partial<HubRecord>, boolean]>([
+  ['nothing read', {}, true],
+  ['an older installation left no name', { legacyData: { name: '' } }, true],
+  ['hub information read', { hubInfo: { name: '' } }, false],
+  ['an older name', { legacyData: { name: 'Cabin' } }, false],
+  ['its device list read', { deviceIds: [] }, false],
+])('an unavailable hub with %s counts as an unfinished setup: %s', (_, fields, unfinished) => {
+  expect(isUnfinishedSetupHub({ ...hub(AvailableState.NOT_AVAILABLE), ...fields })).toBe(unfinished);
+});
+
+it.each([AvailableState.AVAILABLE, undefined])('a hub %s is no unfinished setup', (state) => {
+  expect(isUnfinishedSetupHub(hub(state))).toBe(false);
 });
