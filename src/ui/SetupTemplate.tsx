@@ -24,6 +24,7 @@ import { useKeyboardHeightEffect } from './hooks/useKeyboardHeightEffect';
 const HEADER_FADE_OUT_MS = 250;
 const HEADER_FADE_IN_MS = 500;
 const BODY_VERTICAL_INSET = 40;
+const HEADER_BOTTOM_INSET = 40;
 
 // A screen outside a stack (a test, a preview) counts as fully transitioned in.
 const FULLY_IN = new Animated.Value(1);
@@ -31,6 +32,13 @@ const FULLY_IN = new Animated.Value(1);
 export interface SetupTemplateProps {
   /** Shown on the gradient, above the card (a picture, a title, a progress line). */
   HeaderElement?: ReactNode;
+  /**
+   * Drawn centred on the card's top edge, rising `cardEdgeOverlap` over the header's lower edge;
+   * it stays in place while the content scrolls.
+   */
+  CardEdgeElement?: ReactNode;
+  /** How far the card-edge element rises above the card; the header keeps that much more room below its element. */
+  cardEdgeOverlap?: number;
   /** The card's content. */
   children?: ReactNode;
   /** Shown in the card below the content; it does not scroll. */
@@ -53,6 +61,8 @@ export interface SetupTemplateProps {
 /** The frame of a setup-style screen: a dark gradient with the header element above a white card. */
 export function SetupTemplate({
   HeaderElement,
+  CardEdgeElement,
+  cardEdgeOverlap = 0,
   children,
   FooterElement,
   scrollable = true,
@@ -93,6 +103,10 @@ export function SetupTemplate({
   const headerLayout: ViewStyle = keyboardShown
     ? { height: 0, paddingTop: statusBarHeight + theme.spacing.verticalMargin }
     : { paddingTop: headerHeight, ...(maximizeCard ? null : { flex: 1 }) };
+  const hasCardEdge = CardEdgeElement !== undefined;
+  const edgeRoom: ViewStyle | null = hasCardEdge
+    ? { paddingBottom: HEADER_BOTTOM_INSET + cardEdgeOverlap }
+    : null;
 
   const bodyStyle = [$styles.body, maximizeCard && $styles.grow];
   const body = scrollable ? (
@@ -120,6 +134,7 @@ export function SetupTemplate({
         style={[
           $styles.header,
           headerLayout,
+          edgeRoom,
           headerContainerStyle,
           { opacity: headerTransitionOpacity },
           slideIn,
@@ -131,6 +146,15 @@ export function SetupTemplate({
         behavior={isIOS() ? 'padding' : undefined}
         style={[$styles.card, maximizeCard && $styles.grow, keyboardAvoidingStyle]}
       >
+        {hasCardEdge ? (
+          <View
+            testID="setup-template-card-edge"
+            pointerEvents="box-none"
+            style={[$styles.cardEdge, { marginTop: -cardEdgeOverlap }]}
+          >
+            {CardEdgeElement}
+          </View>
+        ) : null}
         {body}
         {FooterElement}
       </KeyboardAvoidingView>
@@ -143,13 +167,15 @@ const $styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.transparent, justifyContent: 'flex-end' },
   gradientBox: { position: 'absolute', top: 0, left: 0, right: 0, height: SCREEN_HEIGHT },
   fill: { flex: 1 },
-  header: { justifyContent: 'flex-end', paddingBottom: 40, overflow: 'hidden' },
+  header: { justifyContent: 'flex-end', paddingBottom: HEADER_BOTTOM_INSET, overflow: 'hidden' },
   card: {
     flexShrink: 1,
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  // Above the header, which comes first; nothing here clips it.
+  cardEdge: { alignItems: 'center', zIndex: 1 },
   grow: { flexGrow: 1 },
   body: {
     flexShrink: 1,

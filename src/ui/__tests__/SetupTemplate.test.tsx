@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { CardAnimationContext } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Animated,
@@ -89,6 +89,34 @@ describe('SetupTemplate', () => {
     act(() => listeners.get('keyboardWillHide')!());
     expect(headerStyle()).toMatchObject({ flex: 1, paddingTop: 0 });
     expect(fades()[2]).toEqual({ toValue: 1, duration: 500, useNativeDriver: true });
+  });
+
+  describe('an element on the card edge', () => {
+    it('rises over the header outside the scrolling body, and the header keeps room for it', () => {
+      render(
+        <SetupTemplate
+          maximizeCard
+          HeaderElement={<Text>Header</Text>}
+          CardEdgeElement={<Text>Picture</Text>}
+          cardEdgeOverlap={80}
+        >
+          <Text>Content</Text>
+        </SetupTemplate>,
+      );
+      const edge = screen.getByTestId('setup-template-card-edge');
+      expect(within(edge).getByText('Picture')).toBeOnTheScreen();
+      expect(styleOf(edge)).toMatchObject({ marginTop: -80, alignItems: 'center' });
+      // Not in the scrolling (and so clipping) body, nor in the header, which also clips.
+      expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText('Picture')).toBeNull();
+      expect(within(headerArea()).queryByText('Picture')).toBeNull();
+      expect(headerStyle().paddingBottom).toBe(40 + 80);
+    });
+
+    it('is left out, with the header as before, unless given', () => {
+      render(<SetupTemplate maximizeCard HeaderElement={<Text>Header</Text>} cardEdgeOverlap={80} />);
+      expect(screen.queryByTestId('setup-template-card-edge')).toBeNull();
+      expect(headerStyle().paddingBottom).toBe(40);
+    });
   });
 
   it('with a maximised card leaves the header its own height', () => {

@@ -1,4 +1,5 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import * as R from '@/navigation/routes';
 
@@ -95,6 +96,24 @@ describe('the smart-module reset guide', () => {
     expect(screen.getByText(/aerial\.\n$/, asWritten)).toBeTruthy();
     // Step 3's text adds one (the steps below stay drawn under it).
     expect(screen.getAllByTestId('guide-blank-line', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it("draws step 1's picture over the header's lower edge, half above the card, outside its scrolling body", async () => {
+    await renderDeviceSetup(undefined, afterFailure);
+    await press('Reset Instructions');
+    const picture = screen.getByTestId('reset-step-1-picture');
+    const edge = screen.getByTestId('setup-template-card-edge');
+    expect(within(edge).getByTestId('reset-step-1-picture')).toBe(picture);
+    const { height } = StyleSheet.flatten(picture.props.style) as { height: number };
+    expect(StyleSheet.flatten(edge.props.style)).toMatchObject({ marginTop: -height / 2 });
+    const body = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => within(view).queryByText('To complete this process you may need:') !== null);
+    expect(body).toHaveLength(1);
+    expect(within(body[0]).queryByTestId('reset-step-1-picture')).toBeNull();
+    // The steps after it keep their pictures in the card.
+    await press('Continue');
+    expect(screen.queryByTestId('setup-template-card-edge')).toBeNull();
   });
 
   it.each([

@@ -21,11 +21,18 @@ export function OpenerSetupResetSmartModuleStep1({
       backButtonLabel="Cancel"
       nextButtonLabel="Continue"
       onNextPress={() => navigation.navigate(ROUTE_OPENER_SETUP_RESET_SMART_MODULE_STEP_2)}
+      edgePicture={
+        <Image
+          testID="reset-step-1-picture"
+          source={theme.assets.openerSetupImage}
+          style={$styles.picture}
+          resizeMode="contain"
+        />
+      }
+      edgePictureOverlap={PICTURE_OVERLAP}
       cardContent={
         <>
-          <Image source={theme.assets.openerSetupImage} style={$styles.picture} resizeMode="contain" />
           <GuideText
-            style={$styles.paragraph}
             text={
               'Following these instructions will unpair the opener from your ruzoz oze using a smart module. By unpairing with the smart module attached to your opener you can re-pair the device to your hub\n'
             }
@@ -45,10 +52,11 @@ export function OpenerSetupResetSmartModuleStep1({
 }
 
 const PICTURE_HEIGHT = 160;
+// Half the picture stands over the header, half over the card.
+const PICTURE_OVERLAP = PICTURE_HEIGHT / 2;
 
 const $styles = StyleSheet.create({
-  picture: { alignSelf: 'center', width: '70%', height: PICTURE_HEIGHT },
-  paragraph: { marginTop: 16 },
+  picture: { width: '70%', height: PICTURE_HEIGHT },
   indented: { marginLeft: 16 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

@@ -15,6 +15,9 @@ export interface ResetSmartModuleStepProps {
   /** The big centred title of the card; steps 1 and 7 have their own layout and none here. */
   title?: string;
   picture?: ReactNode;
+  /** A picture drawn over the header's lower edge, rising `edgePictureOverlap` above the card. */
+  edgePicture?: ReactNode;
+  edgePictureOverlap?: number;
   children?: ReactNode;
   /** The text button at the left; absent shows none. */
   backButtonLabel?: string;
@@ -32,6 +35,8 @@ export function ResetSmartModuleStep({
   progress,
   title,
   picture,
+  edgePicture,
+  edgePictureOverlap,
   children,
   backButtonLabel,
   BackButtonComponent,
@@ -56,6 +61,9 @@ export function ResetSmartModuleStep({
     <SetupTemplate
       maximizeCard
       HeaderElement={<SetupHeading title="Reset smart module" />}
+      CardEdgeElement={edgePicture}
+      cardEdgeOverlap={edgePictureOverlap}
+      cardContentStyle={edgePicture !== undefined ? $styles.belowEdgePicture : undefined}
       FooterElement={
         <HubSetupFooter
           showBack={showBack}
@@ -86,4 +94,5 @@ export function ResetSmartModuleStep({
 const $styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 24 },
   picture: { alignItems: 'center', marginBottom: 24 },
+  belowEdgePicture: { paddingTop: 24 },
 });
