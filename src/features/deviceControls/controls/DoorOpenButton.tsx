@@ -40,8 +40,8 @@ const PRESS_RETENTION = {
 
 /** The accessibility action that stands for a completed hold. */
 export const HOLD_ACTION = 'hold';
-const holdLabel = (label: string) => `Hold to ${label.toLowerCase()}`;
-const protectedHint = (label: string) =>
+export const holdLabel = (label: string) => `Hold to ${label.toLowerCase()}`;
+export const protectedHint = (label: string) =>
   `Pocket-dial protection is on: hold for 3 seconds, or choose the action ${holdLabel(label)}`;
 
 export type DoorDirection = typeof OpenerDirection.Open | typeof OpenerDirection.Close;

@@ -5,6 +5,7 @@ import { AppText } from '@/ui';
 import { selectableState } from '@/ui/selectableState';
 
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
+import { HOLD_ACTION, holdLabel, protectedHint } from './DoorOpenButton';
 import { useHoldToFire } from './useHoldToFire';
 
 const { colors } = theme;
@@ -54,6 +55,13 @@ export function PartOpenControlButton({
       accessibilityRole="button"
       accessibilityLabel={`${label} part open mode`}
       {...selectableState({ disabled, selected: active })}
+      // A screen reader's activation is a tap, which protection ignores: the hold is offered as an
+      // action of its own, as on the open and close buttons.
+      accessibilityHint={holdToPress ? protectedHint(label) : undefined}
+      accessibilityActions={holdToPress ? [{ name: HOLD_ACTION, label: holdLabel(label) }] : undefined}
+      onAccessibilityAction={(event) => {
+        if (holdToPress && !disabled && event.nativeEvent.actionName === HOLD_ACTION) onPress();
+      }}
       disabled={disabled}
       onPress={holdToPress ? ignoreTap : onPress}
       onPressIn={holdToPress ? hold.startHold : undefined}

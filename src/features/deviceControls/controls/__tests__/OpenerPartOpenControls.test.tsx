@@ -188,6 +188,22 @@ describe('with pocket-dial protection', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it("a screen reader's activation moves nothing; the hold action, named and hinted, sends once", async () => {
+    const store = await householdStore({ pocketDialProtectionEnabled: true });
+    const send = sentCommands();
+    renderRow(store);
+
+    const pill = slot('Parcel');
+    expect(pill.props.accessibilityHint).toMatch(/^Pocket-dial protection is on/);
+    expect(pill.props.accessibilityActions).toEqual([{ name: 'hold', label: 'Hold to parcel' }]);
+    fireEvent(pill, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    fireEvent(pill, 'accessibilityAction', { nativeEvent: { actionName: 'hold' } });
+    await settle();
+    expect(send.mock.calls).toEqual([[HOME, 'garage-1', DeviceCommand.PART_OPEN_2]]);
+  });
+
   it('a hold under way ends when the row is disabled under the finger', async () => {
     const store = await householdStore({ pocketDialProtectionEnabled: true });
     const send = sentCommands();
