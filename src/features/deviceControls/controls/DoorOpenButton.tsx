@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,11 +17,8 @@ import { selectableState, useHapticFeedback } from '@/ui';
 
 import { controlIcons } from './controlIcons';
 import { DeviceControlPanelMode } from './DeviceControlPanelMode';
+import { HOLD_DURATION_MS, useHoldToFire } from './useHoldToFire';
 
-/** How long a protected press must be held; the progress rises in ten steps over it. */
-export const HOLD_DURATION_MS = 3000;
-export const HOLD_STEP_MS = 300;
-const HOLD_STEP_PERCENT = 10;
 const BUTTON_HEIGHT = 60;
 const ICON_SHIFT = 20;
 
@@ -86,15 +83,10 @@ export function DoorOpenButton({
   refusal,
   style,
 }: DoorOpenButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const [progress, setProgress] = useState(0);
   const [waiting, setWaiting] = useState(false);
   const [fill] = useState(() => new Animated.Value(0));
   const [holdIndicator] = useState(() => new Animated.Value(0));
-  const [hintOpacity] = useState(() => new Animated.Value(0));
-  const progressRef = useRef(0);
   const firedCount = useRef(0);
-  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const successHaptic = useHapticFeedback();
 
   const isOpen = direction === OpenerDirection.Open;
@@ -115,11 +107,6 @@ export function DoorOpenButton({
       });
     }
   };
-  // The hold timer outlives the render that started it; it fires with the props of now.
-  const fireRef = useRef(fire);
-  useEffect(() => {
-    fireRef.current = fire;
-  });
 
   const [wasActive, setWasActive] = useState(active);
   if (active !== wasActive) {
@@ -134,68 +121,45 @@ export function DoorOpenButton({
     if (refusal !== undefined) setWaiting(false);
   }
 
-  const stopTimer = useCallback(() => {
-    if (timerRef.current !== null) {
-      clearInterval(timerRef.current);
-      timerRef.current = null;
-    }
-  }, []);
-
-  useEffect(() => stopTimer, [stopTimer]);
-
-  const startHold = () => {
-    // Elsewhere a hold would also pause the swipe between neighbouring screens; the dashboard holds
-    // a single screen, so there is nothing to pause.
-    setPressed(true);
-    Animated.timing(holdIndicator, {
-      toValue: 1,
-      duration: 300,
-      easing: easeOutQuad,
-      useNativeDriver: false,
-    }).start();
-    // The fill keeps pace with the percentage: a new hold starts it empty, even while the last one's
-    // fill is still running down.
-    fill.stopAnimation();
-    fill.setValue(0);
-    Animated.timing(fill, { toValue: 1, duration: HOLD_DURATION_MS, useNativeDriver: false }).start();
-    stopTimer();
-    progressRef.current = 0;
-    timerRef.current = setInterval(() => {
-      if (progressRef.current >= 100) return;
-      progressRef.current = Math.min(100, progressRef.current + HOLD_STEP_PERCENT);
-      setProgress(progressRef.current);
-      if (progressRef.current === 100) fireRef.current();
-    }, HOLD_STEP_MS);
-  };
-
-  const endHold = useCallback(() => {
-    if (progressRef.current < 100) {
-      hintOpacity.setValue(1);
-      Animated.timing(hintOpacity, {
-        toValue: 0,
-        delay: 1000,
-        duration: 1000,
+  // The hold ends by itself when the button is disabled under the finger (the hub went away, phones
+  // were locked out) or its screen is covered, since neither sends a release.
+  const {
+    progress,
+    holding: pressed,
+    hintOpacity,
+    startHold,
+    endHold,
+  } = useHoldToFire(fire, disabled, {
+    onStart: () => {
+      // Elsewhere a hold would also pause the swipe between neighbouring screens; the dashboard
+      // holds a single screen, so there is nothing to pause.
+      Animated.timing(holdIndicator, {
+        toValue: 1,
+        duration: 300,
+        easing: easeOutQuad,
         useNativeDriver: false,
       }).start();
-    }
-    setPressed(false);
-    progressRef.current = 0;
-    setProgress(0);
-    Animated.timing(fill, { toValue: 0, duration: 200, easing: easeOutQuad, useNativeDriver: false }).start();
-    Animated.timing(holdIndicator, {
-      toValue: 0,
-      duration: 300,
-      easing: easeOutQuad,
-      useNativeDriver: false,
-    }).start();
-    stopTimer();
-  }, [fill, hintOpacity, holdIndicator, stopTimer]);
-
-  useEffect(() => {
-    // A button disabled under the finger (the hub went away, phones were locked out) gets no
-    // release from the touch system, so the hold ends here and can no longer complete.
-    if (disabled && timerRef.current !== null) endHold();
-  }, [disabled, endHold]);
+      // The fill keeps pace with the percentage: a new hold starts it empty, even while the last
+      // one's fill is still running down.
+      fill.stopAnimation();
+      fill.setValue(0);
+      Animated.timing(fill, { toValue: 1, duration: HOLD_DURATION_MS, useNativeDriver: false }).start();
+    },
+    onEnd: () => {
+      Animated.timing(fill, {
+        toValue: 0,
+        duration: 200,
+        easing: easeOutQuad,
+        useNativeDriver: false,
+      }).start();
+      Animated.timing(holdIndicator, {
+        toValue: 0,
+        duration: 300,
+        easing: easeOutQuad,
+        useNativeDriver: false,
+      }).start();
+    },
+  });
 
   const directionColour = isOpen ? colors.statusOpen : colors.statusClose;
   const dark = mode === DeviceControlPanelMode.Dark;

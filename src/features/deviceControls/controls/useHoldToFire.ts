@@ -3,8 +3,9 @@ import { Animated } from 'react-native';
 
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 
-import { HOLD_STEP_MS } from './DoorOpenButton';
-
+/** How long a protected press must be held; the progress rises in ten steps over it. */
+export const HOLD_DURATION_MS = 3000;
+export const HOLD_STEP_MS = 300;
 const HOLD_STEP_PERCENT = 10;
 
 export interface HoldToFire {
@@ -22,15 +23,25 @@ export interface HoldToFire {
  * and only while the finger stays down. A hold ends by itself when the control is disabled or its
  * screen loses focus under the finger, since neither sends a release.
  */
-export function useHoldToFire(fire: () => void, disabled: boolean): HoldToFire {
+export interface HoldLook {
+  /** Runs as a hold starts (a control's own animation). */
+  onStart?: () => void;
+  /** Runs as a hold ends, whether it completed or not. */
+  onEnd?: () => void;
+}
+
+export function useHoldToFire(fire: () => void, disabled: boolean, look: HoldLook = {}): HoldToFire {
   const [progress, setProgress] = useState(0);
   const [holding, setHolding] = useState(false);
   const [hintOpacity] = useState(() => new Animated.Value(0));
   const progressRef = useRef(0);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The hold timer outlives the render that started it; it fires with the props of now.
   const fireRef = useRef(fire);
+  const lookRef = useRef(look);
   useEffect(() => {
     fireRef.current = fire;
+    lookRef.current = look;
   });
   const focused = useScreenFocused();
 
@@ -48,6 +59,7 @@ export function useHoldToFire(fire: () => void, disabled: boolean): HoldToFire {
     progressRef.current = 0;
     setProgress(0);
     setHolding(true);
+    lookRef.current.onStart?.();
     timerRef.current = setInterval(() => {
       if (progressRef.current >= 100) return;
       progressRef.current = Math.min(100, progressRef.current + HOLD_STEP_PERCENT);
@@ -71,6 +83,7 @@ export function useHoldToFire(fire: () => void, disabled: boolean): HoldToFire {
     progressRef.current = 0;
     setProgress(0);
     setHolding(false);
+    lookRef.current.onEnd?.();
   }, [hintOpacity, stopTimer]);
 
   useEffect(() => {
