@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { HubType } from '@/core/domain';
@@ -10,9 +8,9 @@ import {
 } from '@/navigation/routes';
 import { HotspotInstructionsDeviceSelectionTemplate } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_DEVICE_SELECTION>;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_DEVICE_SELECTION>;
 
 export function ChangeWifiDeviceSelection({ navigation }: Props) {
   return (

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -7,9 +6,9 @@ import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_GET_STARTED>;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_GET_STARTED>;
 
 export function ChangeWifiGetStarted({ navigation }: Props) {
   useStatusBar('light-content', theme.colors.transparent, true);

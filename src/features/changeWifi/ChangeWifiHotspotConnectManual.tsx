@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { nativeError } from '@/core/errors/nativeError';
 import { hubName, useHubSelector } from '@/core/selectors';
@@ -10,9 +8,9 @@ import {
 } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL>;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL>;
 
 export const WRONG_HOTSPOT_CODE = 'HOTSPOT_OF_ANOTHER_HUB';
 

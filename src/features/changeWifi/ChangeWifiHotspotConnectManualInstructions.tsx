@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -13,12 +12,9 @@ import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<
-  ChangeWifiParamList,
-  typeof ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL_INSTRUCTIONS
->;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_HOTSPOT_CONNECT_MANUAL_INSTRUCTIONS>;
 
 const LINK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -12,9 +11,9 @@ import { AppText, Separator, SetupTemplate, useStatusBar } from '@/ui';
 import { EmptyPlaceholder } from '@/ui/helpers';
 import { BasicHubSelectionRow, HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_SELECT_HUB>;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_SELECT_HUB>;
 
 /** Every hub of the store is offered, whatever its kind, its link or the user's rights on it. */
 export function ChangeWifiSelectHub({ route, navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { HubType } from '@/core/domain';
 import {
   ROUTE_CHANGE_WIFI_SELECT_HUB,
@@ -7,9 +5,9 @@ import {
 } from '@/navigation/routes';
 import { HotspotInstructionsSmartHubInstructionsTemplate } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_SMART_HUB_HOTSPOT_INSTRUCTIONS>;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_SMART_HUB_HOTSPOT_INSTRUCTIONS>;
 
 export function ChangeWifiSmartHubHotspotInstructions({ navigation }: Props) {
   return (

@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { HubType } from '@/core/domain';
 import {
   ROUTE_CHANGE_WIFI_SELECT_HUB,
@@ -7,12 +5,9 @@ import {
 } from '@/navigation/routes';
 import { HotspotInstructionsSmartOpenerHubInstructionsTemplate } from '@/ui/setupKit';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<
-  ChangeWifiParamList,
-  typeof ROUTE_CHANGE_WIFI_SMART_OPENER_HOTSPOT_INSTRUCTIONS
->;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_SMART_OPENER_HOTSPOT_INSTRUCTIONS>;
 
 export function ChangeWifiSmartOpenerHotspotInstructions({ navigation }: Props) {
   return (

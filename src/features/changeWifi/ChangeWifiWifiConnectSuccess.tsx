@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -14,9 +13,9 @@ import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { ChangeWifiParamList } from './changeWifiRouteParams';
+import type { ChangeWifiScreenProps } from './changeWifiRouteParams';
 
-type Props = StackScreenProps<ChangeWifiParamList, typeof ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS>;
+type Props = ChangeWifiScreenProps<typeof ROUTE_CHANGE_WIFI_WIFI_CONNECT_SUCCESS>;
 
 /** The end of a change of Wi-Fi: every way of leaving is answered with Done. */
 export function ChangeWifiWifiConnectSuccess({ route, navigation }: Props) {

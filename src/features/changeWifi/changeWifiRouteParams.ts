@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { NearbyWifiNetwork } from '@/core/bridges/ZirHotspotConnection';
 import * as R from '@/navigation/routes';
 import type { SetupHubType } from '@/ui/setupKit';
@@ -16,3 +17,9 @@ export type ChangeWifiParamList = {
 };
 
 export type ChangeWifiPickerParams = { hubId: string; networks: NearbyWifiNetwork[] };
+
+/** The props of a screen of the change-Wi-Fi flow. */
+export type ChangeWifiScreenProps<Route extends keyof ChangeWifiParamList> = StackScreenProps<
+  ChangeWifiParamList,
+  Route
+>;

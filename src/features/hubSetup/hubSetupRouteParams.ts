@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { TimezoneOption } from '@/core/utils/timezones';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import * as R from '@/navigation/routes';
@@ -41,4 +42,16 @@ export type HubSetupPickerParamList = Pick<
   | typeof R.ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION
   | typeof R.ROUTE_HUB_SETUP_SELECT_TIMEZONE
   | typeof R.ROUTE_HUB_SETUP_SELECT_WIFI
+>;
+
+/** The props of a screen of the hub setup wizard. */
+export type HubSetupScreenProps<Route extends keyof HubSetupParamList> = StackScreenProps<
+  HubSetupParamList,
+  Route
+>;
+
+/** The props of a screen of the wizard's pickers. */
+export type HubSetupPickerScreenProps<Route extends keyof HubSetupPickerParamList> = StackScreenProps<
+  HubSetupPickerParamList,
+  Route
 >;

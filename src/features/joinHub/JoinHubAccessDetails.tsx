@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -33,10 +32,10 @@ import {
 import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubRouteParams';
+import type { JoinHubScreenProps } from './joinHubRouteParams';
 import { useJoinHubSignIn } from './useJoinHubSignIn';
 
-type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_ACCESS_DETAILS>;
+type Props = JoinHubScreenProps<typeof ROUTE_JOIN_HUB_ACCESS_DETAILS>;
 
 /**
  * Registers this phone on the hub of `accessCode`, kept until its answer has been shown. The hub

@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { helpTexts } from '@/brand/helpTexts';
 import { theme } from '@/brand/theme';
 import { ROUTE_JOIN_HUB_ACCESS_DETAILS, ROUTE_JOIN_HUB_INTRODUCTION } from '@/navigation/routes';
@@ -8,9 +6,9 @@ import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubRouteParams';
+import type { JoinHubScreenProps } from './joinHubRouteParams';
 
-type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_INTRODUCTION>;
+type Props = JoinHubScreenProps<typeof ROUTE_JOIN_HUB_INTRODUCTION>;
 
 export function JoinHubIntroduction({ navigation }: Props) {
   useStatusBar('light-content', theme.colors.transparent, true);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -19,10 +18,10 @@ import { AppSwitchRowField } from '@/ui/fields';
 import { HubSetupFooter } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubRouteParams';
+import type { JoinHubScreenProps } from './joinHubRouteParams';
 import { plannedPreferences } from './joinHubPreferences';
 
-type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS>;
+type Props = JoinHubScreenProps<typeof ROUTE_JOIN_HUB_PUSH_NOTIFICATIONS>;
 
 interface PushValues {
   notifications: boolean;

@@ -1,5 +1,4 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,10 +11,10 @@ import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubRouteParams';
+import type { JoinHubParamList, JoinHubScreenProps } from './joinHubRouteParams';
 import { registerFailedText } from './registerFailedText';
 
-type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_REGISTER_FAILED>;
+type Props = JoinHubScreenProps<typeof ROUTE_JOIN_HUB_REGISTER_FAILED>;
 
 const TITLE_GAP = 40;
 const BLOCK_MAX_WIDTH = 275;

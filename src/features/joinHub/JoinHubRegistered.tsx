@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,9 +8,9 @@ import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigat
 import { SetupTemplate, useStatusBar } from '@/ui';
 import { ConnectionHeader, ConnectionStateIcon, HubSetupFooter, StepDescriptor } from '@/ui/setupKit';
 
-import type { JoinHubParamList } from './joinHubRouteParams';
+import type { JoinHubScreenProps } from './joinHubRouteParams';
 
-type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_REGISTERED>;
+type Props = JoinHubScreenProps<typeof ROUTE_JOIN_HUB_REGISTERED>;
 
 /** The end of joining: Done, and every other way out, leaves the tabs as the only screen. */
 export function JoinHubRegistered({ route, navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -16,9 +15,9 @@ import { PasswordField, userPasswordSchema, useValidatedForm } from '@/ui/form';
 import { SetupFormScreen } from '@/ui/setupKit';
 
 import { JoinHubHeading } from './JoinHubHeading';
-import type { JoinHubParamList } from './joinHubRouteParams';
+import type { JoinHubScreenProps } from './joinHubRouteParams';
 
-type Props = StackScreenProps<JoinHubParamList, typeof ROUTE_JOIN_HUB_SET_PASSWORD>;
+type Props = JoinHubScreenProps<typeof ROUTE_JOIN_HUB_SET_PASSWORD>;
 
 interface NewPasswordValues {
   newPassword: string;

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { NativeError } from '@/core/errors/nativeError';
 import * as R from '@/navigation/routes';
 
@@ -11,3 +12,9 @@ export type JoinHubParamList = {
   /** Absent when the failure was no native error. */
   [R.ROUTE_JOIN_HUB_REGISTER_FAILED]: { error?: NativeError };
 };
+
+/** The props of a screen of the join flow. */
+export type JoinHubScreenProps<Route extends keyof JoinHubParamList> = StackScreenProps<
+  JoinHubParamList,
+  Route
+>;

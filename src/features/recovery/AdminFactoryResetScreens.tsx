@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -19,9 +18,9 @@ import type { InstructionSlide } from '@/ui/setupKit/instructionSlide';
 import { InstructionSwiper } from '@/ui/setupKit/InstructionSwiper';
 import { SetupHeading } from '@/ui/setupKit/SetupHeading';
 
-import type { RecoveryParamList } from './recoveryRouteParams';
+import type { RecoveryParamList, RecoveryScreenProps } from './recoveryRouteParams';
 
-type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;
+type ScreenProps<Route extends keyof RecoveryParamList> = RecoveryScreenProps<Route>;
 
 type ResetKind = typeof HubType.SmartOpener | typeof HubType.SmartHub | typeof HubType.Opener;
 

@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { theme } from '@/brand/theme';
 import { updateHubIdFromHotspotConnection } from '@/core/actions';
 import { fireAndForget } from '@/core/actions/fireAndForget';
@@ -24,9 +22,9 @@ import { useStatusBar } from '@/ui/hooks/useStatusBar';
 import { HotspotInstructionsSmartHubInstructionsTemplate } from '@/ui/setupKit/HotspotInstructionsSmartHubInstructionsTemplate';
 import { HotspotInstructionsSmartOpenerHubInstructionsTemplate } from '@/ui/setupKit/HotspotInstructionsSmartOpenerHubInstructionsTemplate';
 
-import type { RecoveryParamList } from './recoveryRouteParams';
+import type { RecoveryParamList, RecoveryScreenProps } from './recoveryRouteParams';
 
-type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;
+type ScreenProps<Route extends keyof RecoveryParamList> = RecoveryScreenProps<Route>;
 
 export function AdminRecoveryHubHotspotInstructions({
   navigation,

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
 import * as yup from 'yup';
@@ -22,10 +21,10 @@ import { useValidatedForm } from '@/ui/form/useValidatedForm';
 import { InformationRow } from '@/ui/InformationRow';
 
 import { RecoveryFormScreen } from './RecoveryFormScreen';
-import type { RecoveryParamList } from './recoveryRouteParams';
+import type { RecoveryParamList, RecoveryScreenProps } from './recoveryRouteParams';
 import { useRecoveryAttempt } from './useRecoveryAttempt';
 
-type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;
+type ScreenProps<Route extends keyof RecoveryParamList> = RecoveryScreenProps<Route>;
 
 const RATE_LIMIT = [ZirError.PASSWORD_RECOVERY_RATE_LIMIT_REACHED];
 

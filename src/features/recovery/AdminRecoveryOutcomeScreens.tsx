@@ -1,5 +1,4 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -21,9 +20,9 @@ import { HubSetupFooter } from '@/ui/setupKit/HubSetupFooter';
 import { SetupLoadingState, SetupLoadingStatus } from '@/ui/setupKit/SetupLoadingState';
 import { Title } from '@/ui/Title';
 
-import type { RecoveryParamList } from './recoveryRouteParams';
+import type { RecoveryParamList, RecoveryScreenProps } from './recoveryRouteParams';
 
-type ScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<RecoveryParamList, Route>;
+type ScreenProps<Route extends keyof RecoveryParamList> = RecoveryScreenProps<Route>;
 
 const FACTORY_RESET_PARAGRAPH =
   'To continue, please follow the instructions to rest to factory settings. This will clear all user data and smart device preferences. This does NOT affect normal operation or remote controls on your garage.';

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { PhoneWifiNetwork } from '@/core/bridges/phoneWifi';
 import type { HubType } from '@/core/domain';
 import type * as R from '@/navigation/routes';
@@ -39,3 +40,9 @@ export type AdminRecoverySelectDeviceNetworkParams = {
 };
 
 export type { RecoveryHubType };
+
+/** The props of a screen of admin recovery. */
+export type RecoveryScreenProps<Route extends keyof RecoveryParamList> = StackScreenProps<
+  RecoveryParamList,
+  Route
+>;

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
@@ -29,9 +28,9 @@ import {
 } from '@/ui/form';
 import { SetupHeading, setupPictures, SetupFormScreen } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupScreenProps } from '../hubSetupRouteParams';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_ACCOUNT_DETAILS>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_ACCOUNT_DETAILS>;
 
 /** The hub's answer when it already has an admin. */
 export const ADMIN_ALREADY_EXISTS = 'ZIR_ERROR_26';

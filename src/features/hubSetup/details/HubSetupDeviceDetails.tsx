@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -18,9 +17,9 @@ import { AppSelectField } from '@/ui/fields';
 import { AppTextField, ZIR_USER_INPUT_MAX_LENGTH, zirUserInputSchema, useValidatedForm } from '@/ui/form';
 import { SetupHeading, SetupFormScreen } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupScreenProps } from '../hubSetupRouteParams';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_DEVICE_DETAILS>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_DEVICE_DETAILS>;
 
 export const DEFAULT_SETUP_TIMEZONE: TimezoneOption = {
   value: 'Australia/Melbourne',

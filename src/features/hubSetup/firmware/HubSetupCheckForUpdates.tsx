@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import * as yup from 'yup';
@@ -23,11 +22,11 @@ import { usePressTask } from '@/ui/hooks/usePressTask';
 import { ConnectionHeader, HubSetupFooter, SetupHeading, setupPictures, StepDescriptor } from '@/ui/setupKit';
 
 import { endSetupAtDashboard } from '../endSetupAtDashboard';
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupScreenProps } from '../hubSetupRouteParams';
 import { HubUpdateStage, outdatedFirmwarePopup, stageLook } from './hubUpdateTexts';
 import { useHubUpdateStep } from './useHubUpdateStep';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_CHECK_FOR_UPDATES>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_CHECK_FOR_UPDATES>;
 
 const passwordSchema = yup.object({ adminPassword: userPasswordSchema('Password') });
 

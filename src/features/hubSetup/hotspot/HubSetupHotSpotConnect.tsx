@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
 import { brandName } from '@/brand';
@@ -23,11 +22,11 @@ import {
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupParamList, HubSetupScreenProps } from '../hubSetupRouteParams';
 import { HubHotspotConnectTemplate } from './HubHotspotConnectTemplate';
 import { useLocationPermission } from './locationPermission';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_HOTSPOT_CONNECT>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_HOTSPOT_CONNECT>;
 
 export const successDescription = (hubType: HubType): string =>
   hubType === HubType.SmartHub

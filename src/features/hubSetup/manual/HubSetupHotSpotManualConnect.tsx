@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { theme } from '@/brand/theme';
 import { updateHubIdFromHotspotConnection } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
@@ -7,10 +5,10 @@ import { ROUTE_HUB_SETUP_DEVICE_DETAILS, ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT 
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { useStatusBar } from '@/ui';
 
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupScreenProps } from '../hubSetupRouteParams';
 import { HubHotspotManualConnectTemplate } from './HubHotspotManualConnectTemplate';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT>;
 
 /** The wizard's manual hotspot connection: once connected, Next keeps the hub's id and goes on. */
 export function HubSetupHotSpotManualConnect({ route, navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { helpTexts } from '@/brand/helpTexts';
@@ -11,10 +10,10 @@ import { stepBack } from '@/navigation/useFocusedNavigation';
 import { AppText, SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, SetupHeading } from '@/ui/setupKit';
 
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupScreenProps } from '../hubSetupRouteParams';
 import { openWifiSettings, openWifiSettingsLabel } from './openWifiSettings';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_HOTSPOT_MANUAL_CONNECT_INSTRUCTIONS>;
 
 const LINK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -12,10 +11,10 @@ import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import { EmptyPlaceholder } from '@/ui/helpers';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
+import type { HubSetupPickerScreenProps } from '../hubSetupRouteParams';
 import { useOneHotspotPick } from '../hotspot/hotspotPick';
 
-type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE>;
+type Props = HubSetupPickerScreenProps<typeof ROUTE_HUB_SETUP_SELECT_NETWORK_DEVICE>;
 
 /** The hub hotspots the phone found; a choice goes back to the open hotspot step. */
 export function HubSetupSelectDeviceNetwork({ route, navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { returnTo } from '@/navigation/navigationService';
 import {
   ROUTE_HUB_SETUP_DEVICE_DETAILS,
@@ -9,9 +7,9 @@ import {
 import { SelectTimezoneScreenTemplate } from '@/ui/templates';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
+import type { HubSetupPickerScreenProps } from '../hubSetupRouteParams';
 
-type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_TIMEZONE>;
+type Props = HubSetupPickerScreenProps<typeof ROUTE_HUB_SETUP_SELECT_TIMEZONE>;
 
 /** A zone goes back to the open hub details step, closing the region picker on the way. */
 export function HubSetupSelectTimezone({ route, navigation }: Props) {

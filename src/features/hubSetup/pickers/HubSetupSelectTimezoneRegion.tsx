@@ -1,11 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { ROUTE_HUB_SETUP_SELECT_TIMEZONE, ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION } from '@/navigation/routes';
 import { SelectTimezoneRegionScreenTemplate } from '@/ui/templates';
 
-import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
+import type { HubSetupPickerScreenProps } from '../hubSetupRouteParams';
 
-type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION>;
+type Props = HubSetupPickerScreenProps<typeof ROUTE_HUB_SETUP_SELECT_TIMEZONE_REGION>;
 
 export function HubSetupSelectTimezoneRegion({ route, navigation }: Props) {
   const { regions } = route.params;

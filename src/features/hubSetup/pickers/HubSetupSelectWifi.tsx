@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '@/brand/theme';
@@ -11,9 +10,9 @@ import {
 import { SelectScreenRow } from '@/ui/SelectScreenRow';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { HubSetupPickerParamList } from '../hubSetupRouteParams';
+import type { HubSetupPickerScreenProps } from '../hubSetupRouteParams';
 
-type Props = StackScreenProps<HubSetupPickerParamList, typeof ROUTE_HUB_SETUP_SELECT_WIFI>;
+type Props = HubSetupPickerScreenProps<typeof ROUTE_HUB_SETUP_SELECT_WIFI>;
 
 /** The networks the hub can see; a choice goes back to the open Wi-Fi step. */
 export function HubSetupSelectWifi({ route, navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import {
@@ -9,10 +7,10 @@ import {
 } from '@/navigation/routes';
 import { stepBack } from '@/navigation/useFocusedNavigation';
 
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupScreenProps } from '../hubSetupRouteParams';
 import { LocationPermissionPrimerScreenTemplate } from './LocationPermissionPrimerScreenTemplate';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_LOCATION_PERMISSION_PRIMER>;
 
 /** The wizard's location primer. */
 export function HubSetupLocationPermissionPrimer({ route, navigation }: Props) {

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,11 +14,11 @@ import { SetupTemplate, useStatusBar } from '@/ui';
 import { HubSetupFooter, InstructionSwiper, smartOpenerHotspotSlides } from '@/ui/setupKit';
 
 import { useLocationPermission } from '../hotspot/locationPermission';
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupParamList, HubSetupScreenProps } from '../hubSetupRouteParams';
 import { smartHubPrimingSlides } from './primingSlides';
 import { SmartHubSwiper } from './SmartHubSwiper';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_PRIMING_INSTRUCTIONS>;
 
 /** Slides that put the product into hotspot mode; the last one goes on by the location permission. */
 export function HubSetupPrimingInstructions({ route, navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { HubType } from '@/core/domain';
@@ -14,10 +13,10 @@ import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
 
 import { endSetupAtDashboard } from '../endSetupAtDashboard';
-import type { HubSetupParamList } from '../hubSetupRouteParams';
+import type { HubSetupParamList, HubSetupScreenProps } from '../hubSetupRouteParams';
 import { WifiConnectScreenTemplate } from './WifiConnectScreenTemplate';
 
-type Props = StackScreenProps<HubSetupParamList, typeof ROUTE_HUB_SETUP_WIFI_CONNECT>;
+type Props = HubSetupScreenProps<typeof ROUTE_HUB_SETUP_WIFI_CONNECT>;
 
 export const wifiStepDescription = (hubType: string): string =>
   'To connect your ' +
