@@ -20,6 +20,7 @@ import { configureHttpClient } from '@/core/utils/api';
 import '@/core/utils/dayjs';
 import { ModalNavigator } from '@/app/ModalNavigator';
 import { pushService } from '@/app/notifications/pushService';
+import { InterruptedRecoveryNotice } from '@/app/root/InterruptedRecoveryNotice';
 import { Migrations } from '@/app/root/Migrations';
 import { Splash } from '@/app/root/Splash';
 import { ZirStartupGate } from '@/app/root/ZirStartupGate';
@@ -102,6 +103,7 @@ export default function App() {
             {fontsSettled ? (
               <>
                 <Migrations />
+                <InterruptedRecoveryNotice />
                 <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
                 <ModalNavigator />
                 <AppStateSideEffects />

@@ -4,7 +4,7 @@ import { fireAndForget } from '@/core/actions/fireAndForget';
 import { AnalyticsEvent } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { HubType } from '@/core/domain';
-import { DEFAULT_NETWORK_SET, useAppDispatch } from '@/core/store';
+import { DEFAULT_NETWORK_SET, setAdminRecoveryOnHotspot, useAppDispatch } from '@/core/store';
 import { HubHotspotConnectTemplate } from '@/features/hubSetup/hotspot/HubHotspotConnectTemplate';
 import { successDescription } from '@/features/hubSetup/hotspot/HubSetupHotSpotConnect';
 import { LocationPermissionPrimerScreenTemplate } from '@/features/hubSetup/primer/LocationPermissionPrimerScreenTemplate';
@@ -71,9 +71,12 @@ export function AdminRecoveryHotspotConnect({
       onReceiveDefaultNetworkSsid={(defaultNetworkSsid) =>
         dispatch(DEFAULT_NETWORK_SET({ defaultNetworkSsid }))
       }
-      onHotspotConnected={() =>
-        fireAndForget(dispatch(updateHubIdFromHotspotConnection()), 'updateHubIdFromHotspotConnection')
-      }
+      onHotspotConnected={() => {
+        // Kept across a restart: a run that ends before the reconnection leaves the phone on the
+        // hotspot, and the next start says so.
+        dispatch(setAdminRecoveryOnHotspot(true));
+        fireAndForget(dispatch(updateHubIdFromHotspotConnection()), 'updateHubIdFromHotspotConnection');
+      }}
       onMultipleHotspotsDetected={(networks) =>
         navigation.getParent()?.navigate(ROUTE_ADMIN_RECOVERY_SELECT_NETWORK_DEVICE, { networks, hubType })
       }

@@ -9,6 +9,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { ZirError } from '@/core/domain';
 import { showNativeErrorAlert } from '@/core/errors/nativeError';
+import { setAdminRecoveryOnHotspot, useAppDispatch } from '@/core/store';
 import * as R from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/useFocusedNavigation';
 import { OverrideBackBehaviourAction, useOverrideBackBehaviour } from '@/navigation/useOverrideBackBehaviour';
@@ -173,6 +174,7 @@ export function AdminRecoveryReconnectWifi({
   // A reconnection that ends after the user went back (to More settings, and on from there) moves
   // nobody: only the reconnect screen, while it is focused, may lead on.
   const navigation = useFocusedNavigation(screenNavigation);
+  const dispatch = useAppDispatch();
   const [state, setState, stateRef] = useStateWithRef<RecoveryReconnectState>(
     RecoveryReconnectState.Reconnecting,
   );
@@ -205,8 +207,9 @@ export function AdminRecoveryReconnectWifi({
       setState(RecoveryReconnectState.Failed);
       throw error;
     }
+    dispatch(setAdminRecoveryOnHotspot(false));
     toMoreSettings();
-  }, [toMoreSettings, setState]);
+  }, [toMoreSettings, setState, dispatch]);
   const retry = usePressTask();
 
   const reconnecting = useRef(false);
@@ -229,6 +232,8 @@ export function AdminRecoveryReconnectWifi({
       description={helpTexts.smartProductSetupHelp.wifiConnectFailed()}
       onDonePress={() => {
         leaving.current = true;
+        // The user has seen that the phone did not get back to its Wi-Fi.
+        dispatch(setAdminRecoveryOnHotspot(false));
         toMoreSettings();
       }}
       onRetryPress={() => void retry.run(reconnect)}

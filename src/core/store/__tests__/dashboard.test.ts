@@ -40,6 +40,7 @@ describe('the dashboard slice', () => {
       hasRatedApp: false,
       openedCount: 0,
       beamBlockedCount: 0,
+      adminRecoveryOnHotspot: false,
     });
   });
 

@@ -9,6 +9,7 @@ import {
   makeStore,
   REGISTERED_HUB_IDS_UPDATE,
   SET_SIRI_DETAILS,
+  setAdminRecoveryOnHotspot,
   setOpenerTheme,
   type MakeStoreOptions,
   type RootState,
@@ -123,6 +124,22 @@ describe('restoring the saved slices', () => {
     );
   });
 
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['a text', 'true', false],
+    ['a number', 1, false],
+    ['null', null, false],
+  ])(
+    'the mark of a recovery left on the hotspot saved as %s restores as %s',
+    async (_case, saved, restoredMark) => {
+      const dashboard = { ...savedStates[3].dashboard, adminRecoveryOnHotspot: saved };
+      const { state } = await start(storedEntry({ ...savedStates[3], dashboard }, 3));
+      expect(state().dashboard.adminRecoveryOnHotspot).toBe(restoredMark);
+      expect(state().dashboard.openedCount).toBe(5);
+    },
+  );
+
   it('never brings back a slice that is not saved', async () => {
     const { state } = await start(storedEntry(savedStates[3], 3));
     expect(state().hubSetup).toEqual({ defaultNetworkSsid: null, hubId: null, adminPassword: null });
@@ -190,6 +207,7 @@ describe('saving', () => {
     store.dispatch(HUB_SETUP_ADMIN_PASSWORD_SET({ adminPassword: 'setup-secret' }));
     store.dispatch(SET_SIRI_DETAILS({ siriAction: {}, siriShortcutsDetailsStoredStateTime: 1 }));
     store.dispatch(setOpenerTheme({ theme: 'Shed', style: 'Sectional doors' }, 'd1'));
+    store.dispatch(setAdminRecoveryOnHotspot(true));
     await persistor.flush();
     expect([...memory.items.keys()]).toEqual([KEY]);
     const written = JSON.parse(memory.items.get(KEY)!);
@@ -201,6 +219,7 @@ describe('saving', () => {
     expect(again.state().dashboard.openerDeviceCustomisationByDeviceId).toEqual({
       d1: { theme: 'Shed', style: 'Sectional doors' },
     });
+    expect(again.state().dashboard.adminRecoveryOnHotspot).toBe(true);
     expect(again.state().integrations.unactionedSiriShortcutsDetails).toBeNull();
     expect(again.state().hubSetup.defaultNetworkSsid).toBeNull();
   });

@@ -32,3 +32,4 @@ export const toggleExpandOpenerCards = createAction('TOGGLE_EXPAND_OPENER_CARDS'
 export const userHasRatedApp = createAction('USER_HAS_RATED_APP');
 export const incrementOpenedCount = createAction('INCREMENT_OPENED_COUNT');
 export const incrementBeamBlockedCount = createAction('INCREMENT_BEAM_BLOCKED_COUNT');
+export const setAdminRecoveryOnHotspot = createAction<boolean>('SET_ADMIN_RECOVERY_ON_HOTSPOT');

@@ -73,5 +73,8 @@ export const dashboardReducer = createReducer(initialDashboardState, (builder) =
     })
     .addCase(actions.incrementBeamBlockedCount, (state) => {
       state.beamBlockedCount += 1;
+    })
+    .addCase(actions.setAdminRecoveryOnHotspot, (state, { payload }) => {
+      state.adminRecoveryOnHotspot = payload;
     });
 });

@@ -36,6 +36,11 @@ export interface DashboardState {
   openedCount: number;
   /** Times an opener was found prevented from moving, counted for the rating prompt. */
   beamBlockedCount: number;
+  /**
+   * Admin recovery has joined a hub's hotspot and not yet returned the phone to its Wi-Fi; still
+   * set at a start, the last run ended in the middle of the recovery.
+   */
+  adminRecoveryOnHotspot: boolean;
 }
 
 export function initialDashboardState(): DashboardState {
@@ -50,5 +55,6 @@ export function initialDashboardState(): DashboardState {
     hasRatedApp: false,
     openedCount: 0,
     beamBlockedCount: 0,
+    adminRecoveryOnHotspot: false,
   };
 }

@@ -300,6 +300,7 @@ export function sanitiseDashboard(stored: unknown): DashboardState {
     hasRatedApp: orElse(flag, source.hasRatedApp, initial.hasRatedApp),
     openedCount: orElse(counter, source.openedCount, initial.openedCount),
     beamBlockedCount: orElse(counter, source.beamBlockedCount, initial.beamBlockedCount),
+    adminRecoveryOnHotspot: orElse(flag, source.adminRecoveryOnHotspot, initial.adminRecoveryOnHotspot),
   };
 }
 

@@ -8,7 +8,7 @@ import { recordedAnalyticsEvents } from '@/core/analytics/analyticsService';
 import { ZirHotspotConnection } from '@/core/bridges/ZirHotspotConnection';
 import { HubType, ZirError } from '@/core/domain';
 import { nativeError } from '@/core/errors/nativeError';
-import { makeStore } from '@/core/store';
+import { makeStore, setAdminRecoveryOnHotspot } from '@/core/store';
 import { renderRootStack } from '@/navigation/__testUtils__/rootStack';
 import * as R from '@/navigation/routes';
 import { PERMISSIONS } from '@/ui';
@@ -235,6 +235,90 @@ describe('the reconnection', () => {
     expect(screen.getByText('Connection Failed')).toBeTruthy();
     await press('Done');
     expect(screen.getByText('landed settings_page_two {}')).toBeTruthy();
+  });
+});
+
+describe('the mark of a recovery on the hotspot, kept across a restart', () => {
+  const onHotspot = (store: ReturnType<typeof makeStore>['store']) =>
+    store.getState().dashboard.adminRecoveryOnHotspot;
+
+  it.each([
+    ['a reconnection that succeeds', false],
+    ['Done after a failed reconnection', true],
+  ])('is cleared by %s', async (_case, fails) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest
+      .spyOn(ZirHotspotConnection, 'reconnectToWifi')
+      .mockImplementation(() =>
+        fails ? Promise.reject(nativeError('ZIR_ERROR_TIMEOUT', 'No network')) : Promise.resolve(),
+      );
+    const { store } = makeStore({ persist: false });
+    store.dispatch(setAdminRecoveryOnHotspot(true));
+    renderRootStack(
+      store,
+      {
+        routes: [
+          { name: R.ROUTE_TAB_NAVIGATOR },
+          {
+            name: R.ROUTE_RECOVERY_NAVIGATOR,
+            state: { routes: [{ name: R.ROUTE_ADMIN_RECOVERY_RECONNECT_TO_WIFI }] },
+          },
+        ],
+      } as InitialState,
+      { [R.ROUTE_RECOVERY_NAVIGATOR]: RecoveryNavigator },
+      { landings: [R.ROUTE_TAB_NAVIGATOR, R.ROUTE_SETTINGS_PAGE_TWO] },
+    );
+    await settle(1000);
+    if (fails) {
+      expect(screen.getByText('Connection Failed')).toBeTruthy();
+      // Still on the hotspot until the user has seen the failure and left.
+      expect(onHotspot(store)).toBe(true);
+      await press('Done');
+    }
+    expect(screen.getByText('landed settings_page_two {}')).toBeTruthy();
+    expect(onHotspot(store)).toBe(false);
+  });
+
+  it('is set once the hotspot link connects, and not before', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    useScenario('first-run');
+    sim.setPermission(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, 'granted');
+    sim.setHotspotMode('hub-home', true);
+    const { store } = makeStore({ persist: false });
+    renderRootStack(
+      store,
+      {
+        routes: [
+          { name: R.ROUTE_TAB_NAVIGATOR },
+          {
+            name: R.ROUTE_RECOVERY_NAVIGATOR,
+            state: {
+              routes: [
+                {
+                  name: R.ROUTE_ADMIN_RECOVERY_HOTSPOT_CONNECT,
+                  params: { hubType: HubType.SmartHub, locationPermissionGranted: true },
+                },
+              ],
+            },
+          },
+        ],
+      } as InitialState,
+      {
+        [R.ROUTE_RECOVERY_NAVIGATOR]: RecoveryNavigator,
+        [R.ROUTE_ADMIN_RECOVERY_SELECT_NETWORK_DEVICE]: AdminRecoverySelectDeviceNetwork,
+      },
+      { landings: [R.ROUTE_TAB_NAVIGATOR] },
+    );
+    await settle();
+    await press(NEW_HOTSPOT);
+    await settle(1000);
+    expect(sim.hotspotState()).not.toBe('CONNECTED');
+    expect(onHotspot(store)).toBe(false);
+    await settle(5000);
+    expect(sim.hotspotState()).toBe('CONNECTED');
+    expect(onHotspot(store)).toBe(true);
   });
 });
 
