@@ -145,6 +145,29 @@ describe('a registration the hub took after the user left: the same device again
       routes: [{ name: R.ROUTE_DEVICE_SETUP_CHOOSE_DEVICE }, stack],
     } as never);
 
+  /**
+   * The retry after a lost answer: the opener's failure screen is left for the step, which tries
+   * again as it is focused; the camera's failed step is left, and the camera picked again. It asks
+   * the hub again and goes on with the device the hub now holds, not a second one.
+   */
+  async function retryGoesOnAsRegistered(
+    navigation: NavigationRef,
+    { retry, operation, name, shown, then }: Omit<(typeof cases)[number], 'device' | 'stack'>,
+    register: jest.SpyInstance,
+    held: number,
+  ) {
+    act(() => navigation.goBack());
+    await settle(1000);
+    if (operation === 'startCameraRegister') act(() => retry(navigation));
+    await settle(3000);
+    await settle(1000);
+    expect(here(navigation)).toBe(shown);
+    then();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(devicesNamed(name)).toHaveLength(held);
+    expect(screen.queryByText('Failed to add device')).toBeNull();
+  }
+
   it.each(cases)(
     '$device taken by the hub after its call had timed out',
     async ({ stack, retry, operation, name, shown, then }) => {
@@ -160,17 +183,7 @@ describe('a registration the hub took after the user left: the same device again
       const held = devicesNamed(name).length;
       expect(held).toBeGreaterThan(0);
       sim.core.timing.registerMs = 0;
-      act(() => navigation.goBack());
-      await settle(1000);
-      if (operation === 'startCameraRegister') act(() => retry(navigation));
-      await settle(3000);
-      await settle(1000);
-      expect(here(navigation)).toBe(shown);
-      then();
-      // The retry asks again and goes on with the device the hub now holds, not a second one.
-      expect(register).toHaveBeenCalledTimes(2);
-      expect(devicesNamed(name)).toHaveLength(held);
-      expect(screen.queryByText('Failed to add device')).toBeNull();
+      await retryGoesOnAsRegistered(navigation, { retry, operation, name, shown, then }, register, held);
     },
   );
 
@@ -190,18 +203,7 @@ describe('a registration the hub took after the user left: the same device again
       await settle(3000);
       const held = devicesNamed(name).length;
       expect(held).toBeGreaterThan(0);
-      // The opener's failure screen is left for the step, which tries again as it is focused;
-      // the camera's failed step is left, and the camera picked again.
-      act(() => navigation.goBack());
-      await settle(1000);
-      if (operation === 'startCameraRegister') act(() => retry(navigation));
-      await settle(3000);
-      await settle(1000);
-      expect(here(navigation)).toBe(shown);
-      then();
-      expect(register).toHaveBeenCalledTimes(2);
-      expect(devicesNamed(name)).toHaveLength(held);
-      expect(screen.queryByText('Failed to add device')).toBeNull();
+      await retryGoesOnAsRegistered(navigation, { retry, operation, name, shown, then }, register, held);
     },
   );
 });
